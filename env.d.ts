@@ -1,0 +1,34 @@
+/// <reference types="vite/client" />
+declare const __TEST_MODE__: boolean
+
+interface ImportMetaEnv {
+  readonly VITE_DEMO?: string
+  readonly VITE_SIMULATE?: string
+  readonly VITE_HOST?: string
+  readonly VITE_BASE_URL?: string
+  readonly VITE_API_BASE_URL?: string
+  readonly VITE_AD_BASE_URL?: string
+  readonly VITE_QINIU?: string
+  readonly VITE_DEVICE_PLATFORM_HOST?: string
+  readonly VITE_UPLOAD_HOST?: string
+  readonly VITE_SHARE_WEB_PAGE?: string
+  readonly VITE_SERVICE_TEL?: string
+  readonly VITE_CONTACT_TEL?: string
+  readonly VITE_LICENCE_HEADING?: string
+  readonly VITE_APP_STORE_URL?: string
+  readonly VITE_MP_ORIGINAL_ID?: string
+  readonly VITE_MP_FALLBACK_PAGE?: string
+  readonly VITE_WECHAT_APP_ID?: string
+  readonly VITE_MAP_KEY?: string
+  readonly VITE_SPEECH_KEY?: string
+  readonly VITE_PUSH_KEY?: string
+}
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

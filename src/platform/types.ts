@@ -1,0 +1,265 @@
+// Device services behind interfaces. Pages and shared code reach the device only through these,
+// so that the same code runs on the web implementation, the test fakes and the native shells.
+// Every call that a native plugin would answer later is asynchronous; storage is read from memory.
+
+export type OsName = 'android' | 'ios'
+
+export interface SystemInfo {
+  /** "android" | "ios" */
+  platform: OsName
+  /** Operating system name and version, e.g. "Android 13" */
+  system: string
+  model: string
+  deviceId: string
+  windowWidth: number
+  windowHeight: number
+  statusBarHeight: number
+  pixelRatio: number
+}
+
+export interface AppProperties {
+  version: string
+  name: string
+}
+
+export interface LaunchOptions {
+  path: string
+  query: Record<string, string>
+}
+
+export interface SystemService {
+  /** Read once at start and kept; synchronous because headers and layout need it at once. */
+  getInfo(): SystemInfo
+  getAppProperties(): Promise<AppProperties>
+  getLaunchOptions(): LaunchOptions
+  /** Advertising identifier; rejects when the device does not give one. */
+  getOAID(): Promise<string>
+  /** Leaves the app (quit page back key). */
+  exitApp(): void
+}
+
+/** Key-value storage, preloaded into memory at start; writes go through to the device. */
+export interface StorageService {
+  load(): Promise<void>
+  get<T = unknown>(key: string): T | undefined
+  set(key: string, value: unknown): void
+  remove(key: string): void
+  keys(): string[]
+}
+
+export interface Position {
+  /** GCJ-02 */
+  latitude: number
+  longitude: number
+  /** Present where the platform resolves addresses itself. */
+  address?: { province?: string; city?: string; district?: string; street?: string }
+}
+
+export interface PickedPlace {
+  name: string
+  address: string
+  latitude: number
+  longitude: number
+}
+
+export interface LocationService {
+  /** Position in GCJ-02. Rejects with { errMsg } when refused or unavailable. */
+  getLocation(opts?: { geocode?: boolean }): Promise<Position>
+  chooseLocation(opts?: { latitude?: number; longitude?: number }): Promise<PickedPlace>
+  openLocation(place: { latitude: number; longitude: number; name?: string; address?: string }): Promise<void>
+  /** Whether the system location service is on. */
+  isServiceEnabled(): Promise<boolean>
+}
+
+export type PermissionName =
+  | 'location'
+  | 'camera'
+  | 'album'
+  | 'storage'
+  | 'mic'
+  | 'callPhone'
+  | 'notification'
+
+/** 1 granted, 0 refused this time, -1 refused for good */
+export type PermissionAnswer = 1 | 0 | -1
+
+export interface PermissionService {
+  /** Android: request by permission name. iOS: judge the state (granted or not). */
+  request(name: PermissionName): Promise<PermissionAnswer>
+  requestMany(names: PermissionName[]): Promise<Record<string, PermissionAnswer>>
+  /** iOS: granted-or-not judgement without asking. */
+  judge(name: PermissionName): Promise<boolean>
+  openSettings(): Promise<void>
+}
+
+export interface PickedFile {
+  path: string
+  name: string
+  size: number
+  type: string
+  file?: Blob
+}
+
+export interface MediaService {
+  chooseImage(opts?: { count?: number; sourceType?: ('album' | 'camera')[] }): Promise<PickedFile[]>
+  chooseVideo(opts?: { sourceType?: ('album' | 'camera')[]; maxDuration?: number }): Promise<PickedFile & { duration?: number; width?: number; height?: number }>
+  previewImage(urls: string[], current?: number): void
+  saveImageToAlbum(path: string): Promise<void>
+}
+
+export interface UploadResult {
+  statusCode: number
+  data: string
+}
+
+export interface FileService {
+  upload(opts: { url: string; file: PickedFile; name: string; formData?: Record<string, string>; header?: Record<string, string> }): Promise<UploadResult>
+  download(url: string): Promise<{ statusCode: number; tempFilePath: string }>
+  /** Saves a downloaded file into the app's document folder under the given name. */
+  saveFile(tempPath: string, name: string): Promise<string>
+  removeFile(path: string): Promise<void>
+  exists(path: string): Promise<boolean>
+  openDocument(path: string): Promise<void>
+}
+
+export interface PushMessage {
+  title?: string
+  content?: string
+  payload: unknown
+}
+
+export interface PushService {
+  getClientId(): Promise<string>
+  onClick(handler: (msg: PushMessage) => void): void
+  onReceive(handler: (msg: PushMessage) => void): void
+  createLocalMessage(msg: { title?: string; content: string; payload: unknown }): void
+}
+
+/** A login provider as the platform names it ("weixin", "univerify", ...). */
+export type LoginProviderName = string
+
+export interface OneTapLoginResult {
+  access_token: string
+  openid: string
+}
+
+export interface OneTapError {
+  code: number
+  errMsg?: string
+}
+
+export interface AuthService {
+  /** The login providers that the device offers. */
+  getProviders(): Promise<LoginProviderName[]>
+  /** Prepares the carrier's one-tap login (pre-login). */
+  preLogin(): Promise<void>
+  /** Opens the carrier's login page; rejects with OneTapError. */
+  oneTapLogin(options: Record<string, unknown>): Promise<OneTapLoginResult>
+  closeOneTap(): void
+  /** WeChat authorisation; resolves with the code. */
+  wechatAuthorize(): Promise<{ code: string }>
+}
+
+export type PayProvider = 'wxpay' | 'alipay'
+
+export interface PaymentService {
+  isAvailable(provider: PayProvider): boolean
+  /** Resolves on success; rejects with { cancelled: true } when the person cancels, { errMsg } otherwise. */
+  pay(provider: PayProvider, orderInfo: unknown): Promise<void>
+}
+
+export interface ShareCard {
+  title: string
+  summary?: string
+  imageUrl?: string
+  /** Mini-program path */
+  path?: string
+  webUrl?: string
+  scene?: 'session' | 'timeline'
+}
+
+export interface ShareService {
+  isAvailable(): boolean
+  shareMiniProgram(card: ShareCard): Promise<void>
+  openMiniProgram(opts: { id: string; path: string }): Promise<void>
+}
+
+export interface SpeechService {
+  isAvailable(): boolean
+  /** Resolves with the recognised text. */
+  recognize(opts?: { lang?: string }): Promise<string>
+  stop(): void
+}
+
+export interface ScanService {
+  scan(): Promise<{ result: string; scanType?: string }>
+}
+
+export interface PhoneService {
+  call(number: string): Promise<void>
+}
+
+export interface BrowserService {
+  /** Opens an address in the system browser. */
+  open(url: string): void
+}
+
+export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'unknown' | 'none'
+
+export interface NetworkService {
+  getType(): Promise<NetworkType>
+  onChange(handler: (type: NetworkType) => void): () => void
+}
+
+export interface UpgradeResult {
+  code: number
+  [k: string]: unknown
+}
+
+export interface UpgradeService {
+  /** Asks the upgrade service; code 0 means the installed version is the latest. */
+  check(): Promise<UpgradeResult>
+  /** Shows the upgrade popup for a newer version. */
+  showPopup(info: UpgradeResult): void
+}
+
+export interface VideoHandle {
+  play(): void
+  pause(): void
+  seek(seconds: number): void
+}
+
+export interface VideoService {
+  handle(id: string): VideoHandle
+}
+
+export interface AppLifecycleService {
+  onShow(handler: () => void): () => void
+  onHide(handler: () => void): () => void
+  /** The phone's back key; the handler returns true when it handled the key. */
+  onBackKey(handler: () => boolean): () => void
+}
+
+export interface Platform {
+  /** Which implementation this is: shown in labels of the simulated services. */
+  kind: 'web' | 'fake' | 'native'
+  simulated: boolean
+  system: SystemService
+  storage: StorageService
+  location: LocationService
+  permission: PermissionService
+  media: MediaService
+  file: FileService
+  push: PushService
+  auth: AuthService
+  payment: PaymentService
+  share: ShareService
+  speech: SpeechService
+  scan: ScanService
+  phone: PhoneService
+  browser: BrowserService
+  network: NetworkService
+  upgrade: UpgradeService
+  video: VideoService
+  lifecycle: AppLifecycleService
+}

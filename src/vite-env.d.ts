@@ -1,0 +1,1 @@
+/// <reference path="../env.d.ts" />
