@@ -1,0 +1,49 @@
+// Small formatters shared by the utilities object and the display filters.
+
+const pad2 = (n: number) => String(n).padStart(2, '0')
+
+/** A 10-character decimal text counts as seconds, anything else as milliseconds. */
+export function toMillis(timestamp: number | string): number {
+  const text = String(timestamp).trim()
+  const n = Number(text)
+  return text.length === 10 ? n * 1000 : n
+}
+
+/**
+ * Replaces YYYY, MM, DD, HH, mm, ss left to right in local time. MM and DD carry no leading zero,
+ * the time fields always two digits.
+ */
+export function dateFormat(timestamp: number | string, pattern = 'MM月DD日 HH:mm'): string {
+  return formatDate(new Date(toMillis(timestamp)), pattern)
+}
+
+export function formatDate(d: Date, pattern: string): string {
+  const tokens: Record<string, string> = {
+    YYYY: String(d.getFullYear()),
+    MM: String(d.getMonth() + 1),
+    DD: String(d.getDate()),
+    HH: pad2(d.getHours()),
+    mm: pad2(d.getMinutes()),
+    ss: pad2(d.getSeconds()),
+  }
+  return pattern.replace(/YYYY|MM|DD|HH|mm|ss/g, (t) => tokens[t])
+}
+
+/** The first run of h, of m and of s in the pattern become hours, minutes and seconds. */
+export function secondToTime(seconds: number | string, pattern = 'm:s'): string {
+  // Rounded before splitting, so 59.5 s reads 01:00 and never 00:60.
+  const total = Math.round(Number(seconds) || 0)
+  const h = Math.floor(total / 3600)
+  const m = Math.floor(total / 60) % 60
+  const s = total % 60
+  const two = (n: number) => (n <= 9 ? '0' + n : String(n))
+  return pattern
+    .replace(/h+/, two(h))
+    .replace(/m+/, two(m))
+    .replace(/s+/, two(s))
+}
+
+/** A picture of the app's package. */
+export function staticUrl(name: string): string {
+  return '/static/app/' + name
+}

@@ -1,0 +1,40 @@
+import type { Module } from 'vuex'
+import { platform } from '@/platform'
+import type { RootState } from '../types'
+
+export const PERMISSION_KINDS = ['location', 'camera', 'voice', 'storage', 'mic', 'callPhone'] as const
+export type PermissionKind = (typeof PERMISSION_KINDS)[number]
+export type PermissionState = Record<PermissionKind, number>
+
+// The stored key is spelled with three s; existing installs keep it.
+export const PERMISSION_KEY = 'permisssion'
+
+function permissionState(): PermissionState {
+  const stored = platform.storage.get<Record<string, unknown>>(PERMISSION_KEY)
+  const state = {} as PermissionState
+  for (const kind of PERMISSION_KINDS) {
+    const v = Number(stored && typeof stored === 'object' ? stored[kind] : 0)
+    state[kind] = v === 1 || v === -1 ? v : 0
+  }
+  return state
+}
+
+const mutations = Object.fromEntries(
+  PERMISSION_KINDS.map((kind) => [
+    kind,
+    (state: PermissionState, value: unknown) => {
+      const v = parseInt(String(value), 10)
+      if (v === -1 || v === 0 || v === 1) state[kind] = v
+      platform.storage.set(PERMISSION_KEY, { ...state })
+    },
+  ]),
+)
+
+const getters = Object.fromEntries(PERMISSION_KINDS.map((kind) => [kind, (s: PermissionState) => s[kind]]))
+
+export const permission: Module<PermissionState, RootState> = {
+  namespaced: true,
+  state: permissionState,
+  getters,
+  mutations,
+}

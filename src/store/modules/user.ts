@@ -1,0 +1,230 @@
+import type { Module } from 'vuex'
+import { platform } from '@/platform'
+import type { RootState } from '../types'
+
+export interface UserProfile {
+  id: number | string | null
+  nickname: string | null
+  avatar: string | null
+  mobile: string | null
+  code: string | null
+  sex: number | string | null
+  birthday: string | null
+  adScore: number | null
+  pushStatus: boolean
+  vip_expires_time: number
+  is_vip: boolean | number
+  company_expires_time: number
+  company_vip_type: number
+  bid_province: number | string
+}
+
+export interface UserState {
+  token: string | null
+  isLogin: boolean
+  isSetPassword: boolean
+  userinfo: UserProfile
+  authProvider: string[]
+  thirdId: number | string
+  isAgent: boolean
+  isCompanyVip: boolean
+  isApplyWorker: boolean
+  isSalesman?: boolean
+  currentFontType: number
+}
+
+/** The server's user record: the answer of the login calls and of the profile. */
+export interface AccountProfile {
+  key?: string
+  is_agent?: boolean | number
+  company_vip?: boolean | number
+  is_salesman?: boolean | number
+  member_name?: string
+  member_avatar?: string
+  member_mobile?: string
+  code?: string
+  member_id?: number | string
+  member_sex?: number | string
+  member_birthday?: string
+  is_set_password?: boolean | number
+  ad_score?: number
+  push_status?: number | string
+  is_vip?: boolean | number
+  vip_expires_time?: number
+  company_expires_time?: number
+  company_vip_type?: number
+  bid_province?: number | string
+  [k: string]: unknown
+}
+
+export const emptyProfile = (): UserProfile => ({
+  id: null,
+  nickname: null,
+  avatar: null,
+  mobile: null,
+  code: null,
+  sex: null,
+  birthday: null,
+  adScore: null,
+  pushStatus: true,
+  vip_expires_time: 0,
+  is_vip: false,
+  company_expires_time: 0,
+  company_vip_type: 0,
+  bid_province: 0,
+})
+
+const PROFILE_FIELDS = [
+  'nickname',
+  'avatar',
+  'mobile',
+  'code',
+  'id',
+  'sex',
+  'birthday',
+  'adScore',
+  'is_vip',
+  'vip_expires_time',
+  'company_expires_time',
+  'company_vip_type',
+  'bid_province',
+] as const
+
+type ProfileField = (typeof PROFILE_FIELDS)[number]
+
+function userState(): UserState {
+  const stored = platform.storage.get<string>('token')
+  const token = typeof stored === 'string' && stored !== '' ? stored : null
+  return {
+    token,
+    isLogin: token !== null,
+    isSetPassword: false,
+    userinfo: emptyProfile(),
+    authProvider: [],
+    thirdId: 0,
+    isAgent: false,
+    isCompanyVip: false,
+    isApplyWorker: false,
+    isSalesman: undefined,
+    currentFontType: 1,
+  }
+}
+
+const profileMutations = Object.fromEntries(
+  PROFILE_FIELDS.map((field) => [
+    field,
+    (state: UserState, value: unknown) => {
+      ;(state.userinfo as unknown as Record<ProfileField, unknown>)[field] = value
+    },
+  ]),
+)
+
+export const userMutations = {
+  token(state: UserState, value: string | null | undefined) {
+    if (value) {
+      platform.storage.set('token', value)
+      state.isLogin = true
+    } else {
+      platform.storage.remove('token')
+      state.isLogin = false
+    }
+    state.token = value || null
+  },
+  isLogin(state: UserState, v: boolean) {
+    state.isLogin = v
+  },
+  isAgent(state: UserState, v: boolean) {
+    state.isAgent = v
+  },
+  isCompanyVip(state: UserState, v: boolean) {
+    state.isCompanyVip = v
+  },
+  isSalesman(state: UserState, v: boolean) {
+    state.isSalesman = v
+  },
+  isSetPassword(state: UserState, v: boolean) {
+    state.isSetPassword = v
+  },
+  pushStatus(state: UserState, v: unknown) {
+    // The server sends 1 or "1" for on.
+    state.userinfo.pushStatus = v == 1
+  },
+  setThirdId(state: UserState, v: number | string) {
+    state.thirdId = v
+  },
+  setIsApplyWorker(state: UserState, v: boolean) {
+    state.isApplyWorker = v
+  },
+  setCurrentFontType(state: UserState, v: number) {
+    state.currentFontType = v
+  },
+  addAuthProvider(state: UserState, names: string[]) {
+    for (const name of names) if (!state.authProvider.includes(name)) state.authProvider.push(name)
+  },
+  removeAuthProvider(state: UserState, name: string) {
+    const i = state.authProvider.indexOf(name)
+    if (i >= 0) state.authProvider.splice(i, 1)
+  },
+  ...profileMutations,
+}
+
+export const user: Module<UserState, RootState> = {
+  state: userState,
+  getters: {
+    isLogin: (s) => s.isLogin,
+    token: (s) => s.token,
+    userinfo: (s) => s.userinfo,
+    isSetPassword: (s) => s.isSetPassword,
+    thirdId: (s) => s.thirdId,
+    isAgent: (s) => s.isAgent,
+    isCompanyVip: (s) => s.isCompanyVip,
+    isApplyWorker: (s) => s.isApplyWorker,
+    isSalesman: (s) => s.isSalesman ?? false,
+    company_vip_type: (s) => s.userinfo.company_vip_type,
+    bid_province: (s) => s.userinfo.bid_province,
+    isProviderAvailable: (s) => (name: string) => s.authProvider.includes(name),
+  },
+  mutations: userMutations,
+  actions: {
+    login({ commit }, info: AccountProfile) {
+      commit('isLogin', true)
+      commit('isAgent', info.is_agent)
+      commit('isCompanyVip', info.company_vip)
+      commit('isSalesman', info.is_salesman)
+      // A record without a key is no login: the empty token signs out again.
+      commit('token', info.key)
+      commit('nickname', info.member_name)
+      commit('avatar', info.member_avatar)
+      commit('mobile', info.member_mobile)
+      commit('code', info.code)
+      commit('id', info.member_id)
+      commit('sex', info.member_sex)
+      commit('birthday', info.member_birthday)
+      commit('isSetPassword', info.is_set_password)
+      commit('adScore', info.ad_score)
+      commit('pushStatus', info.push_status)
+      commit('is_vip', info.is_vip)
+      commit('vip_expires_time', info.vip_expires_time)
+      commit('company_expires_time', info.company_expires_time)
+      commit('company_vip_type', info.company_vip_type)
+      commit('bid_province', info.bid_province)
+    },
+    logout({ commit }) {
+      commit('isLogin', false)
+      commit('isAgent', false)
+      commit('isCompanyVip', false)
+      commit('isSetPassword', false)
+      commit('token', '')
+      for (const f of ['nickname', 'avatar', 'mobile', 'code', 'id', 'sex', 'birthday']) commit(f, '')
+      commit('adScore', 0)
+      commit('setThirdId', 0)
+      commit('is_vip', false)
+      commit('vip_expires_time', 0)
+      commit('company_expires_time', 0)
+      commit('company_vip_type', 0)
+      commit('bid_province', 0)
+      // Next user on this device must not inherit the craftsman flag.
+      commit('setIsApplyWorker', false)
+    },
+  },
+}

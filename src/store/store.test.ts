@@ -1,0 +1,175 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { installPlatform, type Platform } from '@/platform'
+import { memoryStorage } from '@/test/memoryStorage'
+import { buildStore } from '.'
+
+let storage: ReturnType<typeof memoryStorage>
+function freshStore(initial: Record<string, unknown> = {}) {
+  storage = memoryStorage(initial)
+  installPlatform({ storage } as unknown as Platform)
+  return buildStore()
+}
+
+const account = {
+  key: 'tok',
+  is_agent: true,
+  company_vip: true,
+  is_salesman: true,
+  member_name: '张师傅',
+  member_avatar: 'a.png',
+  member_mobile: '13800138000',
+  code: 'INV1',
+  member_id: 9,
+  member_sex: 1,
+  member_birthday: '1990-01-01',
+  is_set_password: true,
+  ad_score: 12,
+  push_status: 1,
+  is_vip: true,
+  vip_expires_time: 2000000000,
+  company_expires_time: 2000000001,
+  company_vip_type: 2,
+  bid_province: 41,
+}
+
+describe('user module', () => {
+  it.each([
+    [{}, false],
+    [{ token: '' }, false],
+    [{ token: 'abc' }, true],
+  ])('starts with stored %j signed in: %s', (stored, signedIn) => {
+    const s = freshStore(stored)
+    expect(s.getters.isLogin).toBe(signedIn)
+  })
+
+  it('login maps the account record in order and saves the token', async () => {
+    const s = freshStore()
+    const order: string[] = []
+    s.subscribe((m) => order.push(m.type))
+    await s.dispatch('login', account)
+    expect(order).toEqual(['isLogin', 'isAgent', 'isCompanyVip', 'isSalesman', 'token', 'nickname', 'avatar', 'mobile', 'code', 'id', 'sex', 'birthday', 'isSetPassword', 'adScore', 'pushStatus', 'is_vip', 'vip_expires_time', 'company_expires_time', 'company_vip_type', 'bid_province'])
+    expect(storage.data.get('token')).toBe('tok')
+    expect(s.getters.userinfo).toMatchObject({ nickname: '张师傅', id: 9, adScore: 12, pushStatus: true, company_vip_type: 2, bid_province: 41 })
+    expect(s.getters).toMatchObject({ isLogin: true, isAgent: true, isCompanyVip: true, isSalesman: true, isSetPassword: true, company_vip_type: 2, bid_province: 41 })
+  })
+
+  it('a record without key ends signed out', async () => {
+    const s = freshStore()
+    await s.dispatch('login', { ...account, key: undefined })
+    expect(s.getters.isLogin).toBe(false)
+    expect(storage.data.has('token')).toBe(false)
+  })
+
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    [undefined, false],
+  ])('push_status %j gives pushStatus %s', async (v, expected) => {
+    const s = freshStore()
+    await s.dispatch('login', { ...account, push_status: v })
+    expect(s.getters.userinfo.pushStatus).toBe(expected)
+  })
+
+  it('logout clears the login and memberships, keeps pushStatus, and drops the craftsman flag', async () => {
+    const s = freshStore()
+    await s.dispatch('login', { ...account, push_status: 0 })
+    s.commit('setIsApplyWorker', true)
+    await s.dispatch('logout')
+    expect(s.getters.isLogin).toBe(false)
+    expect(storage.data.has('token')).toBe(false)
+    expect(s.getters.userinfo).toMatchObject({ is_vip: false, vip_expires_time: 0, company_vip_type: 0, bid_province: 0, adScore: 0, pushStatus: false, nickname: '' })
+    expect(s.getters.isApplyWorker).toBe(false)
+    expect(s.getters.isSalesman).toBe(true)
+    expect(s.getters.thirdId).toBe(0)
+  })
+
+  it('auth providers: added once each in order, removed by name', () => {
+    const s = freshStore()
+    s.commit('addAuthProvider', ['weixin', 'univerify', 'weixin'])
+    expect(s.state.user.authProvider).toEqual(['weixin', 'univerify'])
+    expect(s.getters.isProviderAvailable('weixin')).toBe(true)
+    s.commit('removeAuthProvider', 'weixin')
+    s.commit('removeAuthProvider', 'absent')
+    expect(s.state.user.authProvider).toEqual(['univerify'])
+    expect(s.getters.isSalesman).toBe(false)
+  })
+})
+
+describe('root state', () => {
+  it.each([
+    ['information', '找工匠'],
+    ['找工匠', '找工匠'],
+    ['order', '预约订单'],
+    ['home', '找活干'],
+  ])('setActiveTabbar(%s) shows %s', (v, text) => {
+    const s = freshStore()
+    s.commit('setActiveTabbar', v)
+    expect(s.getters.activeTabbar).toBe(text)
+  })
+
+  it('has the four tab entries and initial values', () => {
+    const s = freshStore()
+    expect(s.getters.tabbar.map((t: { text: string }) => t.text)).toEqual(['找活干', '找工匠', '视频营销', '会员中心'])
+    expect(s.getters.tabbar[1]).toEqual({ pagePath: '/pages/tabBar/information/information', text: '找工匠', iconPath: '/static/tab_bar/information.png', selectedIconPath: '/static/tab_bar/information_active.png' })
+    expect(s.getters.version).toEqual({ latest: false, info: undefined })
+    s.commit('setVideoPage', 1)
+    expect(s.getters.videoPage).toBe(1)
+  })
+})
+
+describe('permission module', () => {
+  it('starts at 0 without a stored record, and from the stored one otherwise', () => {
+    expect(freshStore().state.permission).toEqual({ location: 0, camera: 0, voice: 0, storage: 0, mic: 0, callPhone: 0 })
+    expect(freshStore({ permisssion: { location: -1, camera: 1 } }).state.permission).toMatchObject({ location: -1, camera: 1, mic: 0 })
+  })
+
+  it.each([
+    [2, 0],
+    ['1', 1],
+    ['-1', -1],
+    [0, 0],
+  ])('camera with %j stores %d and saves the record each time', (v, expected) => {
+    const s = freshStore()
+    s.commit('permission/camera', v)
+    expect(s.state.permission.camera).toBe(expected)
+    expect(storage.data.get('permisssion')).toEqual({ location: 0, camera: expected, voice: 0, storage: 0, mic: 0, callPhone: 0 })
+  })
+})
+
+describe('location module', () => {
+  beforeEach(() => undefined)
+  it.each([
+    ['a located place', { longitude: 113.6, latitude: 34.7, province: '河南省', city: '郑州市', district: '金水区' }],
+    ['a chooser city', { city: '漯河市', longitude: '114.01', latitude: '33.58' }],
+  ])('setLocation with %s makes it current and stores it for the next start', async (_n, place) => {
+    const s = freshStore()
+    await s.dispatch('setLocation', place)
+    expect(s.getters.city).toBe(place.city)
+    expect(s.getters.latitude).toBe(place.latitude)
+    const next = freshStore({ location: storage.data.get('location') })
+    await next.dispatch('setLocation', storage.data.get('location'))
+    expect(next.state.location).toMatchObject(place)
+    if (!('province' in place)) expect(next.state.location.province).toBe('')
+  })
+})
+
+describe('shopCart module', () => {
+  const cart = (id: number | string, lines: number[]) => ({ store: { store_id: id }, data: lines.map((a) => ({ num: 1, activity: { id: a } })) })
+
+  it('treats "12" and 12 as one store, finds lines by offer id, clears lines only', () => {
+    const s = freshStore()
+    expect(s.getters['shopCart/shopCart'](12)).toBeUndefined()
+    s.commit('shopCart/setStore', cart(12, [5, 6]))
+    expect(s.getters['shopCart/shopCart']('12').data).toHaveLength(2)
+    expect(s.getters['shopCart/activity']('12', '6').activity.id).toBe(6)
+    expect(s.getters['shopCart/activity'](12, 7)).toBeUndefined()
+    s.commit('shopCart/setStore', cart('12', [9]))
+    expect(s.getters['shopCart/shopCart'](12).data).toHaveLength(1)
+    s.commit('shopCart/clear', 12)
+    expect(s.getters['shopCart/shopCart'](12)).toMatchObject({ store: { store_id: '12' }, data: [] })
+    s.commit('shopCart/clear', 99)
+    expect(s.getters['shopCart/shopCart'](99)).toBeUndefined()
+  })
+})
