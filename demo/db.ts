@@ -1,0 +1,87 @@
+// The demo's seeded in-memory data. Reset between tests with resetDb().
+
+export interface DemoUser {
+  member_id: number
+  member_name: string
+  member_avatar: string
+  member_mobile: string
+  password: string
+  code: string
+  member_sex: number
+  member_birthday: string
+  is_agent: boolean
+  company_vip: boolean
+  is_salesman: boolean
+  is_set_password: boolean
+  ad_score: number
+  push_status: number
+  is_vip: boolean
+  vip_expires_time: number
+  company_expires_time: number
+  company_vip_type: number
+  bid_province: number
+}
+
+export interface Transaction {
+  id: number
+  amount: number
+  paid: boolean
+}
+
+function seed() {
+  const users: DemoUser[] = [
+    {
+      member_id: 10001,
+      member_name: '张师傅',
+      member_avatar: '',
+      member_mobile: '13800138000',
+      password: 'demo1234',
+      code: 'JL8K2Q',
+      member_sex: 1,
+      member_birthday: '1986-05-12',
+      is_agent: false,
+      company_vip: false,
+      is_salesman: false,
+      is_set_password: true,
+      ad_score: 5,
+      push_status: 1,
+      is_vip: false,
+      vip_expires_time: 0,
+      company_expires_time: 0,
+      company_vip_type: 0,
+      bid_province: 0,
+    },
+  ]
+  return {
+    users,
+    /** token -> member id */
+    sessions: new Map<string, number>(),
+    /** mobile -> last SMS code sent */
+    sms: new Map<string, string>(),
+    transactions: new Map<number, Transaction>([[42, { id: 42, amount: 30, paid: false }]]),
+    nextUserId: 10002,
+  }
+}
+
+export let db = seed()
+
+export function resetDb(): void {
+  db = seed()
+}
+
+export function userByToken(token: string): DemoUser | undefined {
+  const id = db.sessions.get(token)
+  return db.users.find((u) => u.member_id === id)
+}
+
+export function issueToken(user: DemoUser): string {
+  const token = `demo-${user.member_id}-${Math.random().toString(36).slice(2, 10)}`
+  db.sessions.set(token, user.member_id)
+  return token
+}
+
+/** The server's user record as the login calls and the profile answer it. */
+export function accountOf(user: DemoUser, key: string) {
+  const { password: _password, ...rest } = user
+  return { ...rest, key }
+}

@@ -1,0 +1,6 @@
+import type { RequestHandler } from 'msw'
+import { accountHandlers } from './account'
+import { shellHandlers } from './shell'
+
+/** Every demo handler; each area adds its own list here. */
+export const handlers: RequestHandler[] = [...accountHandlers, ...shellHandlers]

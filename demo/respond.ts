@@ -1,0 +1,27 @@
+// Small helpers shared by the demo handlers: envelopes, request values, addresses.
+import { HttpResponse } from 'msw'
+import { config } from '@/config'
+
+export const ok = (data: unknown = null, msg = 'ok') => HttpResponse.json({ code: 200, msg, data })
+export const fail = (code: number, msg: string, data: unknown = null) => HttpResponse.json({ code, msg, data })
+
+/** Query, JSON body or form body, as one record of texts and values. */
+export async function params(request: Request): Promise<Record<string, any>> {
+  const url = new URL(request.url)
+  const out: Record<string, any> = Object.fromEntries(url.searchParams)
+  if (request.method === 'GET') return out
+  const type = request.headers.get('content-type') ?? ''
+  const text = await request.clone().text()
+  if (!text) return out
+  if (type.includes('application/json')) return { ...out, ...JSON.parse(text) }
+  return { ...out, ...Object.fromEntries(new URLSearchParams(text)) }
+}
+
+export const api = (path: string) => config.apiBaseUrl + path
+export const ad = (path: string) => config.adBaseUrl + path
+/** The form interface's one entry script; handlers tell calls apart by `c` and `a`. */
+export const formEntry = () => config.baseUrl + 'jielin/app.php'
+
+export function tokenOf(request: Request, p: Record<string, any>): string {
+  return request.headers.get('authorization') ?? p.key ?? ''
+}
