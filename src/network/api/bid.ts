@@ -1,0 +1,41 @@
+// Tender data: the generic gateway, shares, speech keywords and favourites.
+import { type Id, type Loose, type Query, jsonGet, jsonPost, refuse } from './base'
+
+/** One page of a gateway search; paging stops when `hasNext` is false. */
+export interface GatewayPage<T = Loose> {
+  hasNext: boolean
+  data: T[]
+  [k: string]: unknown
+}
+
+export type GatewayMethod = 'post' | 'get'
+
+/** 1 tender announcement, 2 planned project */
+export type BidShareType = 1 | 2
+
+export interface BidFavourite<T = Loose> {
+  id: Id
+  /** the kept tender record */
+  data: T
+  hasFile: unknown
+  [k: string]: unknown
+}
+
+// Gateway function names are plain identifiers; nothing else may reach the path.
+const OPERATION = /^[A-Za-z0-9_]+$/
+
+/** Sends `body` to the gateway function `operation` ("queryProject_v1", "getEntDetail", ...). */
+export function bidGateway<T = Loose>(operation: string, body: Query = {}, method: GatewayMethod = 'post'): Promise<T> {
+  if (!OPERATION.test(operation)) return refuse('gateway function')
+  const path = 'bid-gateway/' + operation
+  return method === 'get' ? jsonGet<T>(path, { ...body }) : jsonPost<T>(path, { ...body })
+}
+
+export const bid = {
+  share: (bidId: Id, type: BidShareType) => jsonPost<{ uid: Id; [k: string]: unknown }>('bid-gateway/share', { bid_id: bidId, type }),
+  txt_keywords_extraction: (text: string) => jsonPost<string>('bid-gateway/txt_keywords_extraction', { text }),
+  /** Toggles: a true answer means a favourite now, a false one no longer. */
+  collect: (id: Id, json: string, hasFile: unknown) => jsonPost<unknown>('bid-gateway/collect', { id, json, hasFile }),
+  Iscollect: (id: Id) => jsonPost<unknown>('bid-gateway/iscollect', { id }),
+  collectlist: <T = Loose>(keyword = '') => jsonPost<BidFavourite<T>[]>('bid-gateway/collectlist', { keyword }),
+}
