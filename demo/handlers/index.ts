@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw'
 import { accountHandlers } from './account'
 import { shellHandlers } from './shell'
+import { pictureHandlers } from './pictures'
 
 /** Every demo handler; each area adds its own list here. */
-export const handlers: RequestHandler[] = [...accountHandlers, ...shellHandlers]
+export const handlers: RequestHandler[] = [...accountHandlers, ...shellHandlers, ...pictureHandlers]
