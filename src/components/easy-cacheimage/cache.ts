@@ -23,9 +23,6 @@ export function storedCopy(address: string): string | undefined {
   }
 }
 
-// The file service reports no file dates, so the save time travels in the saved file's name.
-const SAVED_AT = /cached-image-(\d{13})-/
-
 function hash(text: string): string {
   let h = 5381
   for (let i = 0; i < text.length; i++) h = (h * 33) ^ text.charCodeAt(i)
@@ -37,12 +34,21 @@ function copyName(address: string, now: number): string {
   return `${CACHE_PREFIX}-${now}-${hash(address)}.${ext}`
 }
 
-/** When the copy was saved, or undefined when its information cannot be read. */
-async function savedAt(path: string): Promise<number | undefined> {
-  const match = SAVED_AT.exec(path)
-  if (!match) return undefined
-  if (!(await platform.file.exists(path))) return undefined
-  return Number(match[1])
+/** What an <img> can show for a stored copy; "" when the file is gone. */
+export function copyUrl(path: string): string {
+  try {
+    return platform.file.toUrl(path)
+  } catch {
+    return ''
+  }
+}
+
+export function forgetCopy(address: string): void {
+  try {
+    platform.storage.remove(cacheKey(address))
+  } catch {
+    // silent like every failure of the cache
+  }
 }
 
 /**
@@ -52,19 +58,15 @@ async function savedAt(path: string): Promise<number | undefined> {
 export async function copyIsValid(address: string, path: string, cacheTime: number): Promise<boolean> {
   let expiry = NaN
   try {
-    const created = await savedAt(path)
-    if (created !== undefined) expiry = created + cacheTime * DAY_MS
+    const { createTime } = await platform.file.getInfo(path)
+    expiry = Number(createTime) + cacheTime * DAY_MS
   } catch {
     // unreadable information: treated as not valid
   }
   if (expiry > Date.now()) return true
   if (Number.isFinite(expiry)) {
     await platform.file.removeFile(path).catch(() => undefined)
-    try {
-      platform.storage.remove(cacheKey(address))
-    } catch {
-      // silent like every failure of the cache
-    }
+    forgetCopy(address)
   }
   return false
 }

@@ -10,15 +10,21 @@ const HOUR = 60 * 60 * 1000
 
 function fakeDevice(os: 'android' | 'ios' = 'android') {
   const store = new Map<string, unknown>()
-  const files = new Set<string>()
+  /** saved files: path -> creation time */
+  const files = new Map<string, number>()
   const file = {
-    download: vi.fn(async (url: string) => ({ statusCode: 200, tempFilePath: 'tmp://' + url })),
+    download: vi.fn(async (url: string) => ({ statusCode: 200, tempFilePath: '_tmp/' + url })),
     saveFile: vi.fn(async (_tmp: string, name: string) => {
-      files.add('doc://' + name)
-      return 'doc://' + name
+      files.set('_doc/' + name, Date.now())
+      return '_doc/' + name
     }),
     removeFile: vi.fn(async (path: string) => void files.delete(path)),
-    exists: vi.fn(async (path: string) => files.has(path)),
+    getInfo: vi.fn(async (path: string) => {
+      const createTime = files.get(path)
+      if (createTime === undefined) throw { errMsg: 'getFileInfo:fail no such file' }
+      return { size: 1, createTime }
+    }),
+    toUrl: (path: string) => (files.has(path) ? 'blob:' + path : ''),
   }
   const storage = {
     get: vi.fn((k: string) => store.get(k)),
@@ -49,21 +55,21 @@ describe('easy-cacheimage device copies', () => {
     await flushPromises()
     expect(dev.file.download).toHaveBeenCalledWith(URL_A)
     const path = dev.store.get('cached-image' + URL_A) as string
-    expect(path).toMatch(/^doc:\/\/cached-image-\d{13}-\w+\.png$/)
+    expect(path).toMatch(/^_doc\/cached-image-\d+-\w+\.png$/)
     // the running component keeps the web address
     expect(imgSrc(first)).toBe(URL_A)
 
     vi.setSystemTime(Date.now() + 400 * 24 * HOUR)
     const later = mount(EasyCacheimage, { props: { imageSrc: URL_A } })
-    expect(imgSrc(later)).toBe(path)
+    expect(imgSrc(later)).toBe('blob:' + path)
     await vi.runAllTimersAsync()
     expect(dev.file.download).toHaveBeenCalledTimes(1)
   })
 
   it('deletes an expired copy and its key, shows the web address and downloads again', async () => {
     const dev = fakeDevice()
-    const saved = `doc://cached-image-${Date.now() - 25 * HOUR}-x.png`
-    dev.files.add(saved)
+    const saved = '_doc/old.png'
+    dev.files.set(saved, Date.now() - 25 * HOUR)
     dev.store.set('cached-image' + URL_A, saved)
     const w = mount(EasyCacheimage, { props: { imageSrc: URL_A, cacheTime: 1, delay: 2 } })
     await flushPromises()
@@ -76,18 +82,29 @@ describe('easy-cacheimage device copies', () => {
 
   it('shows a copy still within cacheTime', async () => {
     const dev = fakeDevice()
-    const saved = `doc://cached-image-${Date.now() - 23 * HOUR}-x.png`
-    dev.files.add(saved)
+    const saved = '_doc/recent.png'
+    dev.files.set(saved, Date.now() - 23 * HOUR)
     dev.store.set('cached-image' + URL_A, saved)
     const w = mount(EasyCacheimage, { props: { imageSrc: URL_A, cacheTime: 1 } })
     await flushPromises()
-    expect(imgSrc(w)).toBe(saved)
+    expect(imgSrc(w)).toBe('blob:' + saved)
     expect(dev.file.removeFile).not.toHaveBeenCalled()
+  })
+
+  it('drops a key whose saved file is gone and downloads a new copy', async () => {
+    const dev = fakeDevice()
+    dev.store.set('cached-image' + URL_A, '_doc/wiped.png')
+    const w = mount(EasyCacheimage, { props: { imageSrc: URL_A, delay: 0 } })
+    expect(imgSrc(w)).toBe(URL_A)
+    await flushPromises()
+    expect(dev.file.download).toHaveBeenCalledWith(URL_A)
+    expect(dev.store.get('cached-image' + URL_A)).toMatch(/^_doc\/cached-image-/)
   })
 
   it('never reads or writes the cache on iOS', async () => {
     const dev = fakeDevice('ios')
-    dev.store.set('cached-image' + URL_A, 'doc://old.png')
+    dev.files.set('_doc/old.png', Date.now())
+    dev.store.set('cached-image' + URL_A, '_doc/old.png')
     const w = mount(EasyCacheimage, { props: { imageSrc: URL_A, delay: 0 } })
     await vi.runAllTimersAsync()
     expect(imgSrc(w)).toBe(URL_A)
@@ -109,17 +126,18 @@ describe('easy-cacheimage device copies', () => {
 
   it('shows a changed imageSrc at once instead of the old copy', async () => {
     const dev = fakeDevice()
-    dev.store.set('cached-image' + URL_A, 'doc://a-copy.png')
+    dev.files.set('_doc/a.png', Date.now())
+    dev.store.set('cached-image' + URL_A, '_doc/a.png')
     const w = mount(EasyCacheimage, { props: { imageSrc: URL_A } })
-    expect(imgSrc(w)).toBe('doc://a-copy.png')
+    expect(imgSrc(w)).toBe('blob:_doc/a.png')
     await w.setProps({ imageSrc: URL_B })
     expect(imgSrc(w)).toBe(URL_B)
   })
 
   it('ignores a late expiry check of an address that was replaced', async () => {
     const dev = fakeDevice()
-    const saved = `doc://cached-image-${Date.now()}-x.png`
-    dev.files.add(saved)
+    const saved = '_doc/a.png'
+    dev.files.set(saved, Date.now())
     dev.store.set('cached-image' + URL_A, saved)
     const w = mount(EasyCacheimage, { props: { imageSrc: URL_A, cacheTime: 3 } })
     await w.setProps({ imageSrc: URL_B })
@@ -140,9 +158,10 @@ describe('easy-cacheimage load failures', () => {
 
   it('brings back the web address when the device copy fails', async () => {
     const dev = fakeDevice()
-    dev.store.set('cached-image' + URL_A, 'doc://gone.png')
+    dev.files.set('_doc/broken.png', Date.now())
+    dev.store.set('cached-image' + URL_A, '_doc/broken.png')
     const w = mount(EasyCacheimage, { props: { imageSrc: URL_A } })
-    expect(imgSrc(w)).toBe('doc://gone.png')
+    expect(imgSrc(w)).toBe('blob:_doc/broken.png')
     await w.find('img').trigger('error')
     expect(imgSrc(w)).toBe(URL_A)
   })
