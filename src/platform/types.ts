@@ -4,6 +4,12 @@
 
 export type OsName = 'android' | 'ios'
 
+/** How a platform call fails: the platform's message, and its code where it has one. */
+export interface PlatformError {
+  errMsg: string
+  code?: number
+}
+
 export interface SystemInfo {
   /** "android" | "ios" */
   platform: OsName
@@ -25,6 +31,8 @@ export interface AppProperties {
 export interface LaunchOptions {
   path: string
   query: Record<string, string>
+  /** The link of the app's own URL scheme that opened the app, when one did. */
+  link?: string
 }
 
 export interface SystemService {
@@ -92,6 +100,12 @@ export interface PermissionService {
   openSettings(): Promise<void>
 }
 
+export interface FileInfo {
+  size: number
+  /** Milliseconds since the epoch */
+  createTime: number
+}
+
 export interface PickedFile {
   path: string
   name: string
@@ -105,6 +119,8 @@ export interface MediaService {
   chooseVideo(opts?: { sourceType?: ('album' | 'camera')[]; maxDuration?: number }): Promise<PickedFile & { duration?: number; width?: number; height?: number }>
   previewImage(urls: string[], current?: number): void
   saveImageToAlbum(path: string): Promise<void>
+  /** Scales a picture of the document folder in place; resolves with its path. */
+  resizeImage(path: string, width: number, height: number): Promise<string>
 }
 
 export interface UploadResult {
@@ -119,6 +135,10 @@ export interface FileService {
   saveFile(tempPath: string, name: string): Promise<string>
   removeFile(path: string): Promise<void>
   exists(path: string): Promise<boolean>
+  /** Rejects with PlatformError when there is no such file. */
+  getInfo(path: string): Promise<FileInfo>
+  /** An address that an <img> or <video> can show for a saved file; "" when there is no such file. */
+  toUrl(path: string): string
   openDocument(path: string): Promise<void>
 }
 
@@ -138,6 +158,17 @@ export interface PushService {
 /** A login provider as the platform names it ("weixin", "univerify", ...). */
 export type LoginProviderName = string
 
+/** The two providers the app knows; a platform with other names maps them to these. */
+export const WECHAT_PROVIDER: LoginProviderName = 'weixin'
+export const ONE_TAP_PROVIDER: LoginProviderName = 'univerify'
+
+/** One-tap failure codes that the login gate tells apart; any other code means one-tap is not possible. */
+export const ONE_TAP_OTHER_METHOD = 30002
+export const ONE_TAP_CLOSED = 30003
+export const ONE_TAP_OTHER_PROVIDER = 30008
+/** The person cancelled an authorisation. */
+export const AUTH_CANCELLED = -2
+
 export interface OneTapLoginResult {
   access_token: string
   openid: string
@@ -146,6 +177,8 @@ export interface OneTapLoginResult {
 export interface OneTapError {
   code: number
   errMsg?: string
+  /** With code 30008: the extra provider button that was tapped. */
+  provider?: LoginProviderName
 }
 
 export interface AuthService {
@@ -156,15 +189,23 @@ export interface AuthService {
   /** Opens the carrier's login page; rejects with OneTapError. */
   oneTapLogin(options: Record<string, unknown>): Promise<OneTapLoginResult>
   closeOneTap(): void
-  /** WeChat authorisation; resolves with the code. */
+  /** WeChat authorisation; resolves with the code, rejects with OneTapError (code -2 when cancelled). */
   wechatAuthorize(): Promise<{ code: string }>
 }
 
 export type PayProvider = 'wxpay' | 'alipay'
 
+export interface PaymentError {
+  errMsg: string
+  cancelled?: boolean
+}
+
 export interface PaymentService {
   isAvailable(provider: PayProvider): boolean
-  /** Resolves on success; rejects with { cancelled: true } when the person cancels, { errMsg } otherwise. */
+  /**
+   * Resolves on success; rejects with PaymentError: { cancelled: true, errMsg } (the message holds "cancel")
+   * when the person cancels, { errMsg } otherwise.
+   */
   pay(provider: PayProvider, orderInfo: unknown): Promise<void>
 }
 
@@ -192,7 +233,8 @@ export interface SpeechService {
 }
 
 export interface ScanService {
-  scan(): Promise<{ result: string; scanType?: string }>
+  /** QR codes only; rejects with PlatformError when cancelled or failed. */
+  scan(opts?: { onlyFromCamera?: boolean }): Promise<{ result: string; scanType?: string }>
 }
 
 export interface PhoneService {
@@ -236,8 +278,13 @@ export interface VideoService {
 export interface AppLifecycleService {
   onShow(handler: () => void): () => void
   onHide(handler: () => void): () => void
-  /** The phone's back key; the handler returns true when it handled the key. */
+  /** The phone's back key; the handler returns true when it handled the key. Newest handler first. */
   onBackKey(handler: () => boolean): () => void
+  /**
+   * Web only: the framework calls this for the browser's back button before it goes back;
+   * true means a handler took the key and the framework must not go back.
+   */
+  triggerBackKey?(): boolean
 }
 
 export interface Platform {

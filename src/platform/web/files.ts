@@ -1,0 +1,131 @@
+import { settings } from '@/config'
+import type { FileInfo, FileService, PlatformError, UploadResult } from '../types'
+
+/** The app's document folder, as the platform addresses it. */
+export const DOC_PREFIX = '_doc/'
+
+interface StoredFile {
+  blob: Blob
+  url: string
+  createTime: number
+}
+
+/**
+ * Files of this run: downloads (temporary paths) and saved files ("_doc/" + name), each held as
+ * a Blob with an object URL. Nothing survives a reload; callers that kept a path see it missing.
+ */
+export class FileStore {
+  private files = new Map<string, StoredFile>()
+  private seq = 0
+
+  put(path: string, blob: Blob): string {
+    this.drop(path)
+    this.files.set(path, { blob, url: URL.createObjectURL(blob), createTime: Date.now() })
+    return path
+  }
+
+  putTemp(blob: Blob): string {
+    return this.put(`_tmp/${++this.seq}`, blob)
+  }
+
+  get(path: string): StoredFile | undefined {
+    return this.files.get(path)
+  }
+
+  drop(path: string): boolean {
+    const f = this.files.get(path)
+    if (!f) return false
+    URL.revokeObjectURL(f.url)
+    this.files.delete(path)
+    return true
+  }
+
+  /** A Blob for a path of this store, an object URL or a web address. */
+  async blobOf(path: string): Promise<Blob> {
+    const f = this.files.get(path)
+    if (f) return f.blob
+    const res = await fetch(path)
+    if (!res.ok) throw { errMsg: `readFile:fail status ${res.status}` } satisfies PlatformError
+    return res.blob()
+  }
+}
+
+/** Names of the document folder: no folder climbing, no empty segments. */
+export function docPath(name: string): string {
+  const clean = name
+    .split(/[\\/]+/)
+    .filter((seg) => seg && seg !== '.' && seg !== '..')
+    .join('/')
+  if (!clean) throw { errMsg: 'saveFile:fail invalid name' } satisfies PlatformError
+  return DOC_PREFIX + clean
+}
+
+function withTimeout(): { signal: AbortSignal; done: () => void } {
+  const ctl = new AbortController()
+  const timer = setTimeout(() => ctl.abort(), settings.networkTimeout)
+  return { signal: ctl.signal, done: () => clearTimeout(timer) }
+}
+
+function safeUrl(url: string): boolean {
+  try {
+    const u = new URL(url, window.location.href)
+    return u.protocol === 'http:' || u.protocol === 'https:' || u.protocol === 'blob:'
+  } catch {
+    return false
+  }
+}
+
+export function createWebFiles(store: FileStore): FileService {
+  return {
+    async upload({ url, file, name, formData, header }): Promise<UploadResult> {
+      const body = new FormData()
+      for (const [k, v] of Object.entries(formData ?? {})) body.append(k, v)
+      const blob = file.file ?? (await store.blobOf(file.path))
+      body.append(name, blob, file.name || 'file')
+      const t = withTimeout()
+      try {
+        const res = await fetch(url, { method: 'POST', body, headers: header, signal: t.signal })
+        return { statusCode: res.status, data: await res.text() }
+      } catch (e) {
+        throw { errMsg: `uploadFile:fail ${(e as Error)?.name === 'AbortError' ? 'timeout' : 'network'}` } satisfies PlatformError
+      } finally {
+        t.done()
+      }
+    },
+    async download(url) {
+      if (!safeUrl(url)) throw { errMsg: 'downloadFile:fail invalid url' } satisfies PlatformError
+      const t = withTimeout()
+      try {
+        const res = await fetch(url, { signal: t.signal })
+        if (res.status !== 200) return { statusCode: res.status, tempFilePath: '' }
+        return { statusCode: 200, tempFilePath: store.putTemp(await res.blob()) }
+      } catch (e) {
+        throw { errMsg: `downloadFile:fail ${(e as Error)?.name === 'AbortError' ? 'timeout' : 'network'}` } satisfies PlatformError
+      } finally {
+        t.done()
+      }
+    },
+    async saveFile(tempPath, name) {
+      const path = docPath(name)
+      const blob = await store.blobOf(tempPath)
+      store.put(path, blob)
+      if (tempPath.startsWith('_tmp/')) store.drop(tempPath)
+      return path
+    },
+    async removeFile(path) {
+      if (!store.drop(path)) throw { errMsg: 'removeFile:fail no such file' } satisfies PlatformError
+    },
+    exists: async (path) => store.get(path) !== undefined,
+    async getInfo(path): Promise<FileInfo> {
+      const f = store.get(path)
+      if (!f) throw { errMsg: 'getFileInfo:fail no such file' } satisfies PlatformError
+      return { size: f.blob.size, createTime: f.createTime }
+    },
+    toUrl: (path) => store.get(path)?.url ?? '',
+    async openDocument(path) {
+      const url = store.get(path)?.url ?? path
+      if (!safeUrl(url)) throw { errMsg: 'openDocument:fail invalid path' } satisfies PlatformError
+      window.open(url, '_blank', 'noopener')
+    },
+  }
+}

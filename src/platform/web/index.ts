@@ -1,0 +1,66 @@
+import type { Platform } from '../types'
+import {
+  createSimulatedAuth,
+  createSimulatedPayment,
+  createSimulatedPicker,
+  createSimulatedPush,
+  createSimulatedScan,
+  createSimulatedShare,
+} from '../simulated'
+import { createWebFiles, FileStore } from './files'
+import { createWebLocation } from './location'
+import { createWebMedia } from './media'
+import { createWebPermission } from './permission'
+import {
+  createUnavailableAuth,
+  createUnavailablePayment,
+  createWebBrowser,
+  createWebLifecycle,
+  createWebNetwork,
+  createWebPhone,
+  createWebPush,
+  createWebScan,
+  createWebShare,
+  createWebSpeech,
+  createWebUpgrade,
+  createWebVideo,
+} from './services'
+import { browserBackend, createKeyValueStorage, type StorageBackend } from './storage'
+import { createWebSystem } from './system'
+
+export interface WebPlatformOptions {
+  /** Offer simulated WeChat, Alipay, one-tap login, push, map picker and scanner. */
+  simulate: boolean
+  backend?: StorageBackend
+}
+
+/** The browser's platform; with `simulate`, what a browser lacks is asked of the person. */
+export function createWebPlatform(opts: WebPlatformOptions): Platform {
+  const backend = opts.backend ?? browserBackend()
+  const files = new FileStore()
+  const system = createWebSystem(backend)
+  const location = createWebLocation()
+  if (opts.simulate) location.chooseLocation = createSimulatedPicker(location)
+  return {
+    kind: 'web',
+    simulated: opts.simulate,
+    system,
+    storage: createKeyValueStorage(backend),
+    location,
+    permission: createWebPermission(),
+    media: createWebMedia(files),
+    file: createWebFiles(files),
+    push: opts.simulate ? createSimulatedPush(system.getInfo().deviceId) : createWebPush(),
+    auth: opts.simulate ? createSimulatedAuth() : createUnavailableAuth(),
+    payment: opts.simulate ? createSimulatedPayment() : createUnavailablePayment(),
+    share: opts.simulate ? createSimulatedShare() : createWebShare(),
+    speech: createWebSpeech(),
+    scan: opts.simulate ? createSimulatedScan() : createWebScan(),
+    phone: createWebPhone(),
+    browser: createWebBrowser(),
+    network: createWebNetwork(),
+    upgrade: createWebUpgrade(),
+    video: createWebVideo(),
+    lifecycle: createWebLifecycle(),
+  }
+}

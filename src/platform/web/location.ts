@@ -1,0 +1,48 @@
+import gcoord from 'gcoord'
+import type { LocationService, PlatformError, Position } from '../types'
+
+/** WGS-84 (what browsers report) to GCJ-02 (what the backend and the maps expect). */
+export function toGcj02(latitude: number, longitude: number): { latitude: number; longitude: number } {
+  const [lng, lat] = gcoord.transform([longitude, latitude], gcoord.WGS84, gcoord.GCJ02)
+  return { latitude: lat, longitude: lng }
+}
+
+const reasons: Record<number, string> = { 1: 'auth deny', 2: 'position unavailable', 3: 'timeout' }
+
+export function positionError(e: { code: number; message?: string }): PlatformError {
+  return { errMsg: `getLocation:fail ${reasons[e.code] ?? e.message ?? 'unknown'}`, code: e.code }
+}
+
+/** The browser's position, converted; no address: the caller asks the backend for it. */
+export function currentPosition(geo: Geolocation | undefined = navigator.geolocation): Promise<Position> {
+  return new Promise((resolve, reject) => {
+    if (!geo) return reject({ errMsg: 'getLocation:fail 当前环境不支持定位' } satisfies PlatformError)
+    geo.getCurrentPosition(
+      (p) => resolve(toGcj02(p.coords.latitude, p.coords.longitude)),
+      (e) => reject(positionError(e)),
+      { enableHighAccuracy: true, timeout: 10000, maximumAge: 60000 },
+    )
+  })
+}
+
+/** A label for a geo: link: only the characters that cannot change the link. */
+function label(text: string | undefined): string {
+  return encodeURIComponent((text ?? '').slice(0, 100))
+}
+
+export function createWebLocation(): LocationService {
+  return {
+    getLocation: () => currentPosition(),
+    chooseLocation: () => Promise.reject({ errMsg: 'chooseLocation:fail 当前环境不支持地图选点' } satisfies PlatformError),
+    async openLocation(place) {
+      const lat = Number(place.latitude)
+      const lng = Number(place.longitude)
+      if (!Number.isFinite(lat) || !Number.isFinite(lng)) throw { errMsg: 'openLocation:fail invalid coordinates' }
+      // A phone's browser hands geo: links to its maps app; a desktop ignores them.
+      const a = document.createElement('a')
+      a.href = `geo:${lat},${lng}?q=${lat},${lng}(${label(place.name || place.address)})`
+      a.click()
+    },
+    isServiceEnabled: async () => typeof navigator !== 'undefined' && 'geolocation' in navigator,
+  }
+}
