@@ -1,0 +1,12 @@
+// @vitest-environment node
+import { execFileSync } from 'node:child_process'
+import { fileURLToPath } from 'node:url'
+import { expect, it } from 'vitest'
+
+// The shipped tables must be exactly what the script makes of its committed inputs.
+it('the shipped city list and region table are up to date with their inputs', () => {
+  const script = fileURLToPath(new URL('./build.mjs', import.meta.url))
+  expect(execFileSync(process.execPath, [script, 'check'], { encoding: 'utf8' })).toContain(
+    'tables up to date',
+  )
+})
