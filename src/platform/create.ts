@@ -1,0 +1,35 @@
+import { settings } from '@/config'
+import type { FakeInit, FakePlatform } from './fake'
+import { installPlatform, platform } from './index'
+import type { Platform, PushMessage } from './types'
+
+declare global {
+  interface Window {
+    /** Test builds: the answers the fake platform starts with, set by a test before the app loads. */
+    __fakePlatformInit?: FakeInit
+    /** Test builds: the live control of the fake platform. */
+    __fakePlatform?: FakePlatform
+    /** Simulated builds: hands the app a push message, as the push service would. */
+    __simulatedPush?: (msg: PushMessage, how?: 'click' | 'receive') => void
+  }
+}
+
+/**
+ * Chooses and installs the platform: the fake in test builds, else the browser's, with the
+ * simulated services where the build asks for them. Start-up: `await createPlatform()`,
+ * then `await platform.storage.load()`, then the store.
+ */
+export async function createPlatform(): Promise<Platform> {
+  if (settings.testMode) {
+    const [{ createFakePlatform }, { browserBackend }] = await Promise.all([import('./fake'), import('./web/storage')])
+    const fake = createFakePlatform({ ...window.__fakePlatformInit, backend: browserBackend() })
+    window.__fakePlatform = fake
+    return installPlatform(fake.platform)
+  }
+  const { createWebPlatform } = await import('./web')
+  const impl = createWebPlatform({ simulate: settings.simulate })
+  const push = impl.push as Platform['push'] & { deliver?: (m: PushMessage, how: 'click' | 'receive') => void }
+  if (push.deliver) window.__simulatedPush = (msg, how = 'click') => push.deliver?.(msg, how)
+  installPlatform(impl)
+  return platform
+}

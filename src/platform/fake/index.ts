@@ -1,0 +1,428 @@
+/**
+ * The recording, scriptable platform for tests.
+ *
+ * Vitest: `const fake = createFakePlatform({ system: 'ios', permissions: { camera: -1 } })`, then
+ * `installPlatform(fake.platform)`; script it with the setters below and read `fake.calls`.
+ *
+ * Browser tests: a build made with `--mode e2e` installs this platform at start and exposes the
+ * control as `window.__fakePlatform` (its storage is localStorage, so a reload keeps the keys).
+ * Answers that must hold from the first moment are set before the app starts:
+ *   await page.addInitScript(() => { window.__fakePlatformInit = { system: 'ios', oaid: null } })
+ * (the same fields as `FakeInit`, plain data only); later ones through the live control:
+ *   await page.evaluate(() => window.__fakePlatform.answerPayment('cancel'))
+ *   await page.evaluate(() => window.__fakePlatform.pushClick({ payload: { data: { type: 'toPage', path: '/pages/ad/detail/detail?id=3' } } }))
+ *   const calls = await page.evaluate(() => window.__fakePlatform.callsOf('payment'))
+ */
+import { config } from '@/config'
+import {
+  type AppLifecycleService,
+  type FileInfo,
+  type LaunchOptions,
+  type LoginProviderName,
+  type NetworkType,
+  type OneTapError,
+  type OneTapLoginResult,
+  type OsName,
+  type PaymentError,
+  type PermissionAnswer,
+  type PermissionName,
+  type PickedFile,
+  type PickedPlace,
+  type Platform,
+  type PlatformError,
+  type Position,
+  type PushMessage,
+  type SystemInfo,
+  type UpgradeResult,
+  type UploadResult,
+  ONE_TAP_PROVIDER,
+  WECHAT_PROVIDER,
+} from '../types'
+import { backKeyRegistry, registry } from '../web/services'
+import { createKeyValueStorage, memoryBackend, type StorageBackend } from '../web/storage'
+
+export type OneTapAnswer = OneTapLoginResult | OneTapError
+/** `{ code: 'abc' }` authorises with that code; a numeric code fails (-2: cancelled). */
+export type WechatAnswer = { code: string } | OneTapError
+export type PaymentOutcome = 'success' | 'cancel' | 'fail'
+
+/** What a fake starts with; plain data, so that a browser test can hand it over as `__fakePlatformInit`. */
+export interface FakeInit {
+  system?: OsName
+  /** Answers per permission; the rest answer 1. On iOS a permission is judged granted when its answer is 1. */
+  permissions?: Partial<Record<PermissionName, PermissionAnswer>>
+  providers?: LoginProviderName[]
+  oneTap?: OneTapAnswer
+  /** true: the pre-login succeeds. */
+  preLogin?: true | OneTapError
+  wechat?: WechatAnswer
+  payment?: PaymentOutcome
+  paymentErrMsg?: string
+  /** null: the scan is cancelled. */
+  scan?: string | null
+  /** null: the location is refused. */
+  location?: Position | PlatformError | null
+  chosenPlace?: PickedPlace | null
+  network?: NetworkType
+  upgrade?: UpgradeResult | PlatformError
+  /** null: the identifier cannot be had. */
+  oaid?: string | null
+  clientId?: string
+  launch?: LaunchOptions
+  /** Keys written into the storage before it is loaded. */
+  storage?: Record<string, unknown>
+}
+
+export interface FakeOptions extends FakeInit {
+  /** Where the storage keeps its keys; an in-memory map unless given. */
+  backend?: StorageBackend
+}
+
+export interface CallRecord {
+  service: string
+  method: string
+  args: unknown[]
+}
+
+interface FakeFile {
+  url: string
+  size: number
+  createTime: number
+}
+
+export const FAKE_POSITION: Position = {
+  latitude: 30.274085,
+  longitude: 120.15507,
+  address: { province: '浙江省', city: '杭州市', district: '西湖区', street: '' },
+}
+
+const cancel = (api: string): PlatformError => ({ errMsg: `${api}:fail cancel` })
+/** A scripted answer that is a failure: it carries `errMsg`. */
+const isError = (v: unknown): v is PlatformError => typeof v === 'object' && v !== null && 'errMsg' in v
+
+/** Services whose reads happen all the time and would only bury the calls worth reading. */
+const quiet = new Set(['storage.get', 'storage.keys', 'storage.load', 'system.getInfo', 'payment.isAvailable', 'share.isAvailable', 'speech.isAvailable'])
+
+export function createFakePlatform(options: FakeOptions = {}) {
+  const calls: CallRecord[] = []
+  const state = {
+    os: options.system ?? 'android',
+    permissions: { ...options.permissions } as Partial<Record<PermissionName, PermissionAnswer>>,
+    providers: options.providers ?? [WECHAT_PROVIDER, ONE_TAP_PROVIDER],
+    oneTap: options.oneTap ?? ({ access_token: 'fake-access-token', openid: 'fake-openid' } as OneTapAnswer),
+    preLogin: options.preLogin ?? (true as true | OneTapError),
+    wechat: options.wechat ?? ({ code: 'fake-wechat-code' } as WechatAnswer),
+    payment: options.payment ?? ('success' as PaymentOutcome),
+    paymentErrMsg: options.paymentErrMsg ?? '支付失败',
+    scan: options.scan === undefined ? null : options.scan,
+    location: options.location === undefined ? FAKE_POSITION : options.location,
+    chosenPlace:
+      options.chosenPlace === undefined
+        ? ({ name: '测试地点', address: '浙江省杭州市西湖区', latitude: FAKE_POSITION.latitude, longitude: FAKE_POSITION.longitude } as PickedPlace | null)
+        : options.chosenPlace,
+    network: options.network ?? ('wifi' as NetworkType),
+    upgrade: options.upgrade ?? ({ code: 0 } as UpgradeResult | PlatformError),
+    oaid: options.oaid === undefined ? 'fake-oaid' : options.oaid,
+    clientId: options.clientId ?? 'fake-client-id',
+    launch: options.launch ?? { path: '', query: {} },
+    picked: null as PickedFile[] | null,
+    speech: '' as string | null,
+    share: 'success' as 'success' | 'fail',
+    upload: { statusCode: 200, data: '{}' } as UploadResult,
+    downloadStatus: 200,
+  }
+
+  const backend = options.backend ?? memoryBackend()
+  for (const [k, v] of Object.entries(options.storage ?? {})) if (v !== undefined) backend.setItem(k, JSON.stringify(v))
+
+  const files = new Map<string, FakeFile>()
+  let fileSeq = 0
+  const localMessages: PushMessage[] = []
+  const push = { click: registry<(m: PushMessage) => void>(), receive: registry<(m: PushMessage) => void>() }
+  // Messages delivered before the app listens wait for the first listener, as a launch by a tap does.
+  const pendingPush: Record<'click' | 'receive', PushMessage[]> = { click: [], receive: [] }
+  const shows = registry<() => void>()
+  const hides = registry<() => void>()
+  const back = backKeyRegistry()
+  const networkHandlers = registry<(t: NetworkType) => void>()
+
+  const info = (): SystemInfo => ({
+    platform: state.os,
+    system: state.os === 'ios' ? 'iOS 17.0' : 'Android 14',
+    model: state.os === 'ios' ? 'iPhone' : 'Fake Phone',
+    deviceId: 'fake-device-id',
+    windowWidth: 375,
+    windowHeight: 667,
+    statusBarHeight: 20,
+    pixelRatio: 2,
+  })
+
+  const answerOf = (name: PermissionName): PermissionAnswer => state.permissions[name] ?? 1
+
+  function deliver(how: 'click' | 'receive', msg: PushMessage): void {
+    const list = push[how].list
+    if (!list.length) pendingPush[how].push(msg)
+    else for (const fn of [...list]) fn(msg)
+  }
+
+  function listen(how: 'click' | 'receive', fn: (m: PushMessage) => void): void {
+    push[how].add(fn)
+    for (const m of pendingPush[how].splice(0)) fn(m)
+  }
+
+  function defaultFile(i: number, type: string): PickedFile {
+    const ext = type.startsWith('video') ? 'mp4' : 'jpg'
+    return { path: `_tmp/fake-${i}.${ext}`, name: `fake-${i}.${ext}`, size: 1024, type }
+  }
+
+  const lifecycle: AppLifecycleService = { onShow: shows.add, onHide: hides.add, ...back }
+
+  const services: Omit<Platform, 'kind' | 'simulated'> = {
+    system: {
+      getInfo: info,
+      getAppProperties: async () => ({ version: config.version, name: '匠邻汇' }),
+      getLaunchOptions: () => ({ path: state.launch.path, query: { ...state.launch.query }, ...(state.launch.link ? { link: state.launch.link } : {}) }),
+      getOAID: async () => {
+        if (state.oaid === null) throw { errMsg: 'getOAID:fail' } satisfies PlatformError
+        return state.oaid
+      },
+      exitApp: () => undefined,
+    },
+    storage: createKeyValueStorage(backend),
+    location: {
+      async getLocation() {
+        if (state.location === null) throw { errMsg: 'getLocation:fail auth deny', code: 1 } satisfies PlatformError
+        if (isError(state.location)) throw { ...state.location }
+        return structuredClone(state.location)
+      },
+      async chooseLocation() {
+        if (!state.chosenPlace) throw cancel('chooseLocation')
+        return { ...state.chosenPlace }
+      },
+      openLocation: async () => undefined,
+      isServiceEnabled: async () => state.location !== null,
+    },
+    permission: {
+      request: async (name) => answerOf(name),
+      async requestMany(names) {
+        const out: Record<string, PermissionAnswer> = {}
+        for (const n of names) out[n] = answerOf(n)
+        return out
+      },
+      judge: async (name) => answerOf(name) === 1,
+      openSettings: async () => undefined,
+    },
+    media: {
+      async chooseImage(opts = {}) {
+        const list = state.picked ?? [defaultFile(++fileSeq, 'image/jpeg')]
+        if (!list.length) throw cancel('chooseImage')
+        return list.slice(0, opts.count ?? 9)
+      },
+      async chooseVideo() {
+        const [f] = state.picked ?? [defaultFile(++fileSeq, 'video/mp4')]
+        if (!f) throw cancel('chooseVideo')
+        return { ...f, duration: 10, width: 720, height: 1280 }
+      },
+      previewImage: () => undefined,
+      saveImageToAlbum: async () => undefined,
+      resizeImage: async (path) => path,
+    },
+    file: {
+      upload: async () => ({ ...state.upload }),
+      async download(url) {
+        if (state.downloadStatus !== 200) return { statusCode: state.downloadStatus, tempFilePath: '' }
+        const path = `_tmp/download-${++fileSeq}`
+        files.set(path, { url, size: 1024, createTime: Date.now() })
+        return { statusCode: 200, tempFilePath: path }
+      },
+      async saveFile(tempPath, name) {
+        const f = files.get(tempPath)
+        if (!f) throw { errMsg: 'saveFile:fail no such file' } satisfies PlatformError
+        const path = '_doc/' + name
+        files.delete(tempPath)
+        files.set(path, { ...f, createTime: Date.now() })
+        return path
+      },
+      async removeFile(path) {
+        if (!files.delete(path)) throw { errMsg: 'removeFile:fail no such file' } satisfies PlatformError
+      },
+      exists: async (path) => files.has(path),
+      async getInfo(path): Promise<FileInfo> {
+        const f = files.get(path)
+        if (!f) throw { errMsg: 'getFileInfo:fail no such file' } satisfies PlatformError
+        return { size: f.size, createTime: f.createTime }
+      },
+      // The source address, so that a cached picture still shows in a browser test.
+      toUrl: (path) => files.get(path)?.url ?? '',
+      openDocument: async () => undefined,
+    },
+    push: {
+      getClientId: async () => state.clientId,
+      onClick: (fn) => listen('click', fn),
+      onReceive: (fn) => listen('receive', fn),
+      createLocalMessage: (msg) => void localMessages.push({ title: msg.title, content: msg.content, payload: msg.payload }),
+    },
+    auth: {
+      getProviders: async () => [...state.providers],
+      async preLogin() {
+        if (state.preLogin !== true) throw { ...state.preLogin }
+      },
+      async oneTapLogin() {
+        const a = state.oneTap
+        if ('code' in a) throw { ...a }
+        return { ...a }
+      },
+      closeOneTap: () => undefined,
+      async wechatAuthorize() {
+        const a = state.wechat
+        if (typeof a.code === 'number') throw { ...a }
+        return { code: a.code }
+      },
+    },
+    payment: {
+      isAvailable: () => true,
+      async pay() {
+        if (state.payment === 'cancel') throw { cancelled: true, errMsg: 'requestPayment:fail cancel' } satisfies PaymentError
+        if (state.payment === 'fail') throw { errMsg: state.paymentErrMsg } satisfies PaymentError
+      },
+    },
+    share: {
+      isAvailable: () => true,
+      async shareMiniProgram() {
+        if (state.share === 'fail') throw { errMsg: 'share:fail' } satisfies PlatformError
+      },
+      async openMiniProgram() {
+        if (state.share === 'fail') throw { errMsg: 'navigateToMiniProgram:fail' } satisfies PlatformError
+      },
+    },
+    speech: {
+      isAvailable: () => true,
+      async recognize() {
+        if (state.speech === null) throw { errMsg: 'speech:fail' } satisfies PlatformError
+        return state.speech
+      },
+      stop: () => undefined,
+    },
+    scan: {
+      async scan() {
+        if (state.scan === null) throw cancel('scanCode')
+        return { result: state.scan, scanType: 'QR_CODE' }
+      },
+    },
+    phone: { call: async () => undefined },
+    browser: { open: () => undefined },
+    network: {
+      getType: async () => state.network,
+      onChange: (fn) => networkHandlers.add(fn),
+    },
+    upgrade: {
+      async check() {
+        if (isError(state.upgrade)) throw { ...state.upgrade }
+        return { ...state.upgrade }
+      },
+      showPopup: () => undefined,
+    },
+    video: {
+      handle: (id) => ({
+        play: () => record('video', 'play', [id]),
+        pause: () => record('video', 'pause', [id]),
+        seek: (s) => record('video', 'seek', [id, s]),
+      }),
+    },
+    lifecycle,
+  }
+
+  function record(service: string, method: string, args: unknown[]): void {
+    calls.push({ service, method, args })
+  }
+
+  // Every call of every service is written down, but the constant reads in `quiet`.
+  const recorded = {} as Record<string, Record<string, unknown>>
+  for (const [service, impl] of Object.entries(services) as unknown as [string, Record<string, unknown>][]) {
+    const wrapped: Record<string, unknown> = {}
+    for (const [method, fn] of Object.entries(impl)) {
+      if (typeof fn !== 'function' || quiet.has(`${service}.${method}`) || service === 'video') {
+        wrapped[method] = fn
+        continue
+      }
+      wrapped[method] = (...args: unknown[]) => {
+        record(service, method, args)
+        return (fn as (...a: unknown[]) => unknown)(...args)
+      }
+    }
+    recorded[service] = wrapped
+  }
+
+  const platform = { kind: 'fake', simulated: false, ...recorded } as unknown as Platform
+
+  return {
+    platform,
+    calls,
+    /** The calls of one service, or of one of its methods. */
+    callsOf: (service: string, method?: string) => calls.filter((c) => c.service === service && (!method || c.method === method)),
+    clearCalls: () => void calls.splice(0),
+    /** The local notifications created so far. */
+    localMessages,
+    setSystem: (os: OsName) => void (state.os = os),
+    setPermission: (name: PermissionName, answer: PermissionAnswer) => void (state.permissions[name] = answer),
+    setProviders: (list: LoginProviderName[]) => void (state.providers = [...list]),
+    answerLogin(kind: 'oneTap' | 'wechat' | 'preLogin', answer: OneTapAnswer | WechatAnswer | true | OneTapError) {
+      if (kind === 'oneTap') state.oneTap = answer as OneTapAnswer
+      else if (kind === 'wechat') state.wechat = answer as WechatAnswer
+      else state.preLogin = answer as true | OneTapError
+    },
+    answerPayment(outcome: PaymentOutcome, errMsg?: string) {
+      state.payment = outcome
+      if (errMsg !== undefined) state.paymentErrMsg = errMsg
+    },
+    pushClick: (msg: PushMessage) => deliver('click', msg),
+    pushReceive: (msg: PushMessage) => deliver('receive', msg),
+    /** Taps the newest local notification: it comes back as a tapped message. */
+    tapLocalMessage() {
+      const m = localMessages[localMessages.length - 1]
+      if (m) deliver('click', m)
+    },
+    setClientId: (id: string) => void (state.clientId = id),
+    setScanResult: (text: string | null) => void (state.scan = text),
+    setLocation: (pos: Position | PlatformError | null) => void (state.location = pos),
+    setChosenPlace: (place: PickedPlace | null) => void (state.chosenPlace = place),
+    setNetworkType(type: NetworkType) {
+      state.network = type
+      for (const fn of [...networkHandlers.list]) fn(type)
+    },
+    setUpgrade: (result: UpgradeResult | PlatformError) => void (state.upgrade = result),
+    setOAID: (oaid: string | null) => void (state.oaid = oaid),
+    setLaunchOptions: (launch: LaunchOptions) => void (state.launch = launch),
+    /** Files that the album or camera hands out; an empty list: the person cancels. */
+    setPickedFiles: (list: PickedFile[] | null) => void (state.picked = list),
+    setSpeechResult: (text: string | null) => void (state.speech = text),
+    setShareResult: (outcome: 'success' | 'fail') => void (state.share = outcome),
+    setUploadResult: (result: UploadResult) => void (state.upload = result),
+    setDownloadStatus: (status: number) => void (state.downloadStatus = status),
+    /** A file already in the document folder (e.g. a picture cached on an earlier day). */
+    addFile: (path: string, file: { url?: string; size?: number; createTime?: number } = {}) =>
+      void files.set(path, { url: file.url ?? '', size: file.size ?? 1024, createTime: file.createTime ?? Date.now() }),
+    hasFile: (path: string) => files.has(path),
+    appShow: () => [...shows.list].forEach((h) => h()),
+    appHide: () => [...hides.list].forEach((h) => h()),
+    /** The phone's back key; true when a handler took it. */
+    backKey: () => back.triggerBackKey(),
+    /** What the storage holds now, parsed. */
+    storageData(): Record<string, unknown> {
+      const out: Record<string, unknown> = {}
+      for (let i = 0; i < backend.length; i++) {
+        const k = backend.key(i)
+        const v = k === null ? null : backend.getItem(k)
+        if (k === null || v === null) continue
+        try {
+          out[k] = JSON.parse(v)
+        } catch {
+          out[k] = v
+        }
+      }
+      return out
+    },
+  }
+}
+
+export type FakePlatform = ReturnType<typeof createFakePlatform>
