@@ -42,7 +42,7 @@ export function createWebPhone(): PhoneService {
       const n = dialable(number)
       if (!n) throw { errMsg: 'makePhoneCall:fail invalid number' } satisfies PlatformError
       const a = document.createElement('a')
-      a.href = 'tel:' + n
+      a.href = 'tel:' + n.replace(/#/g, '%23')
       a.click()
     },
   }

@@ -1,0 +1,48 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createWebFiles, docPath, FileStore } from './files'
+
+let seq = 0
+beforeEach(() => {
+  // jsdom has no object URLs.
+  URL.createObjectURL = () => `blob:test/${++seq}`
+  URL.revokeObjectURL = () => undefined
+})
+afterEach(() => vi.unstubAllGlobals())
+
+describe('document folder', () => {
+  it.each([
+    ['share/pic.jpg', '_doc/share/pic.jpg'],
+    ['../../etc/passwd', '_doc/etc/passwd'],
+    ['a//./b\\c', '_doc/a/b/c'],
+  ])('keeps %s inside the folder as %s', (name, path) => {
+    expect(docPath(name)).toBe(path)
+  })
+
+  it('refuses an empty name', () => {
+    expect(() => docPath('../')).toThrow()
+  })
+
+  it('downloads, saves under a name, answers for it and removes it', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('png', { status: 200 })))
+    const files = createWebFiles(new FileStore())
+    const { statusCode, tempFilePath } = await files.download('https://img.example/a.png')
+    expect(statusCode).toBe(200)
+    const path = await files.saveFile(tempFilePath, 'cached/a.png')
+    expect(path).toBe('_doc/cached/a.png')
+    expect(await files.exists(tempFilePath)).toBe(false)
+    expect(await files.exists(path)).toBe(true)
+    expect(files.toUrl(path)).toMatch(/^blob:/)
+    expect(await files.getInfo(path)).toMatchObject({ size: 3 })
+    await files.removeFile(path)
+    expect(await files.exists(path)).toBe(false)
+    expect(files.toUrl(path)).toBe('')
+    await expect(files.getInfo(path)).rejects.toHaveProperty('errMsg')
+  })
+
+  it('answers a status other than 200 without a file, and refuses addresses that are not web ones', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('', { status: 404 })))
+    const files = createWebFiles(new FileStore())
+    expect(await files.download('https://img.example/missing.png')).toEqual({ statusCode: 404, tempFilePath: '' })
+    await expect(files.download('javascript:alert(1)')).rejects.toHaveProperty('errMsg')
+  })
+})
