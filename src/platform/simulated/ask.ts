@@ -39,7 +39,9 @@ export function askChoice<T>(title: string, choices: Choice<T>[], description?: 
           description,
           actions: choices.map(({ name, subname, color }) => ({ name, subname, color })),
           cancelText: '取消',
-          closeOnClickAction: true,
+          closeable: false,
+          // The sheet would report its closing before the choice: we close it on the choice ourselves.
+          closeOnClickAction: false,
           'onUpdate:show': (v: boolean) => {
             if (!v) answer(undefined)
           },
