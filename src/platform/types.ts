@@ -79,6 +79,12 @@ export interface LocationService {
   isServiceEnabled(): Promise<boolean>
 }
 
+/**
+ * The app's names for permissions; each platform maps them to its own (Android: location is
+ * ACCESS_FINE_LOCATION, camera CAMERA, mic RECORD_AUDIO, callPhone CALL_PHONE). "storage" asks for
+ * reading and writing at once, answering 1 when both are granted, 0 when one was refused this
+ * time, else -1.
+ */
 export type PermissionName =
   | 'location'
   | 'camera'

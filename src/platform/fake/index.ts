@@ -71,6 +71,8 @@ export interface FakeInit {
   launch?: LaunchOptions
   /** Keys written into the storage before it is loaded. */
   storage?: Record<string, unknown>
+  /** Push messages waiting for the app's first listener (a launch by a tapped message). */
+  push?: { click?: PushMessage[]; receive?: PushMessage[] }
 }
 
 export interface FakeOptions extends FakeInit {
@@ -140,7 +142,7 @@ export function createFakePlatform(options: FakeOptions = {}) {
   const localMessages: PushMessage[] = []
   const push = { click: registry<(m: PushMessage) => void>(), receive: registry<(m: PushMessage) => void>() }
   // Messages delivered before the app listens wait for the first listener, as a launch by a tap does.
-  const pendingPush: Record<'click' | 'receive', PushMessage[]> = { click: [], receive: [] }
+  const pendingPush: Record<'click' | 'receive', PushMessage[]> = { click: [...(options.push?.click ?? [])], receive: [...(options.push?.receive ?? [])] }
   const shows = registry<() => void>()
   const hides = registry<() => void>()
   const back = backKeyRegistry()
