@@ -1,0 +1,90 @@
+/* eslint-disable vue/one-component-per-file -- small page fixtures */
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mount } from '@vue/test-utils'
+import { installPlatform, type Platform } from '@/platform'
+import { onReady } from '@/framework'
+import { timeFrom, useTabPage } from './tabPage'
+
+vi.mock('@/framework', () => ({ onReady: vi.fn(), onShow: vi.fn(), switchTab: vi.fn() }))
+
+function system(info: Record<string, unknown>) {
+  installPlatform({ system: { getInfo: () => ({ platform: 'android', windowHeight: 667, statusBarHeight: 20, ...info }) } } as unknown as Platform)
+}
+
+/** A tab page whose bar (when drawn) reports `barHeight`. */
+function page(barHeight: number | null, setup?: (frame: ReturnType<typeof useTabPage>) => void) {
+  const Bar = defineComponent({
+    setup(_p, { expose }) {
+      expose({ getTabbarRef: () => ({ getTabbarHeight: () => barHeight }) })
+      return () => h('div')
+    },
+  })
+  return defineComponent({
+    setup() {
+      const frame = useTabPage()
+      setup?.(frame)
+      return { frame }
+    },
+    render() {
+      return barHeight === null ? h('div') : h(Bar, { ref: 'tabbar' })
+    },
+  })
+}
+
+function ready(): void {
+  for (const [cb] of vi.mocked(onReady).mock.calls) cb()
+}
+
+beforeEach(() => vi.mocked(onReady).mockReset())
+
+describe('calcPageHeight when the page is ready', () => {
+  it.each([
+    ['bar reports 56', 56, {}, 667 - 56],
+    ['no bar drawn', null, {}, 667 - 50],
+    ['bar reports 0', 0, {}, 667 - 50],
+    ['safe area from the platform', 56, { safeArea: { height: 600 } }, 600 + 20 - 56],
+  ])('%s', (_name, bar, info, expected) => {
+    system(info)
+    const w = mount(page(bar))
+    expect(w.vm.frame.pageHeight.value).toBe(0)
+    ready()
+    expect(w.vm.frame.pageHeight.value).toBe(expected)
+  })
+
+  it('keeps the bar height when the page turns cutTabbarHeight off first', () => {
+    system({})
+    const w = mount(page(56, (f) => (f.cutTabbarHeight.value = false)))
+    ready()
+    expect(w.vm.frame.pageHeight.value).toBe(667)
+  })
+
+  it('leaves the measuring to a page that brings its own', () => {
+    system({})
+    mount(defineComponent({ setup: () => (useTabPage({ calcOnReady: false }), () => h('div')) }))
+    expect(onReady).not.toHaveBeenCalled()
+  })
+})
+
+describe('timeFrom', () => {
+  const NOW = new Date(2024, 5, 15, 12, 0, 0).getTime()
+  beforeEach(() => {
+    vi.useFakeTimers()
+    vi.setSystemTime(NOW)
+  })
+  afterEach(() => vi.useRealTimers())
+
+  it.each([
+    [NOW - 60_000, '刚刚'],
+    [NOW + 60_000, '刚刚'],
+    [NOW - 10 * 60_000, '10分钟前'],
+    [String(Math.floor((NOW - 3 * 3600_000) / 1000)), '3小时前'],
+    [NOW - 2 * 86400_000, '2天前'],
+    [new Date(2024, 0, 5, 8, 7).getTime(), '2024-01-05 08:07'],
+    ['', ''],
+    [null, ''],
+    ['not a time', ''],
+  ])('%j gives %j', (time, text) => {
+    expect(timeFrom(time)).toBe(text)
+  })
+})
