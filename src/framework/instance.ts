@@ -1,0 +1,92 @@
+import { markRaw, reactive, type Component, type InjectionKey } from 'vue'
+import type { ChannelPair, EventChannel } from './channel'
+import type { FrameRecord } from './registry'
+import type { Query } from './url'
+
+export type HookName =
+  | 'onLoad'
+  | 'onShow'
+  | 'onReady'
+  | 'onHide'
+  | 'onUnload'
+  | 'onPullDownRefresh'
+  | 'onReachBottom'
+  | 'onPageScroll'
+  | 'onBackPress'
+
+type Hook = (...args: any[]) => unknown
+
+export interface PageUi {
+  refreshing: boolean
+  /** Popup views of the page that show */
+  popups: Record<string, boolean>
+}
+
+export interface PageInstance {
+  readonly id: number
+  /** The page's path, without leading slash */
+  readonly route: string
+  /** The query as the page received it on load */
+  readonly options: Query
+  /** "/route?query" */
+  readonly fullPath: string
+  readonly record: FrameRecord
+  readonly component: Component
+  readonly hooks: Record<HookName, Hook[]>
+  readonly ui: PageUi
+  /** The opened page's end of the channel to its opener */
+  channel?: EventChannel
+  channelPair?: ChannelPair
+  loaded: boolean
+  shown: boolean
+  ready: boolean
+  closed: boolean
+  /** Resolves once the page's screen has mounted */
+  mounted: Promise<void>
+  markMounted: () => void
+}
+
+export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
+
+let nextId = 1
+
+export function createInstance(record: FrameRecord, component: Component, options: Query, fullPath: string): PageInstance {
+  let markMounted = () => {}
+  const mounted = new Promise<void>((resolve) => (markMounted = resolve))
+  return markRaw({
+    id: nextId++,
+    route: record.path,
+    options,
+    fullPath,
+    record,
+    component: markRaw(component),
+    hooks: { onLoad: [], onShow: [], onReady: [], onHide: [], onUnload: [], onPullDownRefresh: [], onReachBottom: [], onPageScroll: [], onBackPress: [] },
+    ui: reactive({ refreshing: false, popups: {} }),
+    loaded: false,
+    shown: false,
+    ready: false,
+    closed: false,
+    mounted,
+    markMounted,
+  })
+}
+
+export function callHook(inst: PageInstance, name: HookName, ...args: unknown[]): unknown[] {
+  const results: unknown[] = []
+  for (const h of [...inst.hooks[name]]) {
+    try {
+      results.push(h(...args))
+    } catch (e) {
+      console.error(e)
+    }
+  }
+  return results
+}
+
+/** Starts the page's pull-down refresh; false when one runs already. */
+export function beginRefresh(inst: PageInstance): boolean {
+  if (inst.ui.refreshing) return false
+  inst.ui.refreshing = true
+  callHook(inst, 'onPullDownRefresh')
+  return true
+}

@@ -1,0 +1,64 @@
+// Page lifecycle as composables, called in a screen's setup (or in a component inside the page).
+import { getCurrentInstance, inject, onBeforeUnmount } from 'vue'
+import { createChannel, type EventChannel } from './channel'
+import { PAGE_KEY, beginRefresh, type HookName, type PageInstance } from './instance'
+import { currentPage } from './stack'
+import type { Query } from './url'
+
+/** The page that the calling component belongs to. */
+export function usePage(): PageInstance | undefined {
+  return getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined
+}
+
+function register(name: HookName, cb: (...args: any[]) => unknown) {
+  const page = usePage()
+  if (!page) {
+    console.error(`[lifecycle] ${name} called outside a page`)
+    return
+  }
+  page.hooks[name].push(cb)
+  // A component inside the page may go before the page does.
+  onBeforeUnmount(() => {
+    const list = page.hooks[name]
+    const i = list.indexOf(cb)
+    if (i >= 0) list.splice(i, 1)
+  })
+}
+
+export interface PageScrollEvent {
+  scrollTop: number
+}
+export interface BackPressEvent {
+  from: 'backbutton' | 'navigateBack'
+}
+
+export const onLoad = (cb: (query: Query) => void) => register('onLoad', cb)
+export const onShow = (cb: () => void) => register('onShow', cb)
+export const onReady = (cb: () => void) => register('onReady', cb)
+export const onHide = (cb: () => void) => register('onHide', cb)
+export const onUnload = (cb: () => void) => register('onUnload', cb)
+export const onPullDownRefresh = (cb: () => void) => register('onPullDownRefresh', cb)
+export const onReachBottom = (cb: () => void) => register('onReachBottom', cb)
+export const onPageScroll = (cb: (e: PageScrollEvent) => void) => register('onPageScroll', cb)
+/** Return true to swallow the back key. */
+export const onBackPress = (cb: (e: BackPressEvent) => boolean | void) => register('onBackPress', cb)
+
+/** Ends the pull-down refresh of the page on top. */
+export function stopPullDownRefresh(): void {
+  const top = currentPage()
+  if (top) top.ui.refreshing = false
+}
+
+/** Starts the refresh of the page on top as if pulled, when its window record allows it. */
+export function startPullDownRefresh(): void {
+  const top = currentPage()
+  if (top?.record.window.pullDownRefresh) beginRefresh(top)
+}
+
+const closedChannel = createChannel()
+closedChannel.close()
+
+/** The channel to the page that opened this one (a closed one when it was opened without). */
+export function useEventChannel(): EventChannel {
+  return usePage()?.channel ?? closedChannel.opened
+}

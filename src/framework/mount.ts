@@ -1,0 +1,81 @@
+// Starting the framework: history, the back key, the app's show/hide, and the first pages.
+import type { App } from 'vue'
+import { entryPage } from '@/pages'
+import { settings } from '@/config'
+import { platform, type NetworkType } from '@/platform'
+import { $emit } from './eventBus'
+import { callHook } from './instance'
+import { findRecord, loadGroup, loadedGroups, setTestNetworkType } from './registry'
+import { currentPage, getCurrentPages, handleBackKey, installHistory, navigateBack, navigateTo, reLaunch, redirectTo, setHostMounted, switchTab } from './stack'
+import { parseUrl } from './url'
+import { hidePopupView, showPopupView } from './popup'
+import { toast } from './toast'
+
+let started: Promise<void> | undefined
+
+/** The stack a start (or a reload) opens: the page of the address, under the home tab unless it is a tab page. */
+async function openFirstPages() {
+  const entry = `/${entryPage}`
+  const hash = window.location.hash.replace(/^#/, '')
+  const rec = hash.startsWith('/') ? findRecord(parseUrl(hash).path) : undefined
+  if (!rec || rec.path === entryPage) return reLaunch(rec ? hash : entry).catch(() => undefined)
+  if (rec.tab) return reLaunch(hash).catch(() => reLaunch(entry).catch(() => undefined))
+  await reLaunch(entry).catch(() => undefined)
+  await navigateTo(hash).catch(() => {
+    if (!getCurrentPages().length) return reLaunch(entry).catch(() => undefined)
+  })
+}
+
+/** Idempotent; the page host calls it when it mounts. Resolves when the first page shows. */
+export function startFramework(): Promise<void> {
+  if (started) return started
+  setHostMounted(true)
+  installHistory()
+  const life = platform.lifecycle
+  if (life) {
+    life.onShow(() => {
+      $emit('app.onShow')
+      const top = currentPage()
+      if (top && !top.shown) {
+        top.shown = true
+        callHook(top, 'onShow')
+      }
+    })
+    life.onHide(() => {
+      $emit('app.onHide')
+      const top = currentPage()
+      if (top?.shown) {
+        top.shown = false
+        callHook(top, 'onHide')
+      }
+    })
+    life.onBackKey(handleBackKey)
+  }
+  started = loadGroup('main').then(openFirstPages, (e) => console.error(e))
+  return started
+}
+
+/** For main.ts, once the store and the rest exist: mounts the page host and opens the first pages. */
+export function mountApp(app: App, el: string | Element = '#app'): Promise<void> {
+  app.mount(el)
+  return startFramework()
+}
+
+if (settings.testMode && typeof window !== 'undefined') {
+  Object.assign(window, {
+    __framework: {
+      navigateTo: (url: string) => navigateTo(url).then(() => undefined),
+      redirectTo,
+      reLaunch,
+      switchTab,
+      navigateBack,
+      getCurrentPages: () => getCurrentPages().map((p) => ({ route: p.route, options: p.options, id: p.id })),
+      handleBackKey,
+      showPopupView,
+      hidePopupView,
+      toast,
+      loadedGroups,
+      setNetworkType: (t: NetworkType) => setTestNetworkType(t),
+    },
+  })
+}

@@ -1,0 +1,96 @@
+// Finds pages of the table and loads their groups; applies the preload rules.
+import type { Component } from 'vue'
+import { findPage, preloadRules, type PageGroup, type PageRecord } from '@/pages'
+import { settings } from '@/config'
+import { platform, type NetworkType } from '@/platform'
+import { groupLoaders } from './groups/loaders'
+import { testPrefix, testRecords } from './testing/records'
+
+export type FrameGroup = PageGroup | 'test'
+export interface FrameRecord extends Omit<PageRecord, 'group'> {
+  group: FrameGroup
+}
+
+type Screens = Record<string, Component>
+interface TestModule {
+  default: Screens
+  standIns: Screens
+}
+
+const loadTestModule = (): Promise<TestModule> => import('./testing/screens')
+
+export function findRecord(path: string): FrameRecord | undefined {
+  const rec = findPage(path)
+  if (rec) return rec
+  if (settings.testMode && path.startsWith(testPrefix)) {
+    const t = testRecords.find((r) => r.path === path)
+    if (t) return { ...t, group: 'test' }
+  }
+  return undefined
+}
+
+/** Whether a path (with or without leading slash and query) is a page of the table. */
+export function isPagePath(path: string): boolean {
+  if (typeof path !== 'string') return false
+  const p = path.split('?')[0].replace(/^\/+/, '')
+  return !!findRecord(p)
+}
+
+const groups = new Map<FrameGroup, Promise<Screens>>()
+/** Groups whose chunk has arrived, in order (read by the browser tests). */
+export const loadedGroups: FrameGroup[] = []
+
+export function loadGroup(group: FrameGroup): Promise<Screens> {
+  let p = groups.get(group)
+  if (!p) {
+    const load = group === 'test' ? loadTestModule() : groupLoaders[group]()
+    p = load.then(
+      (m) => {
+        loadedGroups.push(group)
+        return m.default
+      },
+      (e) => {
+        // A failed chunk (a dropped connection) may be fetched again on the next open.
+        groups.delete(group)
+        throw e
+      },
+    )
+    groups.set(group, p)
+  }
+  return p
+}
+
+export async function loadScreen(rec: FrameRecord): Promise<Component | undefined> {
+  const screens = await loadGroup(rec.group)
+  const screen = screens[rec.path]
+  if (screen || !settings.testMode) return screen
+  // Test mode: a stand-in for the tab pages whose screens are not built yet.
+  return (await loadTestModule()).standIns[rec.path]
+}
+
+let testNetworkType: NetworkType = 'unknown'
+/** Test hook for a build without a platform. */
+export function setTestNetworkType(type: NetworkType): void {
+  testNetworkType = type
+}
+
+async function networkType(): Promise<NetworkType> {
+  if (!platform.network) return testNetworkType
+  try {
+    return await platform.network.getType()
+  } catch {
+    return 'unknown'
+  }
+}
+
+/** Starts, in the background, the groups that the rules name for a page that has opened. */
+export function preloadFor(path: string): void {
+  const rules = preloadRules.filter((r) => r.page === path)
+  if (!rules.length) return
+  void (async () => {
+    for (const rule of rules) {
+      if (rule.network === 'wifi' && (await networkType()) !== 'wifi') continue
+      for (const g of rule.groups) loadGroup(g).catch(() => undefined)
+    }
+  })()
+}

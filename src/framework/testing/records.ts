@@ -1,0 +1,18 @@
+// Pages that exist only in test mode, for the framework's own browser tests. Never in the real table.
+import type { PageRecord } from '@/pages'
+
+export const testPrefix = 'pages/__test__/'
+
+export const testRecords: Omit<PageRecord, 'group'>[] = [
+  { path: 'pages/__test__/a', rendering: 'web', window: { title: '测试甲' } },
+  {
+    path: 'pages/__test__/b',
+    rendering: 'web',
+    window: { title: '窗口标题', navigationBar: 'platform', pullDownRefresh: true, reachBottomDistance: 80, titleBar: { titleText: '栏标题' } },
+  },
+  {
+    path: 'pages/__test__/c',
+    rendering: 'web',
+    window: { title: '测试丙', navigationBar: 'platform', popupViews: [{ id: 'testPopup', style: { align: 'center', background: 'transparent', backSwipe: false } }] },
+  },
+]

@@ -1,0 +1,15 @@
+// Test mode only: screens of the test pages, and stand-ins for the tab pages not built yet.
+import type { Component } from 'vue'
+import { registerPopupView } from '../popup'
+import { testRecords } from './records'
+import TestPage from './TestPage.vue'
+import TestPopup from './TestPopup.vue'
+
+registerPopupView('testPopup', TestPopup)
+
+const screens: Record<string, Component> = Object.fromEntries(testRecords.map((r) => [r.path, TestPage]))
+export default screens
+
+export const standIns: Record<string, Component> = Object.fromEntries(
+  ['pages/tabBar/home/index', 'pages/tabBar/information/information', 'pages/tabBar/video/index', 'pages/tabBar/my/index', 'pages/tabBar/order/index'].map((p) => [p, TestPage]),
+)

@@ -1,0 +1,38 @@
+// The app's toast: a short message, optionally closing the page that showed it afterwards.
+import { closeToast, showLoadingToast, showToast, type ToastOptions } from 'vant'
+import 'vant/es/toast/style'
+import { entryPage } from '@/pages'
+import { getCurrentPages, navigateBack, switchTab } from './stack'
+
+let loadingShown = false
+
+export function toast(title: string, duration = 1500, back = false, options: ToastOptions = {}): void {
+  loadingShown = false
+  showToast({ ...options, message: title, type: 'text', icon: '', duration })
+  if (!back) return
+  const pages = getCurrentPages()
+  const owner = pages[pages.length - 1]
+  setTimeout(
+    () => {
+      const now = getCurrentPages()
+      // The going back belongs to the page that showed the toast: once it is gone, nothing happens.
+      if (!owner || now[now.length - 1] !== owner) return
+      const done = now.length === 1 ? switchTab(`/${entryPage}`) : navigateBack(1)
+      done.catch(() => undefined)
+    },
+    Math.max(0, duration - 200),
+  )
+}
+
+/** The HTTP client's mask: blocks touches until hidden. */
+export function showLoading(text = '加载中...'): void {
+  loadingShown = true
+  showLoadingToast({ message: text, forbidClick: true, duration: 0 })
+}
+
+export function hideLoading(): void {
+  // A toast shown since has taken the loading's place and keeps its own time.
+  if (!loadingShown) return
+  loadingShown = false
+  closeToast()
+}

@@ -1,0 +1,351 @@
+// The page table: every screen of the app by its path, with its group, rendering, window record,
+// the tab bar, the page groups and their preload rules. The screen framework is configured from it.
+
+export type Rendering = 'native' | 'web'
+
+export type NavigationStyle = 'own' | 'platform'
+
+export interface TitleBarButton {
+  type: string
+  side: 'left' | 'right'
+  /** CSS length, e.g. "0px" */
+  width: string
+}
+
+export interface TitleBarRecord {
+  titleText?: string
+  titleColor?: string
+  backgroundColor?: string
+  /** transparent: clear over the top of the page, turning opaque as it scrolls; float: over the content */
+  type?: 'default' | 'transparent' | 'float'
+  autoBackButton?: boolean
+  buttons?: TitleBarButton[]
+}
+
+export interface PopupViewRecord {
+  id: string
+  style: { align: 'center'; background: 'transparent'; backSwipe: boolean }
+}
+
+export interface WindowRecord {
+  title?: string
+  navigationBar?: NavigationStyle
+  barTextColor?: 'white' | 'black'
+  barColor?: string
+  background?: string
+  pullDownRefresh?: boolean
+  keyboardMode?: 'adjust-pan' | 'adjust-resize'
+  scrollIndicator?: boolean
+  /** Distance from the bottom in px at which reach-bottom fires. */
+  reachBottomDistance?: number
+  titleBar?: TitleBarRecord
+  popupViews?: PopupViewRecord[]
+  /** No title bar at all, not even the page's own (the upgrade popup page). */
+  noTitleBar?: boolean
+  /** The page lies over the one below it, which stays visible. */
+  transparent?: boolean
+  scrollDisabled?: boolean
+  /** Fade-in in ms when the page opens. */
+  fadeIn?: number
+}
+
+export type PageGroup =
+  | 'main'
+  | 'pages/storeManage'
+  | 'pages/adScore'
+  | 'pages/ad'
+  | 'pages/setting'
+  | 'pages/shop'
+  | 'pages/address'
+  | 'pages/video'
+  | 'pages/device/sale'
+  | 'pages/device/commission'
+  | 'pages/device/liquid'
+  | 'pages/commission'
+  | 'modules/partner'
+  | 'modules/group'
+  | 'modules/device'
+  | 'modules/integral'
+
+export interface PageRecord {
+  path: string
+  group: PageGroup
+  rendering: Rendering
+  /** Tab pages are also quit pages: the back key on them leaves the app. */
+  tab?: boolean
+  window: WindowRecord
+}
+
+export const windowDefaults = Object.freeze({
+  title: '匠邻汇',
+  navigationBar: 'own' as NavigationStyle,
+  barTextColor: 'white' as 'white' | 'black',
+  barColor: '#F54F17',
+  background: '#f3f4f6',
+  pullDownRefresh: false,
+  keyboardMode: 'adjust-pan' as 'adjust-pan' | 'adjust-resize',
+  scrollIndicator: false,
+  reachBottomDistance: 50,
+})
+
+export const entryPage = 'pages/tabBar/home/index'
+
+/** Paths the table leaves to us: the upgrade popup page and the creator's own-videos page. */
+export const upgradePage = 'pages/upgrade/upgrade'
+export const myVideosPage = 'pages/tabBar/video/myVideos'
+
+export interface TabBarItem {
+  pagePath: string
+  text: string
+  iconPath: string
+  selectedIconPath: string
+}
+
+export const tabBar = Object.freeze({
+  color: '#999999',
+  selectedColor: '#E81E19',
+  backgroundColor: '#ffffff',
+  borderColor: 'rgba(0,0,0,0.4)',
+  height: '50px',
+  list: [
+    { pagePath: 'pages/tabBar/home/index', text: '找活干', iconPath: 'static/tab_bar/home.png', selectedIconPath: 'static/tab_bar/home_active.png' },
+    { pagePath: 'pages/tabBar/information/information', text: '找工匠', iconPath: 'static/tab_bar/information.png', selectedIconPath: 'static/tab_bar/information_active.png' },
+    { pagePath: 'pages/tabBar/video/index', text: '视频营销', iconPath: 'static/tab_bar/video.png', selectedIconPath: 'static/tab_bar/video_active.png' },
+    { pagePath: 'pages/tabBar/my/index', text: '我的', iconPath: 'static/tab_bar/my.png', selectedIconPath: 'static/tab_bar/my_active.png' },
+  ] as readonly TabBarItem[],
+})
+
+/** The groups that load on demand, in the table's order; each is its folder's root. */
+export const pageGroups: readonly Exclude<PageGroup, 'main'>[] = [
+  'pages/storeManage',
+  'pages/adScore',
+  'pages/ad',
+  'pages/setting',
+  'pages/shop',
+  'pages/address',
+  'pages/video',
+  'pages/device/sale',
+  'pages/device/commission',
+  'pages/device/liquid',
+  'pages/commission',
+  'modules/partner',
+  'modules/group',
+  'modules/device',
+  'modules/integral',
+]
+
+export interface PreloadRule {
+  page: string
+  network: 'all' | 'wifi'
+  groups: Exclude<PageGroup, 'main'>[]
+}
+
+export const preloadRules: readonly PreloadRule[] = [
+  { page: 'modules/integral/pages/product/product', network: 'all', groups: ['pages/address'] },
+  { page: 'pages/shop/preOrder/preOrder', network: 'all', groups: ['pages/address'] },
+  { page: 'pages/tabBar/home/index', network: 'all', groups: ['pages/ad', 'pages/video', 'pages/shop'] },
+  { page: 'pages/shop/freePurchase/freePurchase', network: 'all', groups: ['pages/shop'] },
+  { page: 'pages/tabBar/my/index', network: 'wifi', groups: ['pages/storeManage', 'pages/setting', 'pages/address', 'pages/device/commission', 'pages/commission'] },
+]
+
+/** Requests, sockets, uploads and downloads outside the HTTP client. */
+export const networkTimeout = 60000
+
+const popupStyle = { align: 'center', background: 'transparent', backSwipe: false } as const
+
+function web(path: string, group: PageGroup, window: WindowRecord = {}): PageRecord {
+  return { path, group, rendering: 'web', window }
+}
+function native(path: string, group: PageGroup, window: WindowRecord = {}, tab = false): PageRecord {
+  return tab ? { path, group, rendering: 'native', tab, window } : { path, group, rendering: 'native', window }
+}
+const empty: WindowRecord = { title: '' }
+function all(group: PageGroup, paths: string[], window: WindowRecord = empty): PageRecord[] {
+  return paths.map((p) => web(p, group, window))
+}
+
+const main: PageRecord[] = [
+  native('pages/tabBar/home/index', 'main', {
+    barTextColor: 'black',
+    popupViews: [
+      { id: 'permission', style: popupStyle },
+      { id: 'registerDialog', style: popupStyle },
+    ],
+  }, true),
+  web('pages/companyQualification/companyQua', 'main', { title: '公司资质' }),
+  native('pages/tabBar/video/searchList', 'main', { title: '相关搜索' }),
+  native('pages/tabBar/my/index', 'main', {
+    barTextColor: 'black',
+    navigationBar: 'platform',
+    titleBar: { titleText: '会员中心', type: 'transparent', titleColor: '#101010', backgroundColor: '#FBEFEF' },
+  }, true),
+  web('pages/payment/agreement', 'main'),
+  web('pages/login/password', 'main', { title: '密码登录', barTextColor: 'black', barColor: '#FFFFFF' }),
+  native('pages/chooseLocation/chooseLocation', 'main', {
+    titleBar: { titleText: '选择城市', autoBackButton: false, buttons: [{ type: 'none', side: 'left', width: '0px' }] },
+  }),
+  web('pages/store/list/list', 'main'),
+  web('pages/store/detail/detail', 'main', { title: '商家详情' }),
+  web('pages/store/productDetail/productDetail', 'main', { title: '产品详情' }),
+  web('pages/login/mobile', 'main', { title: '验证码登录', barTextColor: 'black', barColor: '#FFFFFF' }),
+  web('pages/store/order/place/place', 'main', { title: '确认订单' }),
+  web('pages/store/order/detail/detail', 'main', { title: '订单详情', pullDownRefresh: true }),
+  native('pages/tabBar/order/index', 'main', { title: '订单列表', titleBar: { titleText: '订单列表' } }),
+  web('pages/store/chainBrand/chainBrand', 'main', empty),
+  web('pages/store/order/evaluation/evaluation', 'main', empty),
+  web(upgradePage, 'main', { noTitleBar: true, transparent: true, background: 'transparent', scrollDisabled: true, fadeIn: 200 }),
+  native('pages/tabBar/video/index', 'main', empty, true),
+  web('pages/news/news', 'main', { title: '', pullDownRefresh: true }),
+  web('pages/store/map/map', 'main', { title: '附近商家', navigationBar: 'platform' }),
+  web('pages/report/report', 'main', { title: '举报与投诉' }),
+  native('pages/tabBar/information/information', 'main', { title: '民工市场', barTextColor: 'black' }, true),
+  web('pages/article/article', 'main', { title: '', navigationBar: 'platform' }),
+  native(myVideosPage, 'main', { title: '我的视频', navigationBar: 'platform' }),
+  web('pages/local/local', 'main', empty),
+  web('pages/enterprise/enterprise', 'main', empty),
+  web('pages/firmService/index', 'main', empty),
+  web('pages/subscribe/index/index', 'main', empty),
+  web('pages/subscribe/bokking_add_edit/bokking_add_edit', 'main', empty),
+  web('pages/subscribe/arealist/arealist', 'main', empty),
+  web('pages/subscribe/list/list', 'main', empty),
+  web('pages/bid/test/test', 'main', empty),
+  web('pages/bid/list/list', 'main', { title: '', pullDownRefresh: true }),
+  web('pages/bid/collect/collect', 'main', { title: '', pullDownRefresh: true }),
+  web('pages/bid/detail/detail', 'main', empty),
+  web('pages/bid/pdDetail/pdDetail', 'main', empty),
+  web('pages/bid/enterpriseQuery/enterpriseQuery', 'main', empty),
+  web('pages/bid/enterpriseList/enterpriseList', 'main', empty),
+  web('pages/bid/enterpriseDetail/enterpriseDetail', 'main', empty),
+]
+
+const storeManage = all('pages/storeManage', [
+  'pages/storeManage/joinList/joinList',
+  'pages/storeManage/join/join',
+  'pages/storeManage/order/order',
+  'pages/storeManage/orderDetail/orderDetail',
+  'pages/storeManage/my/my',
+  'pages/storeManage/setting/setting',
+  'pages/storeManage/joinPay/joinPay',
+  'pages/storeManage/joinResult/joinResult',
+  'pages/storeManage/activity/activity',
+  'pages/storeManage/category/category',
+  'pages/storeManage/activity/product',
+  'pages/storeManage/activity/combo',
+  'pages/storeManage/marketingActivities/marketingActivities',
+])
+storeManage[0] = web('pages/storeManage/joinList/joinList', 'pages/storeManage', { title: '商家入驻' })
+
+const adScore = [
+  web('pages/adScore/index/index', 'pages/adScore', { title: '我的积分' }),
+  web('pages/adScore/record/record', 'pages/adScore', { title: '积分' }),
+  web('pages/adScore/share/share', 'pages/adScore', { title: '邀请' }),
+]
+
+const ad = [
+  web('pages/ad/my/my', 'pages/ad', { title: '我的广告', pullDownRefresh: true }),
+  web('pages/ad/release/release', 'pages/ad', { title: '发布广告' }),
+  web('pages/ad/worker/worker', 'pages/ad', { title: '信息发布' }),
+  web('pages/ad/detail/detail', 'pages/ad', { title: '广告详情', keyboardMode: 'adjust-resize' }),
+  web('pages/ad/list/list', 'pages/ad', empty),
+  web('pages/ad/workerList/workerList', 'pages/ad', { title: '', barTextColor: 'black' }),
+  web('pages/ad/reqmsg/reqmsg', 'pages/ad', { title: '', barTextColor: 'black' }),
+]
+
+const setting = (
+  [
+    ['pages/setting/userinfo/userinfo', '个人信息'],
+    ['pages/setting/home/home', '设置'],
+    ['pages/setting/cdkey/cdkey', '兑换中心'],
+    ['pages/setting/accountSafe/accountSafe', '账号与安全'],
+    ['pages/setting/mobile/step1', '更换手机号'],
+    ['pages/setting/mobile/step2', '更换手机号'],
+    ['pages/setting/mobile/step3', '更换手机号'],
+    ['pages/setting/password/password', '修改密码'],
+    ['pages/setting/forget/step1', '找回密码'],
+    ['pages/setting/forget/step2', '找回密码'],
+    ['pages/setting/logout/step1', '注销账户'],
+    ['pages/setting/logout/step2', '注销账户'],
+    ['pages/setting/logout/step3', '注销账户'],
+    ['pages/setting/push/index', '消息设置'],
+  ] as const
+).map(([p, title]) => web(p, 'pages/setting', { title }))
+
+const shop = all('pages/shop', [
+  'pages/shop/product/product',
+  'pages/shop/preOrder/preOrder',
+  'pages/shop/freePurchase/freePurchase',
+  'pages/shop/orderList/orderList',
+  'pages/shop/orderDetail/orderDetail',
+  'pages/shop/logisticsTrack/logisticsTrack',
+])
+shop[3] = web('pages/shop/orderList/orderList', 'pages/shop', { title: '', pullDownRefresh: true })
+
+const address = all('pages/address', ['pages/address/index/index', 'pages/address/form/form'])
+
+const video = [
+  native('pages/video/detail/detail', 'pages/video', {
+    title: '',
+    navigationBar: 'platform',
+    titleBar: { type: 'float', backgroundColor: 'rgba(0,0,0,0)' },
+  }),
+  native('pages/video/release/release', 'pages/video', { title: '发布作品', navigationBar: 'platform', barColor: '#F54F17' }),
+]
+
+const device = [
+  ...all('pages/device/sale', ['pages/device/sale/index/index']),
+  web('pages/device/commission/index/index', 'pages/device/commission', empty),
+  web('pages/device/commission/withdrawal/withdrawal', 'pages/device/commission', empty),
+  web('pages/device/commission/list/list', 'pages/device/commission', { title: '', pullDownRefresh: true }),
+  web('pages/device/commission/detail/detail', 'pages/device/commission', empty),
+  ...all('pages/device/liquid', ['pages/device/liquid/index/index', 'pages/device/liquid/status/status']),
+]
+
+const commission = all('pages/commission', [
+  'pages/commission/index/index',
+  'pages/commission/invite/invite',
+  'pages/commission/team/team',
+  'pages/commission/team/subTeam',
+  'pages/commission/detail/detail',
+  'pages/commission/withdrawalsRecord/withdrawalsRecord',
+  'pages/commission/withdraw/withdraw',
+  'pages/commission/withdrawDetail/withdrawDetail',
+  'pages/commission/invite/qr-code',
+  'pages/commission/course/collection',
+  'pages/commission/course/video',
+  'pages/commission/enterprise/enterprise',
+])
+commission[5] = web('pages/commission/withdrawalsRecord/withdrawalsRecord', 'pages/commission', { title: '', pullDownRefresh: true })
+
+const modules = [
+  ...all('modules/partner', ['modules/partner/pages/index/index', 'modules/partner/pages/activate/activate', 'modules/partner/pages/join/join']),
+  web('modules/group/pages/activate/activate', 'modules/group', empty),
+  native('modules/group/pages/local/local', 'modules/group', { title: '本地社群', navigationBar: 'platform', barColor: '#F54F17' }),
+  web('modules/device/pages/add/index', 'modules/device', empty),
+  web('modules/integral/pages/home/home', 'modules/integral', { title: '', pullDownRefresh: true }),
+  web('modules/integral/pages/record/record', 'modules/integral', { title: '积分明细', pullDownRefresh: true }),
+  web('modules/integral/pages/withdraw/withdraw', 'modules/integral', { title: '积分提现' }),
+  web('modules/integral/pages/exchangeRecord/exchangeRecord', 'modules/integral', { title: '兑换记录', pullDownRefresh: true }),
+  web('modules/integral/pages/product/product', 'modules/integral', empty),
+  web('modules/integral/pages/exchange/exchange', 'modules/integral', empty),
+  web('modules/integral/pages/exchangeDetail/exchangeDetail', 'modules/integral', empty),
+]
+
+export const pages: readonly PageRecord[] = Object.freeze([
+  ...main,
+  ...storeManage,
+  ...adScore,
+  ...ad,
+  ...setting,
+  ...shop,
+  ...address,
+  ...video,
+  ...device,
+  ...commission,
+  ...modules,
+])
+
+const byPath = new Map(pages.map((p) => [p.path, p]))
+
+export function findPage(path: string): PageRecord | undefined {
+  return byPath.get(path)
+}
