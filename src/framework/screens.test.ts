@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest'
+import { pages } from '@/pages'
+import { screensOf } from './screens'
+
+// Each new screen adds its path here: the list says which table pages can open.
+const built = [
+  'pages/article/article',
+  'pages/login/mobile',
+  'pages/login/password',
+  'pages/payment/agreement',
+]
+
+describe('screens', () => {
+  it('lists the table pages that have a screen', () => {
+    const files = screensOf(import.meta.glob(['/src/pages/**/*.vue', '/src/modules/**/*.vue']))
+    const have = pages.map((p) => p.path).filter((p) => p in files)
+    expect(have.sort()).toEqual([...built].sort())
+  })
+})

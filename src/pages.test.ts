@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest'
+import { entryPage, findPage, pageGroups, pages, preloadRules, tabBar } from './pages'
+
+describe('page table', () => {
+  it('holds 118 distinct pages: 39 main, 79 in 15 groups, 11 native', () => {
+    expect(pages).toHaveLength(118)
+    expect(new Set(pages.map((p) => p.path)).size).toBe(118)
+    expect(pages.filter((p) => p.group === 'main')).toHaveLength(39)
+    expect(pageGroups).toHaveLength(15)
+    expect(pages.filter((p) => p.rendering === 'native')).toHaveLength(11)
+    const sizes = Object.fromEntries(pageGroups.map((g) => [g, pages.filter((p) => p.group === g).length]))
+    expect(sizes).toEqual({
+      'pages/storeManage': 13, 'pages/adScore': 3, 'pages/ad': 7, 'pages/setting': 14, 'pages/shop': 6, 'pages/address': 2,
+      'pages/video': 2, 'pages/device/sale': 1, 'pages/device/commission': 4, 'pages/device/liquid': 2, 'pages/commission': 12,
+      'modules/partner': 3, 'modules/group': 2, 'modules/device': 1, 'modules/integral': 7,
+    })
+  })
+
+  it('keeps every page in the folder of its group, and no main page in a group folder', () => {
+    for (const p of pages) {
+      const root = pageGroups.find((g) => p.path.startsWith(`${g}/`))
+      expect(root ?? 'main', p.path).toBe(p.group)
+    }
+  })
+
+  it('marks exactly the tab bar pages as tab pages, in the bar order', () => {
+    expect(pages.filter((p) => p.tab).map((p) => p.path).sort()).toEqual(tabBar.list.map((t) => t.pagePath).sort())
+    expect(tabBar.list.map((t) => t.text)).toEqual(['找活干', '找工匠', '视频营销', '我的'])
+    expect(findPage('pages/tabBar/order/index')?.tab).toBeFalsy()
+    expect(findPage(entryPage)?.tab).toBe(true)
+  })
+
+  it('names only table pages and groups in the preload rules', () => {
+    for (const r of preloadRules) {
+      expect(findPage(r.page), r.page).toBeDefined()
+      for (const g of r.groups) expect(pageGroups).toContain(g)
+    }
+  })
+
+  it('declares the entry page popup views and the title-bar titles', () => {
+    expect(findPage(entryPage)?.window.popupViews?.map((v) => v.id)).toEqual(['permission', 'registerDialog'])
+    expect(findPage('pages/tabBar/my/index')?.window.titleBar?.titleText).toBe('会员中心')
+    expect(findPage('pages/chooseLocation/chooseLocation')?.window.titleBar).toMatchObject({ titleText: '选择城市', autoBackButton: false })
+    expect(findPage('pages/tabBar/order/index')?.window.titleBar?.titleText).toBe('订单列表')
+  })
+})
