@@ -58,7 +58,12 @@ function seed() {
     sessions: new Map<string, number>(),
     /** mobile -> last SMS code sent */
     sms: new Map<string, string>(),
-    transactions: new Map<number, Transaction>([[42, { id: 42, amount: 30, paid: false }]]),
+    transactions: new Map<number, Transaction>([
+      [42, { id: 42, amount: 30, paid: false }],
+      // More payable ones, so the payment sheet can be walked several times in one run.
+      [43, { id: 43, amount: 68, paid: false }],
+      [44, { id: 44, amount: 198, paid: false }],
+    ]),
     nextUserId: 10002,
   }
 }

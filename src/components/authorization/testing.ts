@@ -1,0 +1,65 @@
+// Test-only set-up shared by the gate, the login pages and the payment sheet: the fake device,
+// a fresh store, the demo backend over msw/node and a record of the requests it answered.
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
+import { closeDialog, closeToast } from 'vant'
+import { demoServer } from '@demo/node'
+import { resetDb } from '@demo/db'
+import { createFakePlatform } from '@/platform/fake'
+import { installPlatform } from '@/platform'
+import { getStore, resetStore, store } from '@/store'
+import { httpSetup } from '@/network/http'
+
+export interface SeenRequest {
+  method: string
+  path: string
+  body: Record<string, unknown>
+}
+
+export function useLoginHarness() {
+  enableAutoUnmount(afterEach)
+  const ctx = {
+    fake: createFakePlatform(),
+    seen: [] as SeenRequest[],
+    store,
+  }
+
+  beforeAll(() => {
+    demoServer.listen({ onUnhandledRequest: 'error' })
+    demoServer.events.on('request:start', async ({ request }) => {
+      const url = new URL(request.url)
+      const text = request.method === 'GET' ? '' : await request.clone().text()
+      ctx.seen.push({
+        method: request.method,
+        path: url.pathname.replace(/^\//, ''),
+        body: text ? JSON.parse(text) : Object.fromEntries(url.searchParams),
+      })
+    })
+  })
+  afterAll(() => demoServer.close())
+  beforeEach(() => {
+    ctx.fake = createFakePlatform()
+    installPlatform(ctx.fake.platform)
+    resetStore()
+    resetDb()
+    ctx.seen.length = 0
+    const store = getStore()
+    httpSetup({ getToken: () => store.getters.token })
+    store.commit('addAuthProvider', ['weixin', 'univerify'])
+  })
+  afterEach(() => {
+    demoServer.resetHandlers()
+    closeDialog()
+    closeToast(true)
+  })
+  return ctx
+}
+
+/** Lets requests, their answers and the promise chains after them run. */
+export async function settle(rounds = 30): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise((r) => setImmediate(r))
+}
+
+/** The kit's toast and dialog are single instances under <body>, reused with each new text. */
+export const toastText = (): string => [...document.querySelectorAll('.van-toast__text')].pop()?.textContent ?? ''
+export const dialogText = (): string => [...document.querySelectorAll('.van-dialog')].map((e) => e.textContent).join('|')
