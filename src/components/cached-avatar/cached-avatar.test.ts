@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { installPlatform, type Platform } from '@/platform'
 import { config } from '@/config'
 import CachedAvatar from './cached-avatar.vue'
-import { resetPendingDownloads } from '../easy-cacheimage/cache'
+import { PLACEHOLDER, resetPendingDownloads } from '../easy-cacheimage/cache'
 
 const LOGO = config.apiBaseUrl + 'static/logo.png'
 const download = vi.fn(() => new Promise<never>(() => undefined))
@@ -30,6 +30,12 @@ describe('cached-avatar', () => {
     expect(src(w)).toBe('https://img.example/me.png')
     await w.setProps({ src: '' })
     expect(src(w)).toBe('https://img.example/me.png')
+  })
+
+  it('shows the placeholder when the default avatar itself fails', async () => {
+    const w = mount(CachedAvatar)
+    await w.find('img').trigger('error')
+    expect(src(w)).toBe(PLACEHOLDER)
   })
 
   it('downloads its copy at once, is sized square and falls back to the default avatar', async () => {
