@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw'
 import { accountHandlers } from './account'
 import { shellHandlers } from './shell'
 import { pictureHandlers } from './pictures'
+import { homeHandlers } from './home'
 
 /** Every demo handler; each area adds its own list here. */
-export const handlers: RequestHandler[] = [...accountHandlers, ...shellHandlers, ...pictureHandlers]
+export const handlers: RequestHandler[] = [...accountHandlers, ...shellHandlers, ...pictureHandlers, ...homeHandlers]
