@@ -5,8 +5,8 @@ interface Call {
   page: number
   type: FeedCategory
   city: string
-  resolve: (items: unknown) => Promise<void>
-  reject: (err: unknown) => Promise<void>
+  resolve: (items: unknown) => Promise<unknown>
+  reject: (err: unknown) => Promise<unknown>
 }
 
 const lead = (id: number, extra: Partial<FeedItem> = {}): FeedItem => ({ id, type: 3, title: `活${id}`, add_time: 1700000000, ...extra })
