@@ -30,6 +30,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/test/setup.ts'],
     css: false,
+    // Vant's per-component style imports are CSS files that only Vite's pipeline can take.
+    server: { deps: { inline: ['vant'] } },
     restoreMocks: true,
   },
 }))
