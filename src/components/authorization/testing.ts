@@ -51,6 +51,8 @@ export function useLoginHarness() {
     demoServer.resetHandlers()
     closeDialog()
     closeToast(true)
+    // jsdom never ends the leave transition; hide what was closed so the next test starts clean.
+    document.querySelectorAll<HTMLElement>('.van-toast').forEach((e) => (e.style.display = 'none'))
   })
   return ctx
 }
@@ -61,5 +63,6 @@ export async function settle(rounds = 30): Promise<void> {
 }
 
 /** The kit's toast and dialog are single instances under <body>, reused with each new text. */
-export const toastText = (): string => [...document.querySelectorAll('.van-toast__text')].pop()?.textContent ?? ''
+export const toastText = (): string =>
+  [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((e) => e.style.display !== 'none').pop()?.textContent ?? ''
 export const dialogText = (): string => [...document.querySelectorAll('.van-dialog')].map((e) => e.textContent).join('|')

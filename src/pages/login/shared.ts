@@ -1,0 +1,36 @@
+// What the two login pages share: the number test, and the road after a successful login.
+import { onBeforeUnmount } from 'vue'
+import { showSuccessToast } from 'vant'
+import type { AccountProfile } from '@/network/api'
+import { useStore } from '@/store'
+import { navigateBack } from '@/framework'
+import { getNavigateDelta } from '@/components/authorization/loginRoad'
+
+export const MOBILE_MAX = 11
+
+/** A mainland mobile number, as the kit's forms test it. */
+export function isMobileNumber(text: string): boolean {
+  return /^1[3-9]\d{9}$/.test(text)
+}
+
+/** The field's value as the page keeps it: a number once it holds digits, else the empty text. */
+export function mobileValue(text: string): number | '' {
+  return /^\d+$/.test(text) ? Number(text) : ''
+}
+
+/** A login answer signs in only with its token. */
+export function hasToken(record: AccountProfile | null | undefined): record is AccountProfile {
+  return !!record && typeof record.key === 'string' && record.key !== ''
+}
+
+/** "登录成功", the store's login at once, and one step back over every login page when the toast ends. */
+export function useLoginDone(): (record: AccountProfile) => void {
+  const store = useStore()
+  let timer: ReturnType<typeof setTimeout> | undefined
+  onBeforeUnmount(() => clearTimeout(timer))
+  return (record) => {
+    showSuccessToast({ message: '登录成功', duration: 1000 })
+    void store.dispatch('login', record)
+    timer = setTimeout(() => void navigateBack(getNavigateDelta(['/login/'])), 1000)
+  }
+}
