@@ -4,10 +4,14 @@ import { registerPopupView } from '../popup'
 import { testRecords } from './records'
 import TestPage from './TestPage.vue'
 import TestPopup from './TestPopup.vue'
+import GatePage from '@/components/authorization/testing-page/GatePage.vue'
 
 registerPopupView('testPopup', TestPopup)
 
-const screens: Record<string, Component> = Object.fromEntries(testRecords.map((r) => [r.path, TestPage]))
+const screens: Record<string, Component> = {
+  ...Object.fromEntries(testRecords.map((r) => [r.path, TestPage])),
+  'pages/__test__/gate': GatePage,
+}
 export default screens
 
 export const standIns: Record<string, Component> = Object.fromEntries(

@@ -1,0 +1,42 @@
+import { expect, test, type Page } from '@playwright/test'
+import { attempt, nav, openApp } from './helpers'
+
+const GROUP_CHUNK = /\/assets\/((?:pages|modules)_[A-Za-z_]+)-[\w-]+\.js$/
+
+function recordGroups(page: Page): string[] {
+  const seen: string[] = []
+  page.on('request', (r) => {
+    const m = GROUP_CHUNK.exec(new URL(r.url()).pathname)
+    if (m) seen.push(m[1])
+  })
+  return seen
+}
+
+const MY_TAB_GROUPS = ['pages_storeManage', 'pages_setting', 'pages_address', 'pages_device_commission', 'pages_commission']
+
+test('only the main group loads at start, with the entry page preloads; a group loads when a page of it opens', async ({ page }) => {
+  const seen = recordGroups(page)
+  await openApp(page)
+  await page.waitForTimeout(500)
+  expect([...new Set(seen)].sort()).toEqual(['pages_ad', 'pages_shop', 'pages_video'])
+
+  // Its screen is not built yet: the open fails, but its group has been fetched.
+  expect(await attempt(page, 'navigateTo', '/pages/adScore/index/index')).toBe('rejected')
+  await expect.poll(() => seen).toContain('pages_adScore')
+  expect(seen).not.toContain('modules_integral')
+})
+
+for (const [network, expected] of [
+  ['wifi', MY_TAB_GROUPS],
+  ['4g', []],
+] as const) {
+  test(`the member tab preloads its groups on ${network === 'wifi' ? 'Wi-Fi' : 'a mobile network'} ${expected.length ? '' : 'not at all'}`, async ({ page }) => {
+    const seen = recordGroups(page)
+    await openApp(page, { network })
+    await page.waitForTimeout(300)
+    const before = seen.length
+    await nav(page, 'switchTab', '/pages/tabBar/my/index')
+    await page.waitForTimeout(500)
+    expect([...new Set(seen.slice(before))].sort()).toEqual([...expected].sort())
+  })
+}
