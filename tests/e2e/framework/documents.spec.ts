@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test'
-import { HOME, nav, openApp, routes, topPage } from './helpers'
+import { expectNoProblems, HOME, nav, openApp, routes, topPage } from './helpers'
+
+test.afterEach(({ page }) => expectNoProblems(page))
 
 test.describe('document page', () => {
   test('loads an encoded http(s) address whole in a sandboxed frame', async ({ page }) => {

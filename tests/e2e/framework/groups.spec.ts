@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { attempt, nav, openApp } from './helpers'
+import { attempt, expectNoProblems, nav, openApp } from './helpers'
+
+test.afterEach(({ page }) => expectNoProblems(page))
 
 const GROUP_CHUNK = /\/assets\/((?:pages|modules)_[A-Za-z_]+)-[\w-]+\.js$/
 

@@ -10,8 +10,16 @@ declare global {
 export const HOME = 'pages/tabBar/home/index'
 
 /** Opens the built app with the network type given, failing on page errors and Vue warnings. */
+const problemsOf = new WeakMap<Page, string[]>()
+
+/** For afterEach: page errors and Vue warnings seen since openApp. */
+export function expectNoProblems(page: Page) {
+  expect(problemsOf.get(page) ?? []).toEqual([])
+}
+
 export async function openApp(page: Page, opts: { network?: string; hash?: string } = {}) {
   const problems: string[] = []
+  problemsOf.set(page, problems)
   page.on('pageerror', (e) => problems.push(String(e)))
   page.on('console', (m) => {
     if (m.text().startsWith('[Vue warn]')) problems.push(m.text())

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test'
-import { attempt, HOME, nav, openApp, pageById, routes, stack, topPage } from './helpers'
+import { attempt, expectNoProblems, HOME, nav, openApp, pageById, routes, stack, topPage } from './helpers'
+
+test.afterEach(({ page }) => expectNoProblems(page))
 
 const A = 'pages/__test__/a'
 const B = 'pages/__test__/b'
