@@ -1,0 +1,26 @@
+// The login providers on offer and the craftsman check.
+import { store } from '@/store'
+import { api } from '@/network/api'
+
+export interface LoginProvider {
+  provider: string
+  iconPath: string
+}
+
+const PROVIDERS: readonly LoginProvider[] = [{ provider: 'weixin', iconPath: '/static/share/wechat.png' }]
+
+export function getValidProviders(): LoginProvider[] {
+  const available = store.getters.isProviderAvailable as (name: string) => boolean
+  return PROVIDERS.filter((p) => available(p.provider)).map((p) => ({ ...p }))
+}
+
+/** Refreshes whether the signed-in user is a registered craftsman; quiet on failure. */
+export async function getApplyWorker(): Promise<void> {
+  if (!store.getters.isLogin) return
+  try {
+    const answer = await api.ad.checkPhonePermission()
+    store.commit('setIsApplyWorker', answer?.status ?? false)
+  } catch {
+    // The ad detail asks again when it matters.
+  }
+}

@@ -1,0 +1,10 @@
+// The upgrade check; the settings page reads the saved answer.
+import { platform, type UpgradeResult } from '@/platform'
+import { store } from '@/store'
+
+export async function checkUpdate(showPopup = true): Promise<UpgradeResult> {
+  const result = await platform.upgrade.check()
+  if (showPopup && result.code !== 0) platform.upgrade.showPopup(result)
+  store.commit('setVersion', { latest: result.code === 0, info: result })
+  return result
+}
