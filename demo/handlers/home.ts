@@ -15,7 +15,8 @@ function km(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const a = r(lat1) - r(lat2)
   const b = r(lon1) - r(lon2)
   const d = 2 * Math.asin(Math.sqrt(Math.sin(a / 2) ** 2 + Math.cos(r(lat1)) * Math.cos(r(lat2)) * Math.sin(b / 2) ** 2)) * 6378.137
-  return Math.round(d * 10000) / 10000
+  // the service answers kilometres to two places
+  return Math.round(d * 100) / 100
 }
 
 const now = () => Math.floor(Date.now() / 1000)

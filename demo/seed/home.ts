@@ -40,14 +40,14 @@ export function avatarPicture(char: string, hue: number): string {
   )
 }
 
-export function coverPicture(label: string, hue: number): string {
+export function coverPicture(hue: number): string {
   return svg(
     `<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},55%,62%)"/><stop offset="1" stop-color="hsl(${hue + 30},60%,38%)"/></linearGradient></defs>` +
       `<rect width="640" height="360" fill="url(#c)"/>` +
       `<path d="M150 250 L320 120 L490 250 Z" fill="#fff" opacity=".85"/><rect x="190" y="250" width="260" height="70" fill="#fff" opacity=".75"/>` +
       `<rect x="290" y="270" width="60" height="50" fill="hsl(${hue},40%,40%)"/>` +
-      `<rect x="0" y="300" width="640" height="60" fill="#000" opacity=".25"/>` +
-      `<text x="24" y="340" font-size="28" fill="#fff" font-family="sans-serif">${label}</text>`,
+      `<rect x="24" y="24" width="124" height="44" rx="22" fill="#000" opacity=".3"/>` +
+      `<text x="86" y="54" font-size="24" text-anchor="middle" fill="#fff" font-family="sans-serif">工地实拍</text>`,
     640,
     360,
   )
@@ -150,7 +150,7 @@ export function seedFeed(): { leads: SeedLead[]; videos: SeedVideo[] } {
           type: 2,
           title: videoTitles[(v + ci) % videoTitles.length],
           city: c.city,
-          img: coverPicture(videoTitles[(v + ci) % videoTitles.length], 15 + ((v * 47 + ci * 90) % 300)),
+          img: coverPicture(15 + ((v * 47 + ci * 90) % 300)),
           avatar: avatarPicture(char, (v * 70 + ci * 40) % 360),
           name,
           minutesAgo: 30 + v * 150,
