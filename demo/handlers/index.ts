@@ -3,6 +3,7 @@ import { accountHandlers } from './account'
 import { shellHandlers } from './shell'
 import { pictureHandlers } from './pictures'
 import { homeHandlers } from './home'
+import { loginHandlers } from './login'
 
 /** Every demo handler; each area adds its own list here. */
-export const handlers: RequestHandler[] = [...accountHandlers, ...shellHandlers, ...pictureHandlers, ...homeHandlers]
+export const handlers: RequestHandler[] = [...accountHandlers, ...shellHandlers, ...loginHandlers, ...pictureHandlers, ...homeHandlers]
