@@ -4,7 +4,7 @@ import { showSuccessToast } from 'vant'
 import type { AccountProfile } from '@/network/api'
 import { useStore } from '@/store'
 import { navigateBack } from '@/framework'
-import { getNavigateDelta } from '@/components/authorization/loginRoad'
+import { getNavigateDelta } from '@/common/utils/navigation'
 
 export const MOBILE_MAX = 11
 
