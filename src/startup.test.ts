@@ -1,0 +1,180 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse, delay } from 'msw'
+import { setupServer } from 'msw/node'
+import { installPlatform } from '@/platform'
+import { createFakePlatform, type FakeInit } from '@/platform/fake'
+import { getStore, resetStore } from '@/store'
+import { httpSetup } from '@/network/http'
+import { config } from '@/config'
+import { $emit, $off, $on } from '@/framework'
+import { resetFirstStart } from '@/common/utils/launch'
+import { CITY_CHOOSER, launch, resetLaunch } from './startup'
+
+const nav = vi.hoisted(() => ({ redirectTo: vi.fn(), navigateTo: vi.fn(), switchTab: vi.fn() }))
+vi.mock('@/framework', async (orig) => {
+  const real = await orig<typeof import('@/framework')>()
+  return {
+    ...real,
+    redirectTo: nav.redirectTo.mockResolvedValue(undefined),
+    navigateTo: nav.navigateTo.mockResolvedValue({}),
+    switchTab: nav.switchTab.mockResolvedValue(undefined),
+  }
+})
+
+let profile: () => Response | Promise<Response>
+const server = setupServer(http.get(config.apiBaseUrl + 'user/profile', () => profile()))
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+afterAll(() => server.close())
+
+const account = { key: 'tok', member_name: '张师傅', member_id: 1, push_status: 1 }
+let events: string[]
+const record = (name: string) => () => events.push(name)
+const watched = ['appInitFinished', 'userInitFinished']
+
+async function start(init: FakeInit = {}, query: Record<string, string> = {}, path = '') {
+  const fake = createFakePlatform(init)
+  installPlatform(fake.platform)
+  await fake.platform.storage.load()
+  resetStore()
+  resetLaunch()
+  resetFirstStart()
+  const store = getStore()
+  httpSetup({ getToken: () => store.state.user.token })
+  launch(store, { path, query })
+  return { fake, store }
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 30))
+
+beforeEach(() => {
+  events = []
+  watched.forEach((e) => $on(e, record(e)))
+  profile = () => HttpResponse.json({ code: 200, msg: '', data: account })
+  Object.values(nav).forEach((f) => f.mockClear())
+})
+afterEach(() => watched.forEach((e) => $off(e)))
+
+const returning = { first_start: '0', location: { city: '郑州市', latitude: 34.7, longitude: 113.6 } }
+
+describe('launch order', () => {
+  it('waits on a first start for confirmPermission before anything runs', async () => {
+    const { fake } = await start({ storage: {} })
+    await settle()
+    expect(events).toEqual([])
+    expect(fake.callsOf('upgrade')).toEqual([])
+    $emit('confirmPermission')
+    await settle()
+    expect(events).toContain('appInitFinished')
+    expect(nav.redirectTo).toHaveBeenCalledWith(CITY_CHOOSER)
+  })
+
+  it('loads a stored place and opens no chooser', async () => {
+    const { store } = await start({ storage: returning })
+    await settle()
+    expect(store.state.location.city).toBe('郑州市')
+    expect(nav.redirectTo).not.toHaveBeenCalled()
+  })
+
+  it('stores an invite code of the launch query before the initialisation, and keeps an earlier one otherwise', async () => {
+    const { fake } = await start({ storage: { first_start: '0', invite_code: 'OLD' } }, { invite_code: 'ABC' })
+    expect(fake.storageData().invite_code).toBe('ABC')
+    const again = await start({ storage: { first_start: '0', invite_code: 'OLD' } })
+    expect(again.fake.storageData().invite_code).toBe('OLD')
+  })
+
+  it('highlights the home tab when launched on a tab path', async () => {
+    const { store } = await start({ storage: returning }, {}, 'pages/tabBar/home/index')
+    expect(store.state.activeTabbar).toBe('找活干')
+  })
+})
+
+describe('user step', () => {
+  it('with a slow profile sends appInitFinished first and userInitFinished after the profile', async () => {
+    profile = async () => {
+      await delay(80)
+      return HttpResponse.json({ code: 200, msg: '', data: account })
+    }
+    const { store } = await start({ storage: { ...returning, token: 'tok' } })
+    await settle()
+    expect(events).toEqual(['appInitFinished'])
+    await new Promise((r) => setTimeout(r, 120))
+    expect(events).toEqual(['appInitFinished', 'userInitFinished'])
+    expect(store.state.user.userinfo.nickname).toBe('张师傅')
+  })
+
+  it('signs out on a refusal by the server and then prepares one-tap login', async () => {
+    profile = () => HttpResponse.json({ code: 401, msg: '登录已失效', data: null })
+    const { store, fake } = await start({ storage: { ...returning, token: 'tok' }, providers: ['weixin', 'univerify'] })
+    await settle()
+    expect(store.state.user.isLogin).toBe(false)
+    expect(fake.storageData().token).toBeUndefined()
+    expect(fake.callsOf('auth', 'preLogin')).toHaveLength(1)
+    expect(store.state.user.authProvider).toEqual(['weixin', 'univerify'])
+  })
+
+  it('keeps the login when the profile request fails in transport', async () => {
+    profile = () => HttpResponse.error()
+    const { store, fake } = await start({ storage: { ...returning, token: 'tok' }, providers: ['univerify'] })
+    await settle()
+    expect(store.state.user.isLogin).toBe(true)
+    expect(fake.storageData().token).toBe('tok')
+    expect(fake.callsOf('auth', 'preLogin')).toHaveLength(0)
+  })
+
+  it('drops the one-tap provider when its preparation fails', async () => {
+    const { store } = await start({ storage: returning, providers: ['weixin', 'univerify'], preLogin: { code: 30005 } })
+    await settle()
+    expect(store.state.user.authProvider).toEqual(['weixin'])
+  })
+})
+
+describe('push and device ids', () => {
+  it.each([
+    [undefined, 'oaid-1', 'oaid-1'],
+    [false, 'oaid-2', 'oaid-2'],
+    [undefined, null, false],
+  ])('with deviceOAID %j and the device answering %j stores %j', async (stored, answer, expected) => {
+    const { fake } = await start({ storage: { ...returning, deviceOAID: stored }, oaid: answer, clientId: 'cid-9' })
+    await settle()
+    expect(fake.storageData().deviceOAID).toBe(expected)
+    expect(fake.storageData().push_client_id).toBe('cid-9')
+  })
+
+  const toPage = { payload: { title: '新活', body: '附近有新活', data: { type: 'toPage', path: '/pages/ad/detail/detail?id=3' } } }
+
+  it('on Android a received toPage message opens its path at once', async () => {
+    const { fake } = await start({ storage: returning, system: 'android' })
+    await settle()
+    fake.pushReceive(toPage)
+    await settle()
+    expect(nav.navigateTo).toHaveBeenCalledWith('/pages/ad/detail/detail?id=3')
+  })
+
+  it('on iOS a received message becomes a local notification that opens the path when tapped', async () => {
+    const { fake } = await start({ storage: returning, system: 'ios' })
+    await settle()
+    fake.pushReceive(toPage)
+    await settle()
+    expect(nav.navigateTo).not.toHaveBeenCalled()
+    expect(fake.localMessages).toHaveLength(1)
+    expect(fake.localMessages[0]).toMatchObject({ title: '新活', content: '附近有新活' })
+    fake.tapLocalMessage()
+    await settle()
+    expect(nav.navigateTo).toHaveBeenCalledWith('/pages/ad/detail/detail?id=3')
+  })
+
+  it('ignores a message without data, and never opens a path outside the page table', async () => {
+    const { fake } = await start({ storage: returning, system: 'android' })
+    await settle()
+    fake.pushReceive({ payload: { title: 'x' } })
+    fake.pushClick({ payload: { data: { type: 'toPage', path: 'https://evil.example/' } } })
+    await settle()
+    expect(nav.navigateTo).not.toHaveBeenCalled()
+  })
+
+  it('saves the upgrade answer for the settings page', async () => {
+    const { store } = await start({ storage: returning, upgrade: { code: 0 } })
+    await settle()
+    expect(store.state.version).toEqual({ latest: true, info: { code: 0 } })
+  })
+})

@@ -1,0 +1,129 @@
+// The launch handler: brings the shared state up to date in a fixed order once per process.
+import type { Store } from 'vuex'
+import { platform, type LaunchOptions, type PushMessage } from '@/platform'
+import type { AppState } from '@/store'
+import { api } from '@/network/api'
+import { isEnvelopeError } from '@/network/http'
+import { utils } from '@/common/utils'
+import { $emit, $once, redirectTo } from '@/framework'
+
+export const CITY_CHOOSER = '/pages/chooseLocation/chooseLocation'
+/** The one-tap carrier login's provider name, as the platform reports it. */
+export const ONE_TAP_PROVIDER = 'univerify'
+
+let launched = false
+let initialised = false
+
+interface PushData {
+  type?: string
+  path?: string
+}
+
+function payloadOf(msg: PushMessage): { title?: string; body?: string; data?: PushData } | null {
+  const p = msg?.payload
+  if (!p || typeof p !== 'object') return null
+  return p as { title?: string; body?: string; data?: PushData }
+}
+
+/** Runs once per process with the launch options. */
+export function launch(store: Store<AppState>, options: LaunchOptions): void {
+  if (launched) return
+  launched = true
+
+  const path = options.path ?? ''
+  if (path && store.state.tabbar.some((t) => t.pagePath.includes(path))) store.commit('setActiveTabbar', 'home')
+
+  utils.parseInviteCodeByOptions(options.query ?? {})
+
+  if (utils.isFirstStart()) $once('confirmPermission', () => initialise(store))
+  else initialise(store)
+}
+
+function initialise(store: Store<AppState>): void {
+  if (initialised) return
+  initialised = true
+
+  placeStep(store)
+  void userStep(store)
+  void pushStep()
+  utils.checkUpdate().catch(() => undefined)
+  $emit('appInitFinished')
+  launchArguments()
+}
+
+function placeStep(store: Store<AppState>): void {
+  const stored = platform.storage.get('location')
+  if (stored && typeof stored === 'object' && Object.keys(stored).length > 0) {
+    void store.dispatch('setLocation', stored)
+  } else if (!store.state.location.city) {
+    void redirectTo(CITY_CHOOSER)
+  }
+}
+
+async function userStep(store: Store<AppState>): Promise<void> {
+  if (store.state.user.token) {
+    try {
+      await store.dispatch('login', await api.userinfo())
+    } catch (err) {
+      // Only a refusal by the server signs out; a slow or lost answer keeps the login.
+      if (isEnvelopeError(err)) await store.dispatch('logout')
+    }
+  }
+  platform.auth
+    .getProviders()
+    .then(async (providers) => {
+      store.commit('addAuthProvider', providers)
+      if (providers.includes(ONE_TAP_PROVIDER) && !store.state.user.isLogin) {
+        try {
+          await platform.auth.preLogin()
+        } catch {
+          store.commit('removeAuthProvider', ONE_TAP_PROVIDER)
+        }
+      }
+    })
+    .catch(() => undefined)
+  $emit('userInitFinished')
+}
+
+async function pushStep(): Promise<void> {
+  platform.push
+    .getClientId()
+    .then((cid) => platform.storage.set('push_client_id', cid))
+    .catch(() => undefined)
+
+  const oaid = platform.storage.get('deviceOAID')
+  if (!oaid) {
+    platform.system
+      .getOAID()
+      .then((id) => platform.storage.set('deviceOAID', id))
+      .catch(() => platform.storage.set('deviceOAID', false))
+  }
+
+  const ios = platform.system.getInfo().platform === 'ios'
+  platform.push.onClick((msg) => {
+    const payload = payloadOf(msg)
+    if (!payload?.data) return
+    if (ios || payload.data.type) utils.parsePushMessage(payload.data)
+  })
+  platform.push.onReceive((msg) => {
+    const payload = payloadOf(msg)
+    if (!payload?.data) return
+    if (ios) {
+      platform.push.createLocalMessage({ title: payload.title, content: payload.body ?? '', payload })
+    } else if (payload.data.type) {
+      utils.parsePushMessage(payload.data)
+    }
+  })
+}
+
+function launchArguments(): void {
+  const args = platform.system.getLaunchOptions()
+  if (args.path && /^[a-z][a-z0-9+.-]*:\/\//i.test(args.path)) console.log('[startup] opened by link', args.path)
+}
+
+/** Tests only: let the next launch run again. */
+export function resetLaunch(): void {
+  launched = false
+  initialised = false
+}
+
