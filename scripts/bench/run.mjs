@@ -1,3 +1,4 @@
+/* global performance, requestAnimationFrame, MutationObserver */
 // Start-up benchmark: cold start of the built app to its first job-lead card, beside a blank page of
 // the same stack, in Chromium with a 4x slower CPU and a slow mobile network. Not a test.
 //   npm run bench            (RUNS=7 BENCH_PORT=4491 CHROME_PATH=... to change)
