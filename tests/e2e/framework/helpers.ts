@@ -27,7 +27,11 @@ export async function openApp(page: Page, opts: { network?: string; hash?: strin
   await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort())
   const network = opts.network ?? 'wifi'
   await page.addInitScript((n) => {
-    ;(window as unknown as Record<string, unknown>).__fakePlatformInit = { network: n }
+    // A returning user with a city, so the first-start notice and the city chooser stay out of the way.
+    ;(window as unknown as Record<string, unknown>).__fakePlatformInit = {
+      network: n,
+      storage: { first_start: '0', location: { city: '郑州市', latitude: '34.7466', longitude: '113.6254' } },
+    }
   }, network)
   await page.goto(`/${opts.hash ?? ''}`)
   await expect.poll(() => page.evaluate(() => typeof window.__framework)).toBe('object')
