@@ -37,7 +37,9 @@ test('first start of a new user: notice, city chooser, home with tips and no pop
   await page.evaluate(() => (location.hash = ''))
   await page.reload()
   await expect(homePage(page).getByTestId('lead-card').first()).toBeVisible()
-  expect(seen[0]).toMatchObject({ city: '南昌市', type: '1', page: '1' })
+  // the feed starts before the start-up has loaded the stored place, then reloads for it
+  expect(seen.at(-1)).toMatchObject({ city: '南昌市', type: '1', page: '1' })
+  await expect(homePage(page).getByTestId('home-city')).toHaveText('南昌市')
   await expect(page.locator('[data-popup="permission"]')).toBeHidden()
   await expect(page.locator('[data-popup="registerDialog"]')).toBeHidden()
   expect(problems).toEqual([])
