@@ -5,6 +5,7 @@ import { screensOf } from './screens'
 // Each new screen adds its path here: the list says which table pages can open.
 const built = [
   'pages/article/article',
+  'pages/chooseLocation/chooseLocation',
   'pages/login/mobile',
   'pages/login/password',
   'pages/payment/agreement',
