@@ -9,6 +9,7 @@ const built = [
   'pages/login/mobile',
   'pages/login/password',
   'pages/payment/agreement',
+  'pages/tabBar/home/index',
 ]
 
 describe('screens', () => {
