@@ -1,4 +1,4 @@
-// Start-up: builds the shared objects once, in order, then mounts the page host and runs the launch handler.
+// Start-up: builds the shared objects once, in order, runs the launch handler and mounts the page host.
 import { createApp } from 'vue'
 import '@/styles/theme.css'
 import '@/styles/utilities.css'
@@ -10,6 +10,9 @@ import { getStore, key } from '@/store'
 import { httpSetup } from '@/network/http'
 import { installFilters } from '@/common/filters'
 import { hideLoading, mountApp, registerPopupView, showLoading } from '@/framework'
+// The entry page's group ships in the first bundle (after the framework it imports): a chunk of its
+// own would only start downloading once this one has run.
+import '@/framework/groups/main'
 import PermissionNotice from '@/pages/tabBar/home/popups/permission.vue'
 import RegisterDialog from '@/pages/tabBar/home/popups/registerDialog.vue'
 import { launch } from '@/startup'
@@ -29,8 +32,9 @@ async function boot(): Promise<void> {
   registerPopupView('permission', PermissionNotice)
   registerPopupView('registerDialog', RegisterDialog)
 
-  await mountApp(app)
+  // The launch handler runs before the entry page is created, so its feed starts with the stored city.
   launch(store, platform.system.getLaunchOptions())
+  await mountApp(app)
 }
 
 boot().catch((err) => console.error('[start] failed', err))

@@ -18,6 +18,7 @@ vi.mock('@/framework', async (orig) => {
     redirectTo: nav.redirectTo.mockResolvedValue(undefined),
     navigateTo: nav.navigateTo.mockResolvedValue({}),
     switchTab: nav.switchTab.mockResolvedValue(undefined),
+    startFramework: () => Promise.resolve(),
   }
 })
 

@@ -5,7 +5,7 @@ import type { AppState } from '@/store'
 import { api } from '@/network/api'
 import { isEnvelopeError } from '@/network/http'
 import { utils } from '@/common/utils'
-import { $emit, $once, redirectTo } from '@/framework'
+import { $emit, $once, redirectTo, startFramework } from '@/framework'
 
 export const CITY_CHOOSER = '/pages/chooseLocation/chooseLocation'
 /** The one-tap carrier login's provider name, as the platform reports it. */
@@ -56,7 +56,8 @@ function placeStep(store: Store<AppState>): void {
   if (stored && typeof stored === 'object' && Object.keys(stored).length > 0) {
     void store.dispatch('setLocation', stored)
   } else if (!store.state.location.city) {
-    void redirectTo(CITY_CHOOSER)
+    // The launch can run before the first page opens; the chooser replaces that page, not the reverse.
+    void startFramework().then(() => redirectTo(CITY_CHOOSER))
   }
 }
 

@@ -109,6 +109,14 @@ async function coldStart(browser, url, selector, storage) {
   await page.goto(url, { waitUntil: 'commit' })
   await page.waitForFunction(() => typeof window.__drawnAt === 'number', null, { timeout: 120_000, polling: 50 })
   const ms = await page.evaluate(() => window.__drawnAt)
+  // BENCH_TRACE=1 prints the request timeline of each home start, to see where the time goes.
+  if (process.env.BENCH_TRACE && selector !== '#ready') {
+    const entries = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => [Math.round(e.startTime), Math.round(e.responseEnd), e.name.replace(location.origin, '')]),
+    )
+    for (const [a, b, n] of entries) console.log(`  ${String(a).padStart(5)} → ${String(b).padStart(5)}  ${n}`)
+    console.log(`  drawn at ${Math.round(ms)}`)
+  }
   await context.close()
   return { ms, assets }
 }

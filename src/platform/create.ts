@@ -2,6 +2,9 @@ import { settings } from '@/config'
 import type { FakeInit, FakePlatform } from './fake'
 import { installPlatform, platform } from './index'
 import type { Platform, PushMessage } from './types'
+// Static: the web platform is needed on every start, and a separate chunk would cost a round trip.
+import { createWebPlatform } from './web'
+import { browserBackend } from './web/storage'
 
 declare global {
   interface Window {
@@ -21,12 +24,11 @@ declare global {
  */
 export async function createPlatform(): Promise<Platform> {
   if (settings.testMode) {
-    const [{ createFakePlatform }, { browserBackend }] = await Promise.all([import('./fake'), import('./web/storage')])
+    const { createFakePlatform } = await import('./fake')
     const fake = createFakePlatform({ ...window.__fakePlatformInit, backend: browserBackend() })
     window.__fakePlatform = fake
     return installPlatform(fake.platform)
   }
-  const { createWebPlatform } = await import('./web')
   const impl = createWebPlatform({ simulate: settings.simulate })
   const push = impl.push as Platform['push'] & { deliver?: (m: PushMessage, how: 'click' | 'receive') => void }
   if (push.deliver) window.__simulatedPush = (msg, how = 'click') => push.deliver?.(msg, how)
