@@ -37,8 +37,9 @@ test('first start of a new user: notice, city chooser, home with tips and no pop
   await page.evaluate(() => (location.hash = ''))
   await page.reload()
   await expect(homePage(page).getByTestId('lead-card').first()).toBeVisible()
-  // the feed starts before the start-up has loaded the stored place, then reloads for it
-  expect(seen.at(-1)).toMatchObject({ city: '南昌市', type: '1', page: '1' })
+  // the launch handler has loaded the stored place before the feed asks, so one request does
+  expect(seen).toHaveLength(1)
+  expect(seen[0]).toMatchObject({ city: '南昌市', type: '1', page: '1' })
   await expect(homePage(page).getByTestId('home-city')).toHaveText('南昌市')
   await expect(page.locator('[data-popup="permission"]')).toBeHidden()
   await expect(page.locator('[data-popup="registerDialog"]')).toBeHidden()
