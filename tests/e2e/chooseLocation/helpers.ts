@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test'
+import { blockOutsideRequests, watchProblems } from '../support'
 
 export const HOME = 'pages/tabBar/home/index'
 export const CHOOSER = 'pages/chooseLocation/chooseLocation'
@@ -19,13 +20,9 @@ const problemsOf = new WeakMap<Page, string[]>()
 
 /** Starts the app (not a first start) with the fake platform's start data, failing on page errors and Vue warnings. */
 export async function openApp(page: Page, init: { storage?: Record<string, unknown>; [k: string]: unknown } = {}) {
-  const problems: string[] = []
+  const problems = watchProblems(page)
   problemsOf.set(page, problems)
-  page.on('pageerror', (e) => problems.push(String(e)))
-  page.on('console', (m) => {
-    if (m.text().startsWith('[Vue warn]')) problems.push(m.text())
-  })
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort())
+  await blockOutsideRequests(page)
   await page.addInitScript((i) => {
     ;(window as unknown as Record<string, unknown>).__fakePlatformInit = i
   }, { ...init, storage: { first_start: '0', ...init.storage } })

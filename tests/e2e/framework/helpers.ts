@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test'
+import { blockOutsideRequests, watchProblems } from '../support'
 
 type Fw = Record<string, (...a: unknown[]) => unknown> & { loadedGroups: string[] }
 declare global {
@@ -18,13 +19,9 @@ export function expectNoProblems(page: Page) {
 }
 
 export async function openApp(page: Page, opts: { network?: string; hash?: string } = {}) {
-  const problems: string[] = []
+  const problems = watchProblems(page)
   problemsOf.set(page, problems)
-  page.on('pageerror', (e) => problems.push(String(e)))
-  page.on('console', (m) => {
-    if (m.text().startsWith('[Vue warn]')) problems.push(m.text())
-  })
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort())
+  await blockOutsideRequests(page)
   const network = opts.network ?? 'wifi'
   await page.addInitScript((n) => {
     // A returning user with a city, so the first-start notice and the city chooser stay out of the way.

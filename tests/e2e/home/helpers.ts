@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test'
+import { blockOutsideRequests, watchProblems } from '../support'
 
 export const HOME = 'pages/tabBar/home/index'
 export const CHOOSER = 'pages/chooseLocation/chooseLocation'
@@ -7,12 +8,8 @@ export const NANCHANG = { province: '江西省', city: '南昌市', district: '�
 
 /** Opens the built app with the fake platform's start data; returns the page errors and Vue warnings seen. */
 export async function openHome(page: Page, init: Record<string, unknown> = {}, hash = '') {
-  const problems: string[] = []
-  page.on('pageerror', (e) => problems.push(String(e)))
-  page.on('console', (m) => {
-    if (m.text().startsWith('[Vue warn]')) problems.push(m.text())
-  })
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort())
+  const problems = watchProblems(page)
+  await blockOutsideRequests(page)
   await page.addInitScript((i) => {
     const w = window as unknown as Record<string, unknown>
     // a later reload keeps what the storage holds by then

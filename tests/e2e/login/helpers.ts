@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test'
+import { blockOutsideRequests, watchProblems } from '../support'
 import { nav, routes, topPage } from '../framework/helpers'
 
 export { nav, routes, topPage }
@@ -12,12 +13,8 @@ const PLACE = { province: '河南省', city: '郑州市', district: '金水区',
  * device set up as given; fails the test on page errors and Vue warnings.
  */
 export async function openGatePage(page: Page, init: Record<string, unknown> = {}, query = '') {
-  const problems: string[] = []
-  page.on('pageerror', (e) => problems.push(String(e)))
-  page.on('console', (m) => {
-    if (m.text().startsWith('[Vue warn]')) problems.push(m.text())
-  })
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort())
+  const problems = watchProblems(page)
+  await blockOutsideRequests(page)
   // One-tap is left out unless a test asks for it, so that the gate takes the SMS road.
   await page.addInitScript(
     ([i, place]) => {
