@@ -77,7 +77,11 @@ async function followInstruction(text: string): Promise<void> {
   if (!answer || typeof answer !== 'object') return toast('地址解析失败')
   const { type, path } = answer
   if (typeof type === 'string') {
-    if (type in openers) return open(type, path)
+    if (Object.hasOwn(openers, type)) {
+      // A navigation without a path lacks what it needs, like an invitation without params.
+      if (typeof path !== 'string') return toast('地址解析失败')
+      return open(type, path)
+    }
     if (type === 'invite') {
       const code = answer.params?.invite_code
       if (typeof code !== 'string' && typeof code !== 'number') return toast('地址解析失败')

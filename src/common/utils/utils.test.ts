@@ -133,6 +133,8 @@ describe('decodeUrl', () => {
   it.each([
     ['a path outside the page table', { type: 'navigateTo', path: 'https://evil.example/' }, []],
     ['an unknown type', { type: 'download', path: '/pages/ad/detail/detail' }, []],
+    ['a type named like a built-in of records', { type: 'constructor', path: '/pages/ad/detail/detail' }, []],
+    ['a navigation without a path', { type: 'navigateTo' }, ['地址解析失败']],
     ['no record at all', null, ['地址解析失败']],
     ['an invitation without params', { type: 'invite' }, ['地址解析失败']],
   ])('opens nothing for %s', async (_n, data, toastTexts) => {
