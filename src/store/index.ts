@@ -48,7 +48,8 @@ const rootState = (): RootState => ({
 
 export const rootMutations = {
   setActiveTabbar(state: RootState, keyOrText: string) {
-    state.activeTabbar = tabbarLabels[keyOrText] ?? keyOrText
+    // Own keys only: a tab text such as "constructor" must not pick up an Object method.
+    state.activeTabbar = Object.prototype.hasOwnProperty.call(tabbarLabels, keyOrText) ? tabbarLabels[keyOrText] : keyOrText
   },
   setVersion(state: RootState, version: VersionState) {
     state.version = version

@@ -103,6 +103,7 @@ describe('root state', () => {
     ['找工匠', '找工匠'],
     ['order', '预约订单'],
     ['home', '找活干'],
+    ['constructor', 'constructor'],
   ])('setActiveTabbar(%s) shows %s', (v, text) => {
     const s = freshStore()
     s.commit('setActiveTabbar', v)
