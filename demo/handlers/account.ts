@@ -7,7 +7,7 @@ const MOBILE = /^1[3-9]\d{9}$/
 function findOrCreate(mobile: string): DemoUser {
   let user = db.users.find((u) => u.member_mobile === mobile)
   if (!user) {
-    user = { ...db.users[0], member_id: db.nextUserId++, member_name: '用户' + mobile.slice(-4), member_mobile: mobile, code: 'JL' + mobile.slice(-4), ad_score: 0, is_set_password: false }
+    user = { ...db.users[0], member_id: db.nextUserId++, member_name: '用户' + mobile.slice(-4), member_mobile: mobile, code: 'JL' + mobile.slice(-4), ad_score: 0, password: '', is_set_password: false }
     db.users.push(user)
   }
   return user
@@ -33,7 +33,8 @@ export const accountHandlers = [
   http.post(api('auth/password'), async ({ request }) => {
     const p = await params(request)
     const user = db.users.find((u) => u.member_mobile === String(p.mobile))
-    if (!user || user.password !== p.password) return fail(400, '账号或密码错误')
+    // A user who signed up by SMS has no password yet: no password opens that account.
+    if (!user || !user.password || user.password !== p.password) return fail(400, '账号或密码错误')
     return ok(accountOf(user, issueToken(user)))
   }),
 

@@ -33,8 +33,8 @@ export const shellHandlers = [
       return ok(null, '支付成功')
     }
     if (method === 'wechat' || method === 'alipay') {
-      // The order information the platform's payment takes; the demo marks it paid at once.
-      tx.paid = true
+      // The order information the platform's payment takes. Not marked paid: the person may still
+      // cancel in the payment service and try again with the same transaction.
       return ok({ provider: method, transaction_id: tx.id, amount: tx.amount, nonce: 'demo' })
     }
     return fail(400, '不支持的支付方式')
