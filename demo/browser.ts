@@ -15,7 +15,13 @@ export async function startDemo(): Promise<void> {
     onUnhandledRequest(request, print) {
       // The app's own files pass through; a backend call nobody answers is a fault.
       if (hosts.has(new URL(request.url).host)) {
-        console.error(`[demo] no handler for ${request.method} ${request.url}`)
+        const what = `[demo] no handler for ${request.method} ${request.url}`
+        console.error(what)
+        // Browser tests fail on page errors: a call that the demo does not answer must not pass unseen.
+        if (settings.testMode)
+          setTimeout(() => {
+            throw new Error(what)
+          })
         print.error()
       }
     },
