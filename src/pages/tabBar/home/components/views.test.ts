@@ -7,11 +7,27 @@ import { createStore } from 'vuex'
 const list = vi.fn()
 const navigateTo = vi.fn(() => Promise.resolve())
 const checkLogin = vi.fn()
+const reqmsg = vi.fn()
+const calls: string[] = []
+const permCheck = vi.fn()
+const getLocationAuthStatus = vi.fn()
+const getLocation = vi.fn()
 
-vi.mock('@/network/api', () => ({ api: { ad: { list: (...a: unknown[]) => list(...a), reqmsg: vi.fn() } } }))
+vi.mock('@/network/api', () => ({ api: { ad: { list: (...a: unknown[]) => list(...a), reqmsg: (...a: unknown[]) => reqmsg(...a) } } }))
 vi.mock('@/framework', () => ({ navigateTo: (...a: unknown[]) => navigateTo(...(a as [])), toast: vi.fn() }))
 vi.mock('@/common/utils', () => ({
-  utils: { dateFormat: (t: unknown) => String(t), static: (n: string) => '/static/app/' + n, getLocation: vi.fn(), getLocationAuthStatus: vi.fn() },
+  utils: {
+    dateFormat: (t: unknown) => String(t),
+    static: (n: string) => '/static/app/' + n,
+    getLocation: (...a: unknown[]) => getLocation(...a),
+    getLocationAuthStatus: (...a: unknown[]) => getLocationAuthStatus(...a),
+  },
+}))
+vi.mock('@/components/permission/permission.vue', () => ({
+  default: defineComponent((_, { attrs, expose }) => {
+    expose({ check: () => permCheck(attrs.permission) })
+    return () => h('i')
+  }),
 }))
 vi.mock('@/components/authorization/authorization.vue', () => ({
   default: defineComponent({
@@ -29,10 +45,18 @@ vi.mock('@/store', () => ({ useStore: () => store }))
 
 const lead = (id: number) => ({ id, type: 3, title: `活${id}`, add_time: 1, category: '水电工', address: '南昌市东湖区', distance: 0.1234 })
 
+let locationAnswer = 1
 beforeEach(() => {
+  locationAnswer = 1
   store = createStore({
-    getters: { city: () => '南昌市', latitude: () => '', longitude: () => '', 'permission/location': () => 1, company_vip_type: () => 0 },
+    getters: { city: () => '南昌市', latitude: () => '', longitude: () => '', 'permission/location': () => locationAnswer, company_vip_type: () => 0 },
   })
+  calls.length = 0
+  for (const [name, fn] of [['check', permCheck], ['status', getLocationAuthStatus], ['locate', getLocation]] as const) {
+    fn.mockReset()
+    fn.mockImplementation(async () => void calls.push(name))
+  }
+  reqmsg.mockReset()
   list.mockReset()
   navigateTo.mockClear()
   checkLogin.mockReset()
@@ -75,6 +99,65 @@ describe('ArticleList drawing', () => {
     }
     expect(w.text()).toContain(text)
     expect(w.find('[data-testid="lead-card"]').exists()).toBe(false)
+  })
+})
+
+describe('ArticleList controls', () => {
+  const mountFeed = async () => {
+    const { default: ArticleList } = await import('./ArticleList.vue')
+    const w = mount(ArticleList)
+    await flushPromises()
+    return w
+  }
+
+  it.each([
+    ['granted', null, ['check', 'status', 'locate']],
+    ['refused in the dialog', permCheck, ['check']],
+    ['refused by the system', getLocationAuthStatus, ['check', 'status']],
+  ] as const)('附近活 never asked, %s: explains and asks in order, then loads all the same', async (_, refuser, chain) => {
+    locationAnswer = 0
+    refuser?.mockImplementation(async () => {
+      calls.push(chain[chain.length - 1])
+      throw undefined
+    })
+    list.mockResolvedValue([lead(1)])
+    const w = await mountFeed()
+    await w.get('[data-testid="feed-tab-2"]').trigger('click')
+    await flushPromises()
+    expect(calls).toEqual(chain)
+    expect(permCheck).toHaveBeenCalledWith('location')
+    if (chain.length === 3) expect(getLocation).toHaveBeenCalledWith(true)
+    expect(list).toHaveBeenLastCalledWith(1, '南昌市', 2, null, null)
+  })
+
+  it('附近活 already answered asks nothing', async () => {
+    locationAnswer = -1
+    list.mockResolvedValue([lead(1)])
+    const w = await mountFeed()
+    await w.get('[data-testid="feed-tab-2"]').trigger('click')
+    await flushPromises()
+    expect(calls).toEqual([])
+    expect(list).toHaveBeenLastCalledWith(1, '南昌市', 2, null, null)
+  })
+
+  it('申请评价 sends one request for a double tap and takes taps again after the answer', async () => {
+    list.mockResolvedValue([{ ...lead(3), is_complete: 1 }])
+    checkLogin.mockImplementation((fn: () => void) => fn())
+    let answer: () => void = () => undefined
+    reqmsg.mockImplementation(() => new Promise<void>((r) => (answer = r)))
+    const w = await mountFeed()
+    await w.get('[data-testid="feed-tab-4"]').trigger('click')
+    await flushPromises()
+    const rate = w.get('.lead__rate')
+    await rate.trigger('click')
+    await rate.trigger('click')
+    expect(reqmsg).toHaveBeenCalledTimes(1)
+    expect(reqmsg).toHaveBeenCalledWith(3)
+    expect(navigateTo).not.toHaveBeenCalled()
+    answer()
+    await flushPromises()
+    await rate.trigger('click')
+    expect(reqmsg).toHaveBeenCalledTimes(2)
   })
 })
 
