@@ -82,6 +82,9 @@ test('the index bar scrolls its section to the top, holds at its ends and shows 
   await openAlone(page)
   const c = chooser(page)
   const bar = await c.getByTestId('index-bar').boundingBox()
+  // 200rpx below the page's top (375 px wide: 100 px), not below the search box
+  const pageTop = (await c.locator('.choose-location').boundingBox())!.y
+  expect(Math.round(bar!.y - pageTop)).toBe(100)
   const list = c.getByTestId('city-list')
   const item = bar!.height / 24
   const at = (i: number) => ({ x: bar!.x + bar!.width / 2, y: bar!.y + item * i + item / 2 })
