@@ -3,6 +3,7 @@ import { http, HttpResponse, delay } from 'msw'
 import { setupServer } from 'msw/node'
 import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakeInit } from '@/platform/fake'
+import { ONE_TAP_PROVIDER } from '@/platform'
 import { getStore, resetStore } from '@/store'
 import { httpSetup } from '@/network/http'
 import { config } from '@/config'
@@ -32,6 +33,9 @@ let events: string[]
 const record = (name: string) => () => events.push(name)
 const watched = ['appInitFinished', 'userInitFinished']
 
+/** The HTTP client's time-out for the next start, shortened where a test needs the time-out itself. */
+let requestTimeout: number | undefined
+
 async function start(init: FakeInit = {}, query: Record<string, string> = {}, path = '') {
   const fake = createFakePlatform(init)
   installPlatform(fake.platform)
@@ -40,7 +44,8 @@ async function start(init: FakeInit = {}, query: Record<string, string> = {}, pa
   resetLaunch()
   resetFirstStart()
   const store = getStore()
-  httpSetup({ getToken: () => store.state.user.token })
+  const client = httpSetup({ getToken: () => store.state.user.token })
+  if (requestTimeout) client.defaults.timeout = requestTimeout
   launch(store, { path, query })
   return { fake, store }
 }
@@ -52,6 +57,7 @@ beforeEach(() => {
   watched.forEach((e) => $on(e, record(e)))
   profile = () => HttpResponse.json({ code: 200, msg: '', data: account })
   Object.values(nav).forEach((f) => f.mockClear())
+  requestTimeout = undefined
 })
 afterEach(() => watched.forEach((e) => $off(e)))
 
@@ -83,6 +89,15 @@ describe('launch order', () => {
     expect(again.fake.storageData().invite_code).toBe('OLD')
   })
 
+  it('only logs the rest of a link of its own scheme that opened the app', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    await start({ storage: returning, launch: { path: '', query: {}, link: 'jlh://pages/ad/detail/detail?id=3' } })
+    await settle()
+    expect(log).toHaveBeenCalledWith('[startup] opened by link', 'pages/ad/detail/detail?id=3')
+    expect(nav.navigateTo).not.toHaveBeenCalled()
+    log.mockRestore()
+  })
+
   it('highlights the home tab when launched on a tab path', async () => {
     const { store } = await start({ storage: returning }, {}, 'pages/tabBar/home/index')
     expect(store.state.activeTabbar).toBe('找活干')
@@ -105,25 +120,34 @@ describe('user step', () => {
 
   it('signs out on a refusal by the server and then prepares one-tap login', async () => {
     profile = () => HttpResponse.json({ code: 401, msg: '登录已失效', data: null })
-    const { store, fake } = await start({ storage: { ...returning, token: 'tok' }, providers: ['weixin', 'univerify'] })
+    const { store, fake } = await start({ storage: { ...returning, token: 'tok' }, providers: ['weixin', ONE_TAP_PROVIDER] })
     await settle()
     expect(store.state.user.isLogin).toBe(false)
     expect(fake.storageData().token).toBeUndefined()
     expect(fake.callsOf('auth', 'preLogin')).toHaveLength(1)
-    expect(store.state.user.authProvider).toEqual(['weixin', 'univerify'])
+    expect(store.state.user.authProvider).toEqual(['weixin', ONE_TAP_PROVIDER])
   })
 
-  it('keeps the login when the profile request fails in transport', async () => {
-    profile = () => HttpResponse.error()
-    const { store, fake } = await start({ storage: { ...returning, token: 'tok' }, providers: ['univerify'] })
-    await settle()
+  const slowProfile = async () => {
+    await delay(150)
+    return HttpResponse.json({ code: 200, msg: '', data: account })
+  }
+  it.each([
+    ['no connection', () => HttpResponse.error(), undefined],
+    ['an HTTP status other than 200', () => HttpResponse.json({ code: 401, msg: '', data: null }, { status: 500 }), undefined],
+    ['the time-out', slowProfile, 40],
+  ])('keeps the login when the profile request fails in transport: %s', async (_how, answer, timeout) => {
+    profile = answer
+    requestTimeout = timeout
+    const { store, fake } = await start({ storage: { ...returning, token: 'tok' }, providers: [ONE_TAP_PROVIDER] })
+    await new Promise((r) => setTimeout(r, 100))
     expect(store.state.user.isLogin).toBe(true)
     expect(fake.storageData().token).toBe('tok')
     expect(fake.callsOf('auth', 'preLogin')).toHaveLength(0)
   })
 
   it('drops the one-tap provider when its preparation fails', async () => {
-    const { store } = await start({ storage: returning, providers: ['weixin', 'univerify'], preLogin: { code: 30005 } })
+    const { store } = await start({ storage: returning, providers: ['weixin', ONE_TAP_PROVIDER], preLogin: { code: 30005 } })
     await settle()
     expect(store.state.user.authProvider).toEqual(['weixin'])
   })

@@ -1,6 +1,6 @@
 // The launch handler: brings the shared state up to date in a fixed order once per process.
 import type { Store } from 'vuex'
-import { platform, type LaunchOptions, type PushMessage } from '@/platform'
+import { ONE_TAP_PROVIDER, platform, type LaunchOptions, type PushMessage } from '@/platform'
 import type { AppState } from '@/store'
 import { api } from '@/network/api'
 import { isEnvelopeError } from '@/network/http'
@@ -8,8 +8,6 @@ import { utils } from '@/common/utils'
 import { $emit, $once, redirectTo, startFramework } from '@/framework'
 
 export const CITY_CHOOSER = '/pages/chooseLocation/chooseLocation'
-/** The one-tap carrier login's provider name, as the platform reports it. */
-export const ONE_TAP_PROVIDER = 'univerify'
 
 let launched = false
 let initialised = false
@@ -57,7 +55,9 @@ function placeStep(store: Store<AppState>): void {
     void store.dispatch('setLocation', stored)
   } else if (!store.state.location.city) {
     // The launch can run before the first page opens; the chooser replaces that page, not the reverse.
-    void startFramework().then(() => redirectTo(CITY_CHOOSER))
+    void startFramework()
+      .then(() => redirectTo(CITY_CHOOSER))
+      .catch(() => undefined) // the framework has logged why
   }
 }
 
@@ -117,9 +117,10 @@ async function pushStep(): Promise<void> {
   })
 }
 
+/** A link of the app's own scheme that opened it: only its rest is logged, nothing else is done. */
 function launchArguments(): void {
-  const args = platform.system.getLaunchOptions()
-  if (args.path && /^[a-z][a-z0-9+.-]*:\/\//i.test(args.path)) console.log('[startup] opened by link', args.path)
+  const link = platform.system.getLaunchOptions().link
+  if (typeof link === 'string' && link) console.log('[startup] opened by link', link.replace(/^[a-z][a-z0-9+.-]*:(\/\/)?/i, ''))
 }
 
 /** Tests only: let the next launch run again. */
