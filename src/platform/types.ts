@@ -161,12 +161,12 @@ export interface PushService {
   createLocalMessage(msg: { title?: string; content: string; payload: unknown }): void
 }
 
-/** A login provider as the platform names it ("weixin", "univerify", ...). */
+/** A login provider as the platform names it ("weixin", "onetap", ...). */
 export type LoginProviderName = string
 
 /** The two providers the app knows; a platform with other names maps them to these. */
 export const WECHAT_PROVIDER: LoginProviderName = 'weixin'
-export const ONE_TAP_PROVIDER: LoginProviderName = 'univerify'
+export const ONE_TAP_PROVIDER: LoginProviderName = 'onetap'
 
 /** One-tap failure codes that the login gate tells apart; any other code means one-tap is not possible. */
 export const ONE_TAP_OTHER_METHOD = 30002

@@ -87,12 +87,12 @@ describe('user module', () => {
 
   it('auth providers: added once each in order, removed by name', () => {
     const s = freshStore()
-    s.commit('addAuthProvider', ['weixin', 'univerify', 'weixin'])
-    expect(s.state.user.authProvider).toEqual(['weixin', 'univerify'])
+    s.commit('addAuthProvider', ['weixin', 'onetap', 'weixin'])
+    expect(s.state.user.authProvider).toEqual(['weixin', 'onetap'])
     expect(s.getters.isProviderAvailable('weixin')).toBe(true)
     s.commit('removeAuthProvider', 'weixin')
     s.commit('removeAuthProvider', 'absent')
-    expect(s.state.user.authProvider).toEqual(['univerify'])
+    expect(s.state.user.authProvider).toEqual(['onetap'])
     expect(s.getters.isSalesman).toBe(false)
   })
 })

@@ -81,7 +81,7 @@ describe('checkLogin', () => {
   })
 
   it('"去登录" opens the SMS page once and the callback runs 1300 ms after the login', async () => {
-    h.store.commit('removeAuthProvider', 'univerify')
+    h.store.commit('removeAuthProvider', 'onetap')
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const { vm } = gate()
     const cb = vi.fn()
@@ -102,7 +102,7 @@ describe('checkLogin', () => {
   })
 
   it('drops the pending completion when its page closes', async () => {
-    h.store.commit('removeAuthProvider', 'univerify')
+    h.store.commit('removeAuthProvider', 'onetap')
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const { w, vm } = gate()
     const cb = vi.fn()
@@ -151,7 +151,7 @@ describe('one-tap login', () => {
     await settle()
     expect(vi.mocked(navigateTo).mock.calls.length > 0).toBe(expected.opensSms)
     expect(h.fake.callsOf('auth', 'closeOneTap').length > 0).toBe(expected.closes)
-    expect(h.store.getters.isProviderAvailable('univerify')).toBe(!expected.removed)
+    expect(h.store.getters.isProviderAvailable('onetap')).toBe(!expected.removed)
     expect(h.fake.callsOf('auth', 'wechatAuthorize').length > 0).toBe(expected.wechat)
   })
 

@@ -45,7 +45,7 @@ export function useLoginHarness() {
     ctx.seen.length = 0
     const store = getStore()
     httpSetup({ getToken: () => store.getters.token })
-    store.commit('addAuthProvider', ['weixin', 'univerify'])
+    store.commit('addAuthProvider', ['weixin', 'onetap'])
   })
   afterEach(() => {
     demoServer.resetHandlers()

@@ -143,7 +143,7 @@ describe('password login page', () => {
     await w.findAll('.login-page__link').find((l) => l.text() === '验证码登录')!.trigger('click')
     expect(navigateBack).toHaveBeenCalledWith(1)
     expect(w.text()).toContain('一键登录')
-    h.store.commit('removeAuthProvider', 'univerify')
+    h.store.commit('removeAuthProvider', 'onetap')
     await settle(1)
     expect(w.text()).not.toContain('一键登录')
   })

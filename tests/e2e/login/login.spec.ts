@@ -141,7 +141,7 @@ test('iOS shows no other login methods', async ({ page }) => {
 })
 
 test('screenshots of both login pages', async ({ page }) => {
-  await openGatePage(page, { providers: ['weixin', 'univerify'] })
+  await openGatePage(page, { providers: ['weixin', 'onetap'] })
   await nav(page, 'navigateTo', '/pages/login/mobile')
   await expect(loginPage(page, 'mobile').locator('.login-logo__img')).toBeVisible()
   await page.waitForTimeout(300)
