@@ -19,7 +19,7 @@ test('the permission notice: texts, 600rpx panel, white on the theme colour, the
   expect(look).toEqual({ bg: 'rgb(245, 79, 23)', fg: 'rgb(255, 255, 255)' })
   const mask = await notice.locator('.mask').evaluate((m) => getComputedStyle(m).backgroundColor)
   expect(mask).toBe('rgba(0, 0, 0, 0.5)')
-  await page.waitForTimeout(300) // past the 200 ms fade-in
+  await page.waitForTimeout(400) // past the 300 ms fade-in
   await page.screenshot({ path: test.info().outputPath('permission-notice.png') })
 
   // Nothing of the start runs, and the back key does nothing, while the notice shows.
@@ -39,7 +39,7 @@ test('the permission notice: texts, 600rpx panel, white on the theme colour, the
   await expect(invite).toBeVisible()
   expect(await invite.locator('.mask').evaluate((m) => getComputedStyle(m).backgroundColor)).toBe('rgba(0, 0, 0, 0.6)')
   await expect(invite.locator('img')).toHaveAttribute('src', /\/static\/register\.png$/)
-  await page.waitForTimeout(300)
+  await page.waitForTimeout(400)
   await page.screenshot({ path: test.info().outputPath('register-invitation.png') })
 
   // Closing without logging in opens nothing.
