@@ -259,8 +259,8 @@ const value = (v: string): unknown =>
   v === 'null' ? null : v === 'undefined' ? undefined : v === '""' ? '' : /^-?\d+(\.\d+)?$/.test(v) ? Number(v) : v
 
 /** "a b=1" → [["a", "a"], ["b", 1]]: a bare key expects its own name as the value. */
-const entries = (spec: string): Array<[string, unknown]> =>
-  spec
+const entries = (keys: string): Array<[string, unknown]> =>
+  keys
     .split(/\s+/)
     .filter(Boolean)
     .map((t) => {
