@@ -221,6 +221,11 @@ export interface ShareCard {
   imageUrl?: string
   /** Mini-program path */
   path?: string
+  /** The mini program's account id */
+  miniProgramId?: string
+  /** 0 the released mini program */
+  miniProgramType?: number
+  /** Web page for WeChat clients without mini programs */
   webUrl?: string
   scene?: 'session' | 'timeline'
 }

@@ -60,6 +60,8 @@ export async function shareMiniProgram(title: string, imageUrl: string, path: st
     title,
     imageUrl: picture,
     path,
+    miniProgramId: settings.mpOriginalId,
+    miniProgramType: 0,
     webUrl: settings.shareWebPage || settings.mpFallbackPage,
     scene: options.scene === 'WXSceneTimeline' ? 'timeline' : 'session',
   })

@@ -241,7 +241,7 @@ describe('shareMiniProgram', () => {
   ])('%s', async (_n, picture, options, expected) => {
     const fake = await device()
     await utils.shareMiniProgram('标题', picture, '/p', options)
-    expect(fake.callsOf('share', 'shareMiniProgram')[0].args[0]).toMatchObject({ title: '标题', imageUrl: expected, path: '/p', scene: 'session' })
+    expect(fake.callsOf('share', 'shareMiniProgram')[0].args[0]).toMatchObject({ title: '标题', imageUrl: expected, path: '/p', scene: 'session', miniProgramId: settings.mpOriginalId, miniProgramType: 0 })
   })
 
   it('rejects when the share fails, and the mask goes after 2000 ms either way', async () => {
