@@ -16,9 +16,9 @@ export interface CdkAnswer {
 }
 
 export const auth = {
-  passwordLogin: (mobile: string, password: string) =>
+  passwordLogin: (mobile: number | string, password: string) =>
     jsonPost<AccountProfile>('auth/password', { mobile, password, ...commonParams() }),
-  mobileLogin: (mobile: string, code: string) => jsonPost<AccountProfile>('auth/mobile', { mobile, code, ...commonParams() }),
+  mobileLogin: (mobile: number | string, code: string) => jsonPost<AccountProfile>('auth/mobile', { mobile, code, ...commonParams() }),
   /** Code 3005: the WeChat account is bound to no user; `data` is its id, sent later as `third_id`. */
   weChatAuth: (code: string) => jsonPost<AccountProfile>('auth/wechat-app', { code, ...commonParams() }),
   dVerify: (token: string, openid: string) => jsonPost<AccountProfile>('auth/d-verify', { token, openid, ...commonParams() }),
@@ -26,5 +26,5 @@ export const auth = {
   userProfile: (field: ProfileField, value: unknown) => jsonPost<unknown>('user/profile', { field, value }),
   useCdk: (code: string) => jsonPost<CdkAnswer>('usecdk', { code }),
   /** Code 8004 (event 4): the device failed the security check. */
-  newSms: (mobile: string, event: SmsEvent) => jsonPost<unknown>('sms', { mobile, event }),
+  newSms: (mobile: number | string, event: SmsEvent) => jsonPost<unknown>('sms', { mobile, event }),
 }

@@ -1,9 +1,11 @@
 // What the two login pages share: the number test, and the road after a successful login.
-import { onBeforeUnmount } from 'vue'
+import { computed, onBeforeUnmount, ref } from 'vue'
 import { showSuccessToast } from 'vant'
 import type { AccountProfile } from '@/network/api'
 import { useStore } from '@/store'
-import { navigateBack } from '@/framework'
+import { getCurrentPages, navigateBack, toast } from '@/framework'
+import { ONE_TAP_PROVIDER } from '@/platform'
+import type Auth from '@/components/authorization/authorization.vue'
 import { getNavigateDelta } from '@/common/utils/navigation'
 
 export const MOBILE_MAX = 11
@@ -32,5 +34,26 @@ export function useLoginDone(): (record: AccountProfile) => void {
     showSuccessToast({ message: '登录成功', duration: 1000 })
     void store.dispatch('login', record)
     timer = setTimeout(() => void navigateBack(getNavigateDelta(['/login/'])), 1000)
+  }
+}
+
+/** The state both login pages hold: the gate, the number field, the agreement box, the other methods. */
+export function useLoginPage() {
+  const store = useStore()
+  const gate = ref<InstanceType<typeof Auth>>()
+  const mobileText = ref('')
+  const protocolCheck = ref(false)
+  return {
+    gate,
+    canBack: getCurrentPages().length > 1,
+    mobileText,
+    mobile: computed(() => mobileValue(mobileText.value)),
+    protocolCheck,
+    oneTap: computed<boolean>(() => store.getters.isProviderAvailable(ONE_TAP_PROVIDER)),
+    /** The other login methods need the agreement first. */
+    onAuthLogin(provider: string): void {
+      if (protocolCheck.value) void gate.value?.authLogin(provider)
+      else toast('请先阅读隐私协议并同意')
+    },
   }
 }
