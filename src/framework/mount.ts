@@ -1,6 +1,6 @@
 // Starting the framework: history, the back key, the app's show/hide, and the first pages.
 import type { App } from 'vue'
-import { entryPage } from '@/pages'
+import { entryPage } from '@/pageTable'
 import { settings } from '@/config'
 import { platform, type NetworkType } from '@/platform'
 import { $emit } from './eventBus'

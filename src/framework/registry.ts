@@ -1,6 +1,6 @@
 // Finds pages of the table and loads their groups; applies the preload rules.
 import type { Component } from 'vue'
-import { findPage, preloadRules, type PageGroup, type PageRecord } from '@/pages'
+import { findPage, preloadRules, type PageGroup, type PageRecord } from '@/pageTable'
 import { settings } from '@/config'
 import { platform, type NetworkType } from '@/platform'
 import { groupLoaders } from './groups/loaders'

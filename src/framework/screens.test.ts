@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pages } from '@/pages'
+import { pages } from '@/pageTable'
 import { screensOf } from './screens'
 
 // Each new screen adds its path here: the list says which table pages can open.

@@ -1,7 +1,7 @@
 // The app's toast: a short message, optionally closing the page that showed it afterwards.
 import { closeToast, showLoadingToast, showToast, type ToastOptions } from 'vant'
 import 'vant/es/toast/style'
-import { entryPage } from '@/pages'
+import { entryPage } from '@/pageTable'
 import { getCurrentPages, navigateBack, switchTab } from './stack'
 
 let loadingShown = false

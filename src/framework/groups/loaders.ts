@@ -1,6 +1,6 @@
 // One dynamic import per page group, so that each group is its own chunk.
 import type { Component } from 'vue'
-import type { PageGroup } from '@/pages'
+import type { PageGroup } from '@/pageTable'
 
 type GroupModule = { default: Record<string, Component> }
 

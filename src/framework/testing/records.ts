@@ -1,5 +1,5 @@
 // Pages that exist only in test mode, for the framework's own browser tests. Never in the real table.
-import type { PageRecord } from '@/pages'
+import type { PageRecord } from '@/pageTable'
 
 export const testPrefix = 'pages/__test__/'
 

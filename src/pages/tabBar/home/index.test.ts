@@ -28,7 +28,7 @@ vi.mock('@/common/utils', () => ({
   utils: { isFirstStart: () => firstStart, dateFormat: (t: unknown) => String(t), static: (n: string) => n },
 }))
 const stub = defineComponent(() => () => h('i'))
-vi.mock('@/common/utils/tabPage', () => ({ useTabPage: () => undefined, CustomTabbar: stub }))
+vi.mock('@/components/custom-tabbar/useTabPage', () => ({ useTabPage: () => undefined, CustomTabbar: stub }))
 vi.mock('@/components/authorization/authorization.vue', () => ({
   default: defineComponent((_, { expose }) => {
     expose({ jumpLogin: () => jumpLogin(), checkLogin: (fn: () => void) => fn() })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { entryPage, findPage, pageGroups, pages, preloadRules, tabBar } from './pages'
+import { entryPage, findPage, pageGroups, pages, preloadRules, tabBar } from './pageTable'
 
 describe('page table', () => {
   it('holds 118 distinct pages: 39 main, 79 in 15 groups, 11 native', () => {

@@ -4,7 +4,7 @@ import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { installPlatform, type Platform } from '@/platform'
 import { onReady } from '@/framework'
-import { timeFrom, useTabPage } from './tabPage'
+import { timeFrom, useTabPage } from './useTabPage'
 
 vi.mock('@/framework', () => ({ onReady: vi.fn(), onShow: vi.fn(), switchTab: vi.fn() }))
 
