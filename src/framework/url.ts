@@ -1,5 +1,6 @@
 // Page addresses: "/pages/x/y?a=1&b=2", relative ones ("./step2", "../record/record") against the
 // opener's folder. Query values reach the page as the texts they were sent as: decoded once.
+import { isWebAddress } from '@/common/utils/web'
 
 export type Query = Record<string, string>
 export type QueryInput = Record<string, string | number | boolean | null | undefined>
@@ -66,14 +67,6 @@ export function buildUrl(path: string, query: QueryInput = {}): string {
   return qs ? `${path}${path.includes('?') ? '&' : '?'}${qs}` : path
 }
 
-function isWebAddress(text: string): boolean {
-  try {
-    const u = new URL(text)
-    return u.protocol === 'http:' || u.protocol === 'https:'
-  } catch {
-    return false
-  }
-}
 
 /**
  * The address a document page may load: an http(s) address, as received or decoded once more

@@ -2,6 +2,7 @@
 import { platform } from '@/platform'
 import { store } from '@/store'
 import { systemConfirm, systemToast } from './systemUi'
+import { dialableNumber } from './web'
 
 export interface CallOptions {
   phoneNumber?: string
@@ -10,10 +11,6 @@ export interface CallOptions {
 
 const REFUSED = '申请权限失败，请手动拨号'
 
-/** Only what a dialler takes: a number from the server or a page must not become another kind of link. */
-export function dialableNumber(number: string | number): string {
-  return String(number ?? '').replace(/[^\d+-]/g, '')
-}
 
 function dial(options: CallOptions): void {
   if (!options.phoneNumber) return

@@ -1,12 +1,13 @@
 // What the two login pages share: the number test, and the road after a successful login.
 import { computed, onBeforeUnmount, ref } from 'vue'
-import { showSuccessToast } from 'vant'
 import type { AccountProfile } from '@/network/api'
 import { useStore } from '@/store'
-import { getCurrentPages, navigateBack, toast } from '@/framework'
+import { getCurrentPages, navigateBack } from '@/framework'
 import { ONE_TAP_PROVIDER } from '@/platform'
-import type Auth from '@/components/authorization/authorization.vue'
 import { getNavigateDelta } from '@/common/utils/navigation'
+import { useLoginGate } from '@/composables/useLoginGate'
+import { toast, toastSuccess } from '@/composables/messages'
+import type { Rule } from '@/composables/formRules'
 
 export const MOBILE_MAX = 11
 
@@ -20,6 +21,16 @@ export function mobileValue(text: string): number | '' {
   return /^\d+$/.test(text) ? Number(text) : ''
 }
 
+/** The number's rule, first of both forms. */
+export const mobileRule = (text: string): Rule => [() => !isMobileNumber(text), '请输入正确的手机号码']
+export const AGREEMENT_TEXT = '请先阅读隐私协议并同意'
+
+/** A login answer signs in only with its token; anything else is a failed login. */
+export function requireToken(record: AccountProfile | null | undefined): AccountProfile {
+  if (!hasToken(record)) throw record
+  return record
+}
+
 /** A login answer signs in only with its token. */
 export function hasToken(record: AccountProfile | null | undefined): record is AccountProfile {
   return !!record && typeof record.key === 'string' && record.key !== ''
@@ -31,7 +42,7 @@ export function useLoginDone(): (record: AccountProfile) => void {
   let timer: ReturnType<typeof setTimeout> | undefined
   onBeforeUnmount(() => clearTimeout(timer))
   return (record) => {
-    showSuccessToast({ message: '登录成功', duration: 1000 })
+    toastSuccess('登录成功', { duration: 1000 })
     void store.dispatch('login', record)
     timer = setTimeout(() => void navigateBack(getNavigateDelta(['/login/'])), 1000)
   }
@@ -40,7 +51,7 @@ export function useLoginDone(): (record: AccountProfile) => void {
 /** The state both login pages hold: the gate, the number field, the agreement box, the other methods. */
 export function useLoginPage() {
   const store = useStore()
-  const gate = ref<InstanceType<typeof Auth>>()
+  const gate = useLoginGate()
   const mobileText = ref('')
   const protocolCheck = ref(false)
   return {
@@ -52,8 +63,8 @@ export function useLoginPage() {
     oneTap: computed<boolean>(() => store.getters.isProviderAvailable(ONE_TAP_PROVIDER)),
     /** The other login methods need the agreement first. */
     onAuthLogin(provider: string): void {
-      if (protocolCheck.value) void gate.value?.authLogin(provider)
-      else toast('请先阅读隐私协议并同意')
+      if (protocolCheck.value) void gate.authLogin(provider)
+      else toast(AGREEMENT_TEXT)
     },
   }
 }

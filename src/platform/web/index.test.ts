@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ONE_TAP_PROVIDER, WECHAT_PROVIDER } from '../types'
 import { createWebPlatform } from './index'
-import { currentNetworkType, dialable } from './services'
+import { currentNetworkType } from './services'
+import { dialableNumber as dialable } from '@/common/utils/web'
 import { memoryBackend } from './storage'
 import { DEVICE_ID_KEY, launchFromLocation } from './system'
 
@@ -78,8 +79,8 @@ describe('web services that take outside input', () => {
   })
 
   it('dials only the characters of a number', () => {
-    expect(dialable('400-123 4567')).toBe('4001234567')
-    expect(dialable('+86 138?x=1#')).toBe('+861381#')
+    expect(dialable('400-123 4567')).toBe('400-1234567')
+    expect(dialable('+86 138?x=1#')).toBe('+861381')
   })
 
   it.each([

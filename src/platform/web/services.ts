@@ -20,26 +20,13 @@ import type {
   VideoService,
 } from '../types'
 import { pickFiles } from './media'
+import { dialableNumber, isWebAddress } from '@/common/utils/web'
 
-/** Only http and https addresses leave the app. */
-export function isWebAddress(url: string): boolean {
-  try {
-    const u = new URL(url)
-    return u.protocol === 'http:' || u.protocol === 'https:'
-  } catch {
-    return false
-  }
-}
-
-/** A dialable number: digits and the few signs a dialer takes, nothing that could change the link. */
-export function dialable(number: string): string {
-  return String(number ?? '').replace(/[^0-9+*#,;]/g, '')
-}
 
 export function createWebPhone(): PhoneService {
   return {
     async call(number) {
-      const n = dialable(number)
+      const n = dialableNumber(number)
       if (!n) throw { errMsg: 'makePhoneCall:fail invalid number' } satisfies PlatformError
       const a = document.createElement('a')
       a.href = 'tel:' + n.replace(/#/g, '%23')

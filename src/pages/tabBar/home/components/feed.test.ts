@@ -65,6 +65,7 @@ describe('paging', () => {
     ['only video cards', [video(5), video(6)]],
     ['nothing', []],
     ['items of other types', [{ ...lead(7), type: '3' }]],
+    ['entries that are not records', [null, 3, 'x', [lead(8)]]],
   ])('a page holding %s ends the list and shows none of it', async (_, page) => {
     const { feed, last, s } = setup()
     feed.reset()
@@ -75,6 +76,22 @@ describe('paging', () => {
     expect(s.loadmore).toBe('noMore')
     feed.load()
     expect(s.loadmore).toBe('noMore')
+  })
+
+  it('draws the records of a page and skips the rest; a record with no fields draws no text', async () => {
+    const { feed, last, s } = setup()
+    feed.reset()
+    await last().resolve([null, lead(1), 'x', { type: 3, title: null, add_time: null }, undefined])
+    expect(s.list).toHaveLength(2)
+    expect(s.list[1]).toMatchObject({ type: 3, title: '' })
+    expect(s.loadmore).toBe('more')
+  })
+
+  it.each([null, {}, 'text', 42])('an answer of %j ends the list without throwing', async (answer) => {
+    const { feed, last, s } = setup()
+    feed.reset()
+    await last().resolve(answer)
+    expect(s).toMatchObject({ list: [], loadmore: 'noMore' })
   })
 
   it('a failed next page toasts and may be asked again', async () => {

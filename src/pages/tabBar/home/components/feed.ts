@@ -1,6 +1,7 @@
-// The job-lead feed's state machine: four categories, paging by `page`, refresh, and the checks a
-// category asks for. The component wires it to the catalogue, the store and the gates.
-import { reactive } from 'vue'
+// The job-lead feed's rules over the paged list: four categories, what ends a page, what a
+// failure does, and the checks a category asks for. The component wires it to the catalogue, the store and the gates.
+import { computed, reactive, ref } from 'vue'
+import { recordsOf, usePagedList, type ListState } from '@/composables/usePagedList'
 import { hiddenPhone } from '@/common/utils/hiddenPhone'
 
 /** 1 newest, 2 nearby, 3 suited to me, 4 contacted */
@@ -40,9 +41,10 @@ export interface FeedDeps {
 }
 
 export interface FeedState {
-  list: FeedItem[]
-  page: number
-  loadmore: LoadMore
+  readonly list: FeedItem[]
+  /** The page the next load asks for */
+  readonly page: number
+  readonly loadmore: LoadMore
   selectedCategory: FeedCategory
   notWorker: boolean
 }
@@ -53,85 +55,70 @@ function codeOf(err: unknown): unknown {
 
 /** The page's items as drawn; a page with no job lead counts as empty and is dropped whole. */
 export function preparePage(items: unknown, formatTime: (t: number | string) => string): FeedItem[] {
-  if (!Array.isArray(items)) return []
-  const page = (items as FeedItem[]).map((it) => ({ ...it, add_time: formatTime(it.add_time), title: hiddenPhone(it.title) }))
+  const page = recordsOf(items).map((it) => {
+    const item = it as unknown as FeedItem
+    return { ...item, add_time: formatTime(item.add_time), title: hiddenPhone(typeof item.title === 'string' ? item.title : '') }
+  })
   return page.some((it) => it.type === 3) ? page : []
 }
 
+const loadMoreOf: Record<ListState, LoadMore> = { idle: 'more', loading: 'loading', done: 'noMore', error: 'more' }
+
 export function createFeed(deps: FeedDeps) {
-  const state = reactive<FeedState>({ list: [], page: 1, loadmore: 'more', selectedCategory: 1, notWorker: false })
-  // Every change of query (city, category, page 1 again) starts a new epoch; an answer of an older
-  // epoch is dropped, so the feed always ends on what was chosen last.
-  let epoch = 0
+  const category = ref<FeedCategory>(1)
+  const notWorker = ref(false)
+  const list = usePagedList<FeedItem>({
+    fetch: (page) => deps.fetch(page, category.value),
+    transform: (records) => preparePage(records, deps.formatTime),
+    // A page without a job lead ends the list.
+    isLast: (items) => items.length === 0,
+    onError(err, { kind }) {
+      if (kind === 'load') {
+        deps.toast(LOAD_FAILED)
+        return 'idle'
+      }
+      // Nothing more to fetch for a user the server refuses; other failures may be asked again.
+      if (kind === 'restart' && codeOf(err) === NOT_WORKER_CODE && category.value >= 3) {
+        notWorker.value = true
+        return 'done'
+      }
+      return 'idle'
+    },
+  })
+  const state = reactive({
+    list: list.items,
+    page: list.page,
+    loadmore: computed(() => loadMoreOf[list.state.value]),
+    selectedCategory: category,
+    notWorker,
+  }) as FeedState
   // Taps that wait for a gate (location, login) give way to any later tap.
   let tapSeq = 0
 
   /** Next page; returns at once. */
   function load(): void {
-    if (state.loadmore !== 'more') return
-    const mine = epoch
-    state.loadmore = 'loading'
-    deps.fetch(state.page, state.selectedCategory).then(
-      (raw) => {
-        if (mine !== epoch) return
-        const items = preparePage(raw, deps.formatTime)
-        state.page += 1
-        state.loadmore = items.length ? 'more' : 'noMore'
-        state.list.push(...items)
-      },
-      () => {
-        if (mine !== epoch) return
-        deps.toast(LOAD_FAILED)
-        state.loadmore = 'more'
-      },
-    )
+    void list.load()
   }
 
-  /**
-   * Page 1 of the selected category in place of the list. `tap`: the list was emptied by a category
-   * change, so a failure leaves it ready to load again instead of restoring the old state.
-   */
-  async function firstPage(tap: boolean): Promise<boolean> {
-    const mine = ++epoch
-    const before = state.loadmore
-    state.loadmore = 'loading'
-    try {
-      const raw = await deps.fetch(1, state.selectedCategory)
-      if (mine !== epoch) return false
-      const items = preparePage(raw, deps.formatTime)
-      state.list = items
-      state.loadmore = items.length ? 'more' : 'noMore'
-      state.page = 2
-      state.notWorker = false
-      return true
-    } catch (err) {
-      if (mine !== epoch) return false
-      const notWorker = tap && codeOf(err) === NOT_WORKER_CODE && state.selectedCategory >= 3
-      if (notWorker) {
-        state.notWorker = true
-        state.list = []
-      }
-      // Nothing more to fetch for a user the server refuses; other failures may be retried.
-      state.loadmore = notWorker ? 'noMore' : tap ? 'more' : before
-      return false
-    }
+  async function firstPage(read: () => Promise<boolean>): Promise<boolean> {
+    const ok = await read()
+    if (ok) notWorker.value = false
+    return ok
   }
 
   /** Pull-down: refused while a next page loads. */
   function refresh(): Promise<boolean> {
-    if (state.loadmore === 'loading') return Promise.resolve(false)
-    return firstPage(false)
+    if (list.state.value === 'loading') return Promise.resolve(false)
+    return firstPage(list.refresh)
   }
 
   function select(value: FeedCategory): void {
-    state.list = []
-    state.page = 1
-    state.selectedCategory = value
-    void firstPage(true)
+    category.value = value
+    void firstPage(list.restart)
   }
 
   async function tapCategory(value: FeedCategory): Promise<void> {
-    if (value === state.selectedCategory) return
+    if (value === category.value) return
     const mine = ++tapSeq
     if (value === 2 && deps.locationPermission() === 0) {
       // A refusal is not reported; the category loads with the coordinates the store holds.
@@ -140,19 +127,16 @@ export function createFeed(deps: FeedDeps) {
     }
     if (value <= 2) return select(value)
     deps.checkLogin(() => {
-      if (mine === tapSeq && value !== state.selectedCategory) select(value)
+      if (mine === tapSeq && value !== category.value) select(value)
     })
   }
 
   /** Creation and every change of city: page 1 of 最新活 for the city now held. */
   function reset(): void {
     // A tap still waiting for its gate goes on: locating for 附近活 may itself change the city.
-    epoch += 1
-    state.list = []
-    state.page = 1
-    state.loadmore = 'more'
-    state.selectedCategory = 1
-    state.notWorker = false
+    list.clear()
+    category.value = 1
+    notWorker.value = false
     load()
   }
 

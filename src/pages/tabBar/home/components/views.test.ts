@@ -29,14 +29,7 @@ vi.mock('@/components/permission/permission.vue', () => ({
     return () => h('i')
   }),
 }))
-vi.mock('@/components/authorization/authorization.vue', () => ({
-  default: defineComponent({
-    setup(_, { expose }) {
-      expose({ checkLogin: (fn: () => void) => checkLogin(fn) })
-      return () => h('i')
-    },
-  }),
-}))
+vi.mock('@/composables/useLoginGate', () => ({ useLoginGate: () => ({ checkLogin: (fn: () => void) => checkLogin(fn) }) }))
 vi.mock('@/components/easy-cacheimage/easy-cacheimage.vue', () => ({ default: defineComponent(() => () => h('img')) }))
 vi.mock('@/components/cached-avatar/cached-avatar.vue', () => ({ default: defineComponent(() => () => h('img')) }))
 

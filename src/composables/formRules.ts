@@ -1,0 +1,18 @@
+// A form's checks as a table in the order the screen asks them: the first failing one is shown.
+import { toast } from './messages'
+
+/** [failing, text]: `failing` is a flag or a check read only when the rules before it passed. */
+export type Rule = readonly [failing: boolean | (() => boolean), text: string]
+
+export function firstProblem(rules: readonly Rule[]): string | undefined {
+  for (const [failing, text] of rules) if (typeof failing === 'function' ? failing() : failing) return text
+  return undefined
+}
+
+/** Toasts the first problem; true when the form may go. */
+export function checkForm(rules: readonly Rule[]): boolean {
+  const problem = firstProblem(rules)
+  if (problem === undefined) return true
+  toast(problem)
+  return false
+}

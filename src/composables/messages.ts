@@ -1,0 +1,59 @@
+// The messages a page shows: toasts and the confirm dialog. Pages use these and nothing else, so
+// every toast and dialog of the app looks and behaves the same.
+import { showConfirmDialog, showFailToast, showSuccessToast, type ToastOptions } from 'vant'
+import 'vant/es/dialog/style'
+import 'vant/es/toast/style'
+import { toast as frameworkToast } from '@/framework'
+import { errorText } from '@/network/api'
+
+export { errorText }
+
+/** The theme colour, for the kit's controls that take a colour as a prop. */
+export const THEME_COLOR = '#F54F17'
+
+export type ToastPosition = ToastOptions['position']
+
+/** A text toast; `back`: the page that showed it closes when it ends. */
+export function toast(text: string, options: { duration?: number; back?: boolean; position?: ToastPosition } = {}): void {
+  const { duration = 1500, back = false, position } = options
+  if (position) frameworkToast(text, duration, back, { position })
+  else if (back || duration !== 1500) frameworkToast(text, duration, back)
+  else frameworkToast(text)
+}
+
+export function toastSuccess(text: string, options: { duration?: number; position?: ToastPosition } = {}): void {
+  showSuccessToast({ message: text, duration: options.duration ?? 1500, position: options.position })
+}
+
+export function toastFail(text: string, options: { duration?: number; position?: ToastPosition } = {}): void {
+  showFailToast({ message: text, duration: options.duration ?? 1500, position: options.position })
+}
+
+/** The server's `msg` of a failure, or `fallback`, as a text toast. */
+export function toastError(err: unknown, fallback: string, options: { position?: ToastPosition } = {}): void {
+  toast(errorText(err, fallback), options)
+}
+
+export interface ConfirmOptions {
+  title?: string
+  confirmText?: string
+  /** false: no cancel button */
+  cancelText?: string | false
+  closeOnClickOverlay?: boolean
+}
+
+/** The kit's confirm dialog; resolves true on the confirm button, false otherwise. */
+export function confirm(message: string, options: ConfirmOptions = {}): Promise<boolean> {
+  return showConfirmDialog({
+    title: options.title,
+    message,
+    confirmButtonText: options.confirmText ?? '确定',
+    confirmButtonColor: THEME_COLOR,
+    showCancelButton: options.cancelText !== false,
+    cancelButtonText: options.cancelText || '取消',
+    closeOnClickOverlay: options.closeOnClickOverlay ?? false,
+  }).then(
+    () => true,
+    () => false,
+  )
+}
