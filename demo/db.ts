@@ -1,4 +1,5 @@
-// The demo's seeded in-memory data. Reset between tests with resetDb().
+// The demo's seeded in-memory data. Reset between tests with resetDemo().
+import { makeUser } from './factories'
 
 export interface DemoUser {
   member_id: number
@@ -30,7 +31,7 @@ export interface Transaction {
 
 function seed() {
   const users: DemoUser[] = [
-    {
+    makeUser({
       member_id: 10001,
       member_name: '张师傅',
       member_avatar: '',
@@ -50,7 +51,7 @@ function seed() {
       company_expires_time: 0,
       company_vip_type: 0,
       bid_province: 0,
-    },
+    }),
   ]
   return {
     users,
@@ -72,6 +73,19 @@ export let db = seed()
 
 export function resetDb(): void {
   db = seed()
+}
+
+// State that a handler module keeps of its own registers its reset here, so that one call
+// starts every test on the seeded demo.
+const resets: (() => void)[] = []
+export function onDemoReset(fn: () => void): void {
+  resets.push(fn)
+}
+
+/** Every piece of demo state back to the seed. */
+export function resetDemo(): void {
+  resetDb()
+  for (const fn of resets) fn()
 }
 
 export function userByToken(token: string): DemoUser | undefined {

@@ -1,6 +1,6 @@
 // The home feed ("home/ad"), the banner ("home/banner") and the rating request ("ad/reqmsg").
 import { http } from 'msw'
-import { userByToken } from '../db'
+import { onDemoReset, userByToken } from '../db'
 import { api, fail, ok, params, tokenOf } from '../respond'
 import { banners, seedFeed, type SeedLead, type SeedVideo } from '../seed/home'
 
@@ -89,3 +89,4 @@ export const homeHandlers = [
 export function resetHome(): void {
   asked.clear()
 }
+onDemoReset(resetHome)

@@ -4,7 +4,7 @@ import { http as mswHttp, HttpResponse } from 'msw'
 import { demoServer } from '@demo/node'
 import { api } from '@/network/api'
 import Authorization from './authorization.vue'
-import { dialogText, settle, toastText, useLoginHarness } from './testing'
+import { dialogText, settle, toastText, useHarness } from '@/test/harness'
 
 const nav = vi.hoisted(() => ({ pages: [] as { route: string }[] }))
 vi.mock('@/framework', () => ({
@@ -15,7 +15,7 @@ vi.mock('@/framework', () => ({
 }))
 import { navigateBack, navigateTo, toast } from '@/framework'
 
-const h = useLoginHarness()
+const h = useHarness({ authProviders: ['weixin', 'onetap'] })
 
 function gate(content?: string) {
   const w = mount(Authorization, { props: content ? { content } : {}, attachTo: document.body })

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { useLoginHarness } from '@/components/authorization/testing'
+import { useHarness } from '@/test/harness'
 import NotLogin from './not-login.vue'
 
 vi.mock('@/framework', () => ({
@@ -11,7 +11,7 @@ vi.mock('@/framework', () => ({
 }))
 import { navigateTo } from '@/framework'
 
-const h = useLoginHarness()
+const h = useHarness({ authProviders: ['weixin', 'onetap'] })
 
 describe('not-login', () => {
   it('shows its text and, with one-tap unavailable, "去登录" opens the SMS login page', async () => {

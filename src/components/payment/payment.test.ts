@@ -3,14 +3,14 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { http as mswHttp, HttpResponse, delay } from 'msw'
 import { demoServer } from '@demo/node'
 import { db, issueToken } from '@demo/db'
-import { settle, useLoginHarness } from '@/components/authorization/testing'
+import { settle, useHarness } from '@/test/harness'
 import Payment from './payment.vue'
 import { payFailureText } from './manner'
 
 vi.mock('@/framework', () => ({ toast: vi.fn() }))
 import { toast } from '@/framework'
 
-const h = useLoginHarness()
+const h = useHarness({ authProviders: ['weixin', 'onetap'] })
 
 type Sheet = InstanceType<typeof Payment>
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { demoServer } from '@demo/node'
-import { settle, toastText, useLoginHarness } from '@/components/authorization/testing'
+import { settle, toastText, useHarness } from '@/test/harness'
 import MobilePage from './mobile.vue'
 import PasswordPage from './password.vue'
 
@@ -15,7 +15,7 @@ vi.mock('@/framework', () => ({
 }))
 import { navigateBack, navigateTo, toast } from '@/framework'
 
-const h = useLoginHarness()
+const h = useHarness({ authProviders: ['weixin', 'onetap'] })
 
 beforeEach(() => {
   nav.pages = [{ route: 'pages/ad/detail/detail' }, { route: 'pages/login/mobile' }, { route: 'pages/login/password' }]

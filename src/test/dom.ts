@@ -1,0 +1,11 @@
+// Reading what the kit drew under <body>, and letting promise chains run.
+
+/** Lets requests, their answers and the promise chains after them run. */
+export async function settle(rounds = 30): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise((r) => setImmediate(r))
+}
+
+/** The kit's toast and dialog are single instances under <body>, reused with each new text. */
+export const toastText = (): string =>
+  [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((e) => e.style.display !== 'none').pop()?.textContent ?? ''
+export const dialogText = (): string => [...document.querySelectorAll('.van-dialog')].map((e) => e.textContent).join('|')
