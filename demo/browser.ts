@@ -4,7 +4,7 @@ import { config, settings } from '@/config'
 import { handlers } from './handlers'
 
 const backendHosts = () =>
-  [config.apiBaseUrl, config.baseUrl, config.adBaseUrl, settings.devicePlatformHost].map((u) => new URL(u).host)
+  [config.apiBaseUrl, config.baseUrl, config.adBaseUrl, settings.devicePlatformHost, settings.uploadHost].map((u) => new URL(u).host)
 
 export async function startDemo(): Promise<void> {
   const hosts = new Set(backendHosts())
