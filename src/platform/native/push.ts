@@ -50,10 +50,9 @@ export function createNativePush(push: PushPluginLike, local: LocalNotifications
   }
   const message = (n: Notice): PushMessage => ({ title: n?.title, content: n?.body, payload: payloadOfNotice(n) })
 
-  if (enabled) {
-    void push.addListener('pushNotificationReceived', (n: Notice) => fire(receives.list, message(n)))
-    void push.addListener('pushNotificationActionPerformed', (a: { notification: Notice }) => fire(clicks.list, message(a?.notification)))
-  }
+  // Listening is safe without the configuration; only registration is not.
+  void push.addListener('pushNotificationReceived', (n: Notice) => fire(receives.list, message(n)))
+  void push.addListener('pushNotificationActionPerformed', (a: { notification: Notice }) => fire(clicks.list, message(a?.notification)))
   // A local notice carries the whole payload that the start-up gave it.
   void local.addListener('localNotificationActionPerformed', (a: { notification?: { title?: string; body?: string; extra?: unknown } }) =>
     fire(clicks.list, { title: a?.notification?.title, content: a?.notification?.body, payload: a?.notification?.extra }),
