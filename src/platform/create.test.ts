@@ -15,7 +15,7 @@ vi.mock('@/framework', async (orig) => ({
 }))
 
 let shell: MockPlugins
-vi.mock('./native', async (orig) => ({ ...(await orig<typeof import('./native')>()), capacitorPlugins: () => shell.plugins }))
+vi.mock('./native/index', async (orig) => ({ ...(await orig<typeof import('./native/index')>()), capacitorPlugins: () => shell.plugins }))
 
 const { createPlatform } = await import('./create')
 

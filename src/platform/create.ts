@@ -1,7 +1,4 @@
 import { settings } from '@/config'
-import { openPage } from '@/common/utils/navigation'
-import { isPagePath } from '@/framework'
-import { findPage } from '@/pageTable'
 import type { FakeInit, FakePlatform } from './fake'
 import { installPlatform, platform } from './index'
 import type { Platform, PushMessage } from './types'
@@ -31,38 +28,13 @@ export function inNativeShell(): boolean {
   }
 }
 
-/** Opens a page of the table by path and query, as a tab when it is one; anything else only logs. */
-function openRoute(route: { path: string; query: Record<string, string> }): void {
-  const rec = findPage(route.path.replace(/^\/+/, ''))
-  const q = new URLSearchParams(route.query).toString()
-  openPage(rec?.tab ? 'switchTab' : 'navigateTo', `/${route.path.replace(/^\/+/, '')}${q && !rec?.tab ? `?${q}` : ''}`)
-}
-
-/**
- * The shells: the device's services and never the simulated ones. A launch link of the app's
- * scheme that names a page of the table becomes the first address, which the framework opens as
- * it opens a reloaded page; links that arrive later open their page the same way.
- */
-async function createNative(): Promise<Platform> {
-  const { createNativePlatform, onLinkOpen, capacitorPlugins } = await import('./native')
-  const plugins = capacitorPlugins()
-  const impl = await createNativePlatform({ push: !!settings.pushKey, isPagePath }, plugins)
-  const launch = impl.system.getLaunchOptions()
-  if (launch.path) {
-    const q = new URLSearchParams(launch.query).toString()
-    window.history.replaceState(window.history.state, '', `#/${launch.path}${q ? `?${q}` : ''}`)
-  }
-  onLinkOpen(plugins.app, openRoute)
-  return installPlatform(impl)
-}
-
 /**
  * Chooses and installs the platform: the device's inside a shell, the fake in test builds, else the browser's, with the
  * simulated services where the build asks for them. Start-up: `await createPlatform()`,
  * then `await platform.storage.load()`, then the store.
  */
 export async function createPlatform(): Promise<Platform> {
-  if (inNativeShell()) return createNative()
+  if (inNativeShell()) return installPlatform(await (await import('./native/start')).createShellPlatform())
   if (settings.testMode) {
     const { createFakePlatform } = await import('./fake')
     const fake = createFakePlatform({ ...window.__fakePlatformInit, backend: browserBackend() })
