@@ -1,13 +1,15 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite'
+import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPostcss } from './scripts/postcss-rpx'
 import { vantIconFont } from './scripts/vant-icon-font'
+import { cspMeta } from './scripts/csp'
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [vantIconFont(), vue()],
+  // The release build (the one the shells carry) holds the Content-Security-Policy.
+  plugins: [vantIconFont(), vue(), ...(mode === 'release' ? [cspMeta(loadEnv(mode, process.cwd(), 'VITE_'))] : [])],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
