@@ -6,7 +6,7 @@ const page = (title: string, paragraphs: string[]) => `<!doctype html>
 <style>
 body{margin:0;padding:16px 18px 32px;font:15px/1.75 -apple-system,"PingFang SC","Noto Sans CJK SC",sans-serif;color:#333;background:#fff}
 h1{font-size:19px;margin:4px 0 12px;text-align:center}
-.sample{margin:0 0 16px;padding:8px 12px;border-radius:6px;background:#fff3ec;color:#c2410c;font-size:13px}
+.sample{margin:0 0 16px;text-indent:0;padding:8px 12px;border-radius:6px;background:#fff3ec;color:#c2410c;font-size:13px}
 p{margin:0 0 10px;text-indent:2em}
 </style></head><body>
 <h1>${title}</h1>
