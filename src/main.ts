@@ -21,7 +21,16 @@ async function boot(): Promise<void> {
   await createPlatform()
   // The store reads "token" and "permisssion" synchronously as it is created.
   await platform.storage.load()
-  if (settings.demo) await (await import('@demo/browser')).startDemo()
+  if (settings.demo) {
+    const demo = await import('@demo/browser')
+    try {
+      await demo.startDemo()
+    } catch (err) {
+      // No service worker (blocked, or plain http on another host): say so instead of a blank page.
+      console.error('[start] demo backend unavailable', err)
+      return demo.showDemoUnavailable(document.querySelector('#app'), err)
+    }
+  }
 
   const store = getStore()
   httpSetup({ getToken: () => store.state.user.token, loading: { show: showLoading, hide: hideLoading } })

@@ -5,7 +5,8 @@ import type { AppState } from '@/store'
 import { api } from '@/network/api'
 import { isEnvelopeError } from '@/network/http'
 import { utils } from '@/common/utils'
-import { $emit, $once, redirectTo, startFramework } from '@/framework'
+import { $emit, $once, reLaunch, startFramework } from '@/framework'
+import { LOCATION_KEY, OAID_KEY, PUSH_CLIENT_ID_KEY } from '@/composables/storageKeys'
 
 export const CITY_CHOOSER = '/pages/chooseLocation/chooseLocation'
 
@@ -50,13 +51,14 @@ function initialise(store: Store<AppState>): void {
 }
 
 function placeStep(store: Store<AppState>): void {
-  const stored = platform.storage.get('location')
+  const stored = platform.storage.get(LOCATION_KEY)
   if (stored && typeof stored === 'object' && Object.keys(stored).length > 0) {
     void store.dispatch('setLocation', stored)
   } else if (!store.state.location.city) {
     // The launch can run before the first page opens; the chooser replaces that page, not the reverse.
+    // Without a city the chooser is the only page, also when a reload had reopened pages under it.
     void startFramework()
-      .then(() => redirectTo(CITY_CHOOSER))
+      .then(() => reLaunch(CITY_CHOOSER))
       .catch(() => undefined) // the framework has logged why
   }
 }
@@ -89,15 +91,15 @@ async function userStep(store: Store<AppState>): Promise<void> {
 async function pushStep(): Promise<void> {
   platform.push
     .getClientId()
-    .then((cid) => platform.storage.set('push_client_id', cid))
+    .then((cid) => platform.storage.set(PUSH_CLIENT_ID_KEY, cid))
     .catch(() => undefined)
 
-  const oaid = platform.storage.get('deviceOAID')
+  const oaid = platform.storage.get(OAID_KEY)
   if (!oaid) {
     platform.system
       .getOAID()
-      .then((id) => platform.storage.set('deviceOAID', id))
-      .catch(() => platform.storage.set('deviceOAID', false))
+      .then((id) => platform.storage.set(OAID_KEY, id))
+      .catch(() => platform.storage.set(OAID_KEY, false))
   }
 
   const ios = platform.system.getInfo().platform === 'ios'

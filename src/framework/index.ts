@@ -12,6 +12,7 @@ export {
   onReachBottom,
   onPageScroll,
   onBackPress,
+  useBackClose,
   stopPullDownRefresh,
   startPullDownRefresh,
   useEventChannel,

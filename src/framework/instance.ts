@@ -20,6 +20,8 @@ export interface PageUi {
   refreshing: boolean
   /** Popup views of the page that show */
   popups: Record<string, boolean>
+  /** Overlays of the page's own that the back key closes: each tells whether it is open */
+  overlays: (() => boolean)[]
 }
 
 export interface PageInstance {
@@ -61,7 +63,7 @@ export function createInstance(record: FrameRecord, component: Component, option
     record,
     component: markRaw(component),
     hooks: { onLoad: [], onShow: [], onReady: [], onHide: [], onUnload: [], onPullDownRefresh: [], onReachBottom: [], onPageScroll: [], onBackPress: [] },
-    ui: reactive({ refreshing: false, popups: {} }),
+    ui: reactive({ refreshing: false, popups: {}, overlays: [] }),
     loaded: false,
     shown: false,
     ready: false,

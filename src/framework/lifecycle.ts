@@ -43,6 +43,25 @@ export const onPageScroll = (cb: (e: PageScrollEvent) => void) => register('onPa
 /** Return true to swallow the back key. */
 export const onBackPress = (cb: (e: BackPressEvent) => boolean | void) => register('onBackPress', cb)
 
+/**
+ * An overlay of the page's own (a popup) that the back key closes, the browser's back button
+ * included: while it is open the browser keeps an entry for that back to take.
+ */
+export function useBackClose(isOpen: () => boolean, close: () => void): void {
+  const page = usePage()
+  if (!page) return console.error('[lifecycle] useBackClose called outside a page')
+  page.ui.overlays.push(isOpen)
+  onBeforeUnmount(() => {
+    const i = page.ui.overlays.indexOf(isOpen)
+    if (i >= 0) page.ui.overlays.splice(i, 1)
+  })
+  onBackPress(() => {
+    if (!isOpen()) return
+    close()
+    return true
+  })
+}
+
 /** Ends the pull-down refresh of the page on top. */
 export function stopPullDownRefresh(): void {
   const top = currentPage()
