@@ -6,7 +6,8 @@ import { homeHandlers } from './home'
 import { loginHandlers } from './login'
 import { utilsHandlers } from './utils'
 import { uploadHandlers } from './uploads'
+import { upgradeHandlers } from './upgrade'
 import { documentHandlers } from './documents'
 
 /** Every demo handler; each area adds its own list here. */
-export const handlers: RequestHandler[] = [...accountHandlers, ...shellHandlers, ...loginHandlers, ...pictureHandlers, ...homeHandlers, ...utilsHandlers, ...documentHandlers, ...uploadHandlers]
+export const handlers: RequestHandler[] = [...accountHandlers, ...shellHandlers, ...loginHandlers, ...pictureHandlers, ...homeHandlers, ...utilsHandlers, ...documentHandlers, ...uploadHandlers, ...upgradeHandlers]
