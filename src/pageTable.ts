@@ -167,6 +167,7 @@ function all(group: PageGroup, paths: string[], window: WindowRecord = empty): P
 const main: PageRecord[] = [
   native('pages/tabBar/home/index', 'main', {
     barTextColor: 'black',
+    reachBottomDistance: 15,
     popupViews: [
       { id: 'permission', style: popupStyle },
       { id: 'registerDialog', style: popupStyle },

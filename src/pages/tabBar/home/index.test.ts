@@ -19,6 +19,7 @@ vi.mock('@/framework', async () => {
     ...bus,
     onLoad: (cb: (q: Record<string, string>) => void) => (hooks.onLoad = cb),
     onPageScroll: () => undefined,
+    onReachBottom: () => undefined,
     showPopupView: (name: string) => showPopupView(name),
     navigateTo: vi.fn(() => Promise.resolve()),
     toast: vi.fn(),
