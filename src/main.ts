@@ -12,7 +12,7 @@ import { installFilters } from '@/common/filters'
 import { hideLoading, mountApp, registerPopupView, showLoading } from '@/framework'
 // The entry page's group ships in the first bundle (after the framework it imports): a chunk of its
 // own would only start downloading once this one has run.
-import '@/framework/groups/main'
+import 'virtual:page-group/main'
 import PermissionNotice from '@/pages/tabBar/home/popups/permission.vue'
 import RegisterDialog from '@/pages/tabBar/home/popups/registerDialog.vue'
 import { launch } from '@/startup'

@@ -49,23 +49,9 @@ export interface WindowRecord {
   fadeIn?: number
 }
 
-export type PageGroup =
-  | 'main'
-  | 'pages/storeManage'
-  | 'pages/adScore'
-  | 'pages/ad'
-  | 'pages/setting'
-  | 'pages/shop'
-  | 'pages/address'
-  | 'pages/video'
-  | 'pages/device/sale'
-  | 'pages/device/commission'
-  | 'pages/device/liquid'
-  | 'pages/commission'
-  | 'modules/partner'
-  | 'modules/group'
-  | 'modules/device'
-  | 'modules/integral'
+/** A page group: "main" (in the first bundle) or one of the groups that load on demand. */
+export type PageGroup = 'main' | LazyGroup
+export type LazyGroup = (typeof pageGroups)[number]
 
 export interface PageRecord {
   path: string
@@ -115,8 +101,11 @@ export const tabBar = Object.freeze({
   ] as readonly TabBarItem[],
 })
 
-/** The groups that load on demand, in the table's order; each is its folder's root. */
-export const pageGroups: readonly Exclude<PageGroup, 'main'>[] = [
+/**
+ * The groups that load on demand, in the table's order; each is its folder's root and one chunk of
+ * the build. This list is all there is to a group: the build makes its chunk and loader from it.
+ */
+export const pageGroups = [
   'pages/storeManage',
   'pages/adScore',
   'pages/ad',
@@ -132,12 +121,12 @@ export const pageGroups: readonly Exclude<PageGroup, 'main'>[] = [
   'modules/group',
   'modules/device',
   'modules/integral',
-]
+] as const
 
 export interface PreloadRule {
   page: string
   network: 'all' | 'wifi'
-  groups: Exclude<PageGroup, 'main'>[]
+  groups: LazyGroup[]
 }
 
 export const preloadRules: readonly PreloadRule[] = [

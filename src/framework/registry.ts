@@ -3,7 +3,7 @@ import type { Component } from 'vue'
 import { findPage, preloadRules, type PageGroup, type PageRecord } from '@/pageTable'
 import { settings } from '@/config'
 import { platform, type NetworkType } from '@/platform'
-import { groupLoaders } from './groups/loaders'
+import { groupLoaders } from 'virtual:page-groups'
 import { testPrefix, testRecords } from './testing/records'
 
 export type FrameGroup = PageGroup | 'test'
