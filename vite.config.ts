@@ -1,14 +1,15 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite'
+import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPostcss } from './scripts/postcss-rpx'
 import { vantIconFont } from './scripts/vant-icon-font'
 import { pageGroupModules } from './scripts/page-groups'
+import { demoWorkerOnlyInDemo } from './scripts/demo-worker'
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [vantIconFont(), pageGroupModules(), vue()],
+  plugins: [vantIconFont(), pageGroupModules(), demoWorkerOnlyInDemo(loadEnv(mode, process.cwd(), 'VITE_').VITE_DEMO === '1'), vue()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -31,6 +31,8 @@ export function pageGroupModules(): Plugin {
   const byFile = new Map(['main', ...pageGroups].map((g) => [groupFile(g), g]))
   return {
     name: 'page-groups',
+    // Read by the release check: every group that loads on demand comes out as a chunk of this name.
+    api: { chunkNames: pageGroups.map(groupFile) },
     resolveId(id) {
       if (id === LOADERS) return `${RESOLVED}loaders.js`
       if (id.startsWith(GROUP) && byFile.has(groupFile(id.slice(GROUP.length)))) return `${RESOLVED}${groupFile(id.slice(GROUP.length))}.js`

@@ -3,7 +3,6 @@ import { createApp } from 'vue'
 import '@/styles/theme.css'
 import '@/styles/utilities.css'
 import App from './App.vue'
-import { settings } from '@/config'
 import { platform } from '@/platform'
 import { createPlatform } from '@/platform/create'
 import { getStore, key } from '@/store'
@@ -18,10 +17,12 @@ import RegisterDialog from '@/pages/tabBar/home/popups/registerDialog.vue'
 import { launch } from '@/startup'
 
 async function boot(): Promise<void> {
+  // Both conditions are written out so that the bundler drops the test and demo code from a release build.
+  if (__TEST_MODE__) (await import('./entries/test')).installTestBuild()
   await createPlatform()
   // The store reads "token" and "permisssion" synchronously as it is created.
   await platform.storage.load()
-  if (settings.demo) await (await import('@demo/browser')).startDemo()
+  if (import.meta.env.VITE_DEMO === '1') await (await import('./entries/demo')).startDemo()
 
   const store = getStore()
   httpSetup({ getToken: () => store.state.user.token, loading: { show: showLoading, hide: hideLoading } })

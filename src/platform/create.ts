@@ -23,7 +23,8 @@ declare global {
  * then `await platform.storage.load()`, then the store.
  */
 export async function createPlatform(): Promise<Platform> {
-  if (settings.testMode) {
+  // Written out so that the bundler drops the fake from a release build.
+  if (__TEST_MODE__) {
     const { createFakePlatform } = await import('./fake')
     const fake = createFakePlatform({ ...window.__fakePlatformInit, backend: browserBackend() })
     window.__fakePlatform = fake
