@@ -6,7 +6,7 @@ import App from './App.vue'
 import { platform } from '@/platform'
 import { createPlatform } from '@/platform/create'
 import { getStore, key } from '@/store'
-import { httpSetup } from '@/network/http'
+import { httpSetup } from '@/network'
 import { installFilters } from '@/common/filters'
 import { hideLoading, mountApp, registerPopupView, showLoading } from '@/framework'
 // The entry page's group ships in the first bundle (after the framework it imports): a chunk of its

@@ -3,7 +3,7 @@ import type { Store } from 'vuex'
 import { ONE_TAP_PROVIDER, platform, type LaunchOptions, type PushMessage } from '@/platform'
 import type { AppState } from '@/store'
 import { api } from '@/network/api'
-import { isEnvelopeError } from '@/network/http'
+import { isEnvelopeError } from '@/network'
 import { utils } from '@/common/utils'
 import { $emit, $once, redirectTo, startFramework } from '@/framework'
 

@@ -8,7 +8,7 @@ import { resetDb } from '@demo/db'
 import { createFakePlatform } from '@/platform/fake'
 import { installPlatform } from '@/platform'
 import { getStore, resetStore, store } from '@/store'
-import { httpSetup } from '@/network/http'
+import { httpSetup } from '@/network'
 
 export interface SeenRequest {
   method: string

@@ -1,7 +1,7 @@
 // The few pieces of the control kit that the web services draw; loaded when first needed.
 import { showImagePreview, showToast } from 'vant'
-import 'vant/es/image-preview/style/index'
-import 'vant/es/toast/style/index'
+import 'vant/es/image-preview/style'
+import 'vant/es/toast/style'
 
 export function previewImages(images: string[], startPosition: number): void {
   showImagePreview({ images, startPosition, closeable: true })
