@@ -1,5 +1,6 @@
 // The page table: every screen of the app by its path, with its group, rendering, window record,
 // the tab bar, the page groups and their preload rules. The screen framework is configured from it.
+import { themeColor } from './styles/themeColor'
 
 export type Rendering = 'native' | 'web'
 
@@ -66,7 +67,7 @@ export const windowDefaults = Object.freeze({
   title: '匠邻汇',
   navigationBar: 'own' as NavigationStyle,
   barTextColor: 'white' as 'white' | 'black',
-  barColor: '#F54F17',
+  barColor: themeColor,
   background: '#f3f4f6',
   pullDownRefresh: false,
   keyboardMode: 'adjust-pan' as 'adjust-pan' | 'adjust-resize',
@@ -278,7 +279,7 @@ const video = [
     navigationBar: 'platform',
     titleBar: { type: 'float', backgroundColor: 'rgba(0,0,0,0)' },
   }),
-  native('pages/video/release/release', 'pages/video', { title: '发布作品', navigationBar: 'platform', barColor: '#F54F17' }),
+  native('pages/video/release/release', 'pages/video', { title: '发布作品', navigationBar: 'platform', barColor: themeColor }),
 ]
 
 const device = [
@@ -309,7 +310,7 @@ commission[5] = web('pages/commission/withdrawalsRecord/withdrawalsRecord', 'pag
 const modules = [
   ...all('modules/partner', ['modules/partner/pages/index/index', 'modules/partner/pages/activate/activate', 'modules/partner/pages/join/join']),
   web('modules/group/pages/activate/activate', 'modules/group', empty),
-  native('modules/group/pages/local/local', 'modules/group', { title: '本地社群', navigationBar: 'platform', barColor: '#F54F17' }),
+  native('modules/group/pages/local/local', 'modules/group', { title: '本地社群', navigationBar: 'platform', barColor: themeColor }),
   web('modules/device/pages/add/index', 'modules/device', empty),
   web('modules/integral/pages/home/home', 'modules/integral', { title: '', pullDownRefresh: true }),
   web('modules/integral/pages/record/record', 'modules/integral', { title: '积分明细', pullDownRefresh: true }),
