@@ -5,11 +5,19 @@ import { fileURLToPath, URL } from 'node:url'
 import { rpxPostcss } from './scripts/postcss-rpx'
 import { vantIconFont } from './scripts/vant-icon-font'
 import { cspMeta } from './scripts/csp'
+import { pageGroupModules } from './scripts/page-groups'
+import { demoWorkerOnlyInDemo } from './scripts/demo-worker'
 
 export default defineConfig(({ mode }) => ({
   base: './',
   // The release build (the one the shells carry) holds the Content-Security-Policy.
-  plugins: [vantIconFont(), vue(), ...(mode === 'release' ? [cspMeta(loadEnv(mode, process.cwd(), 'VITE_'))] : [])],
+  plugins: [
+    vantIconFont(),
+    pageGroupModules(),
+    demoWorkerOnlyInDemo(loadEnv(mode, process.cwd(), 'VITE_').VITE_DEMO === '1'),
+    vue(),
+    ...(mode === 'release' ? [cspMeta(loadEnv(mode, process.cwd(), 'VITE_'))] : []),
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
