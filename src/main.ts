@@ -7,7 +7,6 @@ import { settings } from '@/config'
 import { platform } from '@/platform'
 import { createPlatform } from '@/platform/create'
 import { getStore, key } from '@/store'
-import { httpSetup } from '@/network/http'
 import { installFilters } from '@/common/filters'
 import { hideLoading, mountApp, registerPopupView, showLoading } from '@/framework'
 // The entry page's group ships in the first bundle (after the framework it imports): a chunk of its
@@ -16,6 +15,7 @@ import '@/framework/groups/main'
 import PermissionNotice from '@/pages/tabBar/home/popups/permission.vue'
 import RegisterDialog from '@/pages/tabBar/home/popups/registerDialog.vue'
 import { launch } from '@/startup'
+import { connectBackend } from '@/backend'
 
 async function boot(): Promise<void> {
   await createPlatform()
@@ -24,7 +24,7 @@ async function boot(): Promise<void> {
   if (settings.demo) await (await import('@demo/browser')).startDemo()
 
   const store = getStore()
-  httpSetup({ getToken: () => store.state.user.token, loading: { show: showLoading, hide: hideLoading } })
+  connectBackend(store, { show: showLoading, hide: hideLoading })
 
   const app = createApp(App)
   app.use(store, key)

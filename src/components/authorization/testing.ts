@@ -8,7 +8,7 @@ import { resetDb } from '@demo/db'
 import { createFakePlatform } from '@/platform/fake'
 import { installPlatform } from '@/platform'
 import { getStore, resetStore, store } from '@/store'
-import { httpSetup } from '@/network/http'
+import { connectBackend } from '@/backend'
 
 export interface SeenRequest {
   method: string
@@ -44,7 +44,7 @@ export function useLoginHarness() {
     resetDb()
     ctx.seen.length = 0
     const store = getStore()
-    httpSetup({ getToken: () => store.getters.token })
+    connectBackend(store)
     store.commit('addAuthProvider', ['weixin', 'onetap'])
   })
   afterEach(() => {
