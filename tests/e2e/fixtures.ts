@@ -82,11 +82,13 @@ export class App {
   private allowed: RegExp[] = []
 
   constructor(readonly page: Page) {
-    page.on('pageerror', (e) => this.problems.push(`page error: ${e.stack ?? e}`))
+    // The message and the first frame: enough to find the place, short enough to read in a table of cases.
+    const short = (t: string) => t.split('\n').slice(0, 2).join(' | ')
+    page.on('pageerror', (e) => this.problems.push(short(`page error: ${e.stack ?? e}`)))
     page.on('console', (m) => {
       const text = m.text()
-      if (m.type() === 'error' && !NETWORK_NOISE.test(text)) this.problems.push(`console.error: ${text}`)
-      else if (text.includes('[Vue warn]')) this.problems.push(text)
+      if (m.type() === 'error' && !NETWORK_NOISE.test(text)) this.problems.push(short(`console.error: ${text}`))
+      else if (text.includes('[Vue warn]')) this.problems.push(short(text))
     })
   }
 
