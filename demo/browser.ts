@@ -6,7 +6,7 @@ import { documentBases } from './handlers/documents'
 import { faultHandler, type FaultSetting } from './faults'
 
 const backendHosts = () =>
-  [config.apiBaseUrl, config.baseUrl, config.adBaseUrl, settings.devicePlatformHost].map((u) => new URL(u).host)
+  [config.apiBaseUrl, config.baseUrl, config.adBaseUrl, settings.devicePlatformHost, settings.uploadHost].map((u) => new URL(u).host)
 
 export async function startDemo(): Promise<void> {
   const hosts = new Set(backendHosts())

@@ -19,4 +19,6 @@ export const testRecords: Omit<PageRecord, 'group'>[] = [
   { path: 'pages/__test__/list', rendering: 'web', window: { title: '测试列表' } },
   // The login gate and the payment sheet on a page of their own.
   { path: 'pages/__test__/gate', rendering: 'web', window: { title: '测试登录' } },
+  // The shared map view on the test platform's simulated map.
+  { path: 'pages/__test__/map', rendering: 'web', window: { title: '测试地图' } },
 ]

@@ -27,10 +27,13 @@ import {
 } from './services'
 import { browserBackend, createKeyValueStorage, type StorageBackend } from './storage'
 import { createWebSystem } from './system'
+import { createMapService } from '../map'
 
 export interface WebPlatformOptions {
   /** Offer simulated WeChat, Alipay, one-tap login, push, map picker and scanner. */
   simulate: boolean
+  /** The map service's key; without one the map is the simulated plane. */
+  mapKey?: string
   backend?: StorageBackend
 }
 
@@ -62,6 +65,7 @@ export function createWebPlatform(opts: WebPlatformOptions): Platform {
     network: createWebNetwork(),
     upgrade: createWebUpgrade(),
     video: createWebVideo(),
+    map: createMapService(opts.mapKey ?? ''),
     lifecycle,
   }
 }
