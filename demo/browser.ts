@@ -3,13 +3,23 @@ import { setupWorker } from 'msw/browser'
 import { config, settings } from '@/config'
 import { handlers } from './handlers'
 import { documentBases } from './handlers/documents'
+import { faultHandler, type FaultSetting } from './faults'
 
 const backendHosts = () =>
   [config.apiBaseUrl, config.baseUrl, config.adBaseUrl, settings.devicePlatformHost, settings.uploadHost].map((u) => new URL(u).host)
 
 export async function startDemo(): Promise<void> {
   const hosts = new Set(backendHosts())
-  const worker = setupWorker(...handlers)
+  // Browser tests answer backend calls with faults through `window.__demoFaults`.
+  let fault = (window as unknown as { __demoFaultsInit?: FaultSetting }).__demoFaultsInit ?? null
+  const worker = settings.testMode
+    ? setupWorker(faultHandler(handlers, () => fault, (u) => hosts.has(u.host)), ...handlers)
+    : setupWorker(...handlers)
+  if (settings.testMode) {
+    ;(window as unknown as { __demoFaults: unknown }).__demoFaults = {
+      set: (s: FaultSetting | null) => void (fault = s),
+    }
+  }
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     quiet: true,

@@ -37,6 +37,24 @@ function enqueue<T>(op: () => Promise<T>): Promise<T> {
   return run
 }
 
+// A tap that arrives while the last opening from the same page is still under way does nothing (a
+// double tap opens one page): it gets the promise of the one under way.
+const opening = new WeakMap<PageInstance, Promise<unknown>>()
+function openOnce<T>(op: () => Promise<T>): Promise<T> {
+  const from = currentPage()
+  const busy = from && opening.get(from)
+  if (busy) return busy as Promise<T>
+  const run = enqueue(op)
+  if (from) {
+    opening.set(from, run)
+    const done = () => {
+      if (opening.get(from) === run) opening.delete(from)
+    }
+    run.then(done, done)
+  }
+  return run
+}
+
 function fail(message: string): never {
   console.error(`[navigation] ${message}`)
   throw new Error(message)
@@ -108,7 +126,7 @@ async function activate(prev: PageInstance | undefined) {
 
 export function navigateTo(arg: UrlArg): Promise<{ eventChannel: EventChannel }> {
   const { url, events } = typeof arg === 'string' ? { url: arg, events: undefined } : arg ?? { url: '' }
-  return enqueue(async () => {
+  return openOnce(async () => {
     const t = await prepare(url, 'navigateTo')
     if (t.record.tab) fail(`navigateTo: "${t.record.path}" is a tab page`)
     const prev = currentPage()
@@ -124,7 +142,7 @@ export function navigateTo(arg: UrlArg): Promise<{ eventChannel: EventChannel }>
 }
 
 export function redirectTo(url: string): Promise<void> {
-  return enqueue(async () => {
+  return openOnce(async () => {
     const t = await prepare(url, 'redirectTo')
     if (t.record.tab) fail(`redirectTo: "${t.record.path}" is a tab page`)
     const prev = currentPage()

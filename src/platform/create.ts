@@ -36,7 +36,8 @@ export function inNativeShell(): boolean {
  */
 export async function createPlatform(): Promise<Platform> {
   if (inNativeShell()) return installPlatform(await (await import('./native/start')).createShellPlatform())
-  if (settings.testMode) {
+  // Written out so that the bundler drops the fake from a release build.
+  if (__TEST_MODE__) {
     const { createFakePlatform } = await import('./fake')
     const fake = createFakePlatform({ ...window.__fakePlatformInit, backend: browserBackend() })
     window.__fakePlatform = fake

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw'
 import { setupServer } from 'msw/node'
 import { config, settings } from '@/config'
-import { httpSetup } from '@/network/http'
+import { httpSetup } from '@/network'
 import { store } from '@/store'
 import { platform } from '@/platform'
 import { navigateTo, getCurrentPages, redirectTo, reLaunch, switchTab, toast, type PageInstance } from '@/framework'

@@ -1,8 +1,8 @@
 // The few pieces of the control kit that the web services draw; loaded when first needed.
 import { showDialog, showImagePreview, showToast } from 'vant'
-import 'vant/es/dialog/style/index'
-import 'vant/es/image-preview/style/index'
-import 'vant/es/toast/style/index'
+import 'vant/es/dialog/style'
+import 'vant/es/image-preview/style'
+import 'vant/es/toast/style'
 
 export function previewImages(images: string[], startPosition: number): void {
   showImagePreview({ images, startPosition, closeable: true })

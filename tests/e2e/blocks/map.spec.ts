@@ -1,7 +1,5 @@
-import { expect, test } from '@playwright/test'
-import { expectNoProblems, openApp } from '../framework/helpers'
-
-test.afterEach(({ page }) => expectNoProblems(page))
+import { expect, test } from '../fixtures'
+import { openApp } from '../framework/helpers'
 
 test('map-view on the simulated map: markers drawn, a tap reported, a drag ends with the new centre', async ({ page }) => {
   await openApp(page, { hash: '#/pages/__test__/map' })

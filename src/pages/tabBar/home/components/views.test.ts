@@ -26,12 +26,7 @@ vi.mock('@/common/utils', () => ({
     getLocationAuthStatus: (...a: unknown[]) => getLocationAuthStatus(...a),
   },
 }))
-vi.mock('@/components/permission/permission.vue', () => ({
-  default: defineComponent((_, { attrs, expose }) => {
-    expose({ check: () => permCheck(attrs.permission) })
-    return () => h('i')
-  }),
-}))
+vi.mock('@/composables/usePermission', () => ({ usePermission: (kind: string) => ({ check: () => permCheck(kind) }) }))
 vi.mock('@/composables/useLoginGate', () => ({ useLoginGate: () => ({ checkLogin: (fn: () => void) => checkLogin(fn) }) }))
 vi.mock('@/components/easy-cacheimage/easy-cacheimage.vue', () => ({ default: defineComponent(() => () => h('img')) }))
 vi.mock('@/components/cached-avatar/cached-avatar.vue', () => ({ default: defineComponent(() => () => h('img')) }))
