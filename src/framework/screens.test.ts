@@ -10,6 +10,7 @@ const built = [
   'pages/login/password',
   'pages/payment/agreement',
   'pages/tabBar/home/index',
+  'pages/upgrade/upgrade',
 ]
 
 describe('screens', () => {

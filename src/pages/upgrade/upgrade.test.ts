@@ -6,6 +6,12 @@ import { checkUpdate } from '@/common/utils/upgrade'
 import { createWebUpgrade } from '@/platform/web/services'
 import { DEMO_UPGRADE_KEY, newerVersion } from '@demo/handlers/upgrade'
 import { settings } from '@/config'
+import { addTestPages } from '@/framework/registry'
+import { testPrefix, testRecords } from '@/framework/testing/records'
+import testScreens, { standIns } from '@/framework/testing/screens'
+
+// A plain page under the popup, to go back to.
+addTestPages({ prefix: testPrefix, records: testRecords, screens: testScreens, standIns })
 
 const h = useHarness()
 const UPGRADE = 'pages/upgrade/upgrade'
