@@ -1,19 +1,16 @@
-import { expect, test } from '@playwright/test'
-import { openHome, routes } from '../home/helpers'
+import { expect, test, HOME } from '../fixtures'
 import { newerVersion } from '../../../demo/handlers/upgrade'
 
-const ZHENGZHOU = { city: '郑州市', latitude: '34.7466', longitude: '113.6254' }
-
-test('a newer version at start-up opens the upgrade page over the home page; 以后再说 closes it', async ({ page }) => {
-  const problems = await openHome(page, { storage: { first_start: '0', location: ZHENGZHOU }, upgrade: newerVersion })
+test('a newer version at start-up opens the upgrade page over the home page; 以后再说 closes it', async ({ page, app }) => {
+  await app.open({ as: 'returning', init: { upgrade: newerVersion } })
   const card = page.getByTestId('upgrade')
   await expect(card).toBeVisible()
   await expect(card).toContainText('发现新版本')
   await expect(card).toContainText('v9.0.0')
   await expect(card).toContainText('发布作品支持上传封面')
-  expect(await routes(page)).toEqual(['pages/tabBar/home/index', 'pages/upgrade/upgrade'])
+  expect(await app.routes()).toEqual([HOME, 'pages/upgrade/upgrade'])
   // The home page shows through the popup's dim background.
-  await expect(page.locator('[data-route="pages/tabBar/home/index"]')).toBeVisible()
+  await expect(page.locator(`[data-route="${HOME}"]`)).toBeVisible()
   await page.waitForTimeout(300) // past the 200 ms fade-in
   await page.screenshot({ path: test.info().outputPath('upgrade.png') })
 
@@ -21,14 +18,12 @@ test('a newer version at start-up opens the upgrade page over the home page; 以
   await expect(page.getByText('请前往应用商店下载新版本')).toBeVisible()
   await card.getByRole('button', { name: '以后再说' }).click()
   await expect(card).toBeHidden()
-  expect(await routes(page)).toEqual(['pages/tabBar/home/index'])
-  expect(problems).toEqual([])
+  expect(await app.routes()).toEqual([HOME])
 })
 
-test('no popup when the installed version is the newest', async ({ page }) => {
-  const problems = await openHome(page, { storage: { first_start: '0', location: ZHENGZHOU }, upgrade: { code: 0 } })
-  await expect.poll(() => page.evaluate(() => typeof (window as unknown as { __framework?: object }).__framework)).toBe('object')
+test('no popup when the installed version is the newest', async ({ page, app }) => {
+  await app.open({ as: 'returning', init: { upgrade: { code: 0 } } })
+  await expect(page.locator(`[data-route="${HOME}"]`)).toBeVisible()
   await page.waitForTimeout(500)
-  expect(await routes(page)).toEqual(['pages/tabBar/home/index'])
-  expect(problems).toEqual([])
+  expect(await app.routes()).toEqual([HOME])
 })
