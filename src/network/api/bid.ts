@@ -10,6 +10,44 @@ export interface GatewayPage<T = Loose> {
 
 export type GatewayMethod = 'post' | 'get'
 
+/** The query of the gateway's tender searches ("queryProject_v1", "queryNzjProject_v1"). */
+export interface TenderQuery {
+  /** "YYYY-MM-DD" */
+  startDate: string
+  endDate: string
+  /** 0: no fixed province; else a province code of 6 digits */
+  proviceCode: number | string
+  /** 6-digit region codes joined by ","; "" for none */
+  cityCode: string
+  /** 0 for none, one class code, or codes joined by "," */
+  classId: number | string
+  keyword: string
+  /** 1 all, 2 title, 3 content */
+  searchMode: number
+  /** 0 tenders, 1 proposed projects, 3 a company's tenders */
+  searchType: number
+  pageIndex: number
+  pageSize: number
+}
+
+/** An item of "queryProject_v1"; fields may be missing or null in a bad answer. */
+export interface TenderRecord {
+  id: number
+  /** HTML */
+  title: string
+  /** HTML excerpt */
+  content: string
+  /** the class code */
+  newsTypeID: number | string
+  /** 6 digits, may be empty */
+  cityCode: string
+  proviceCode: string
+  hasFile: number | string
+  /** "YYYY-MM-DD HH:mm:ss", local time */
+  publish: string
+  [k: string]: unknown
+}
+
 /** 1 tender announcement, 2 planned project */
 export type BidShareType = 1 | 2
 
