@@ -1,13 +1,23 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite'
+import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPostcss } from './scripts/postcss-rpx'
 import { vantIconFont } from './scripts/vant-icon-font'
+import { cspMeta } from './scripts/csp'
+import { pageGroupModules } from './scripts/page-groups'
+import { demoWorkerOnlyInDemo } from './scripts/demo-worker'
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [vantIconFont(), vue()],
+  // The release build (the one the shells carry) holds the Content-Security-Policy.
+  plugins: [
+    vantIconFont(),
+    pageGroupModules(),
+    demoWorkerOnlyInDemo(loadEnv(mode, process.cwd(), 'VITE_').VITE_DEMO === '1'),
+    vue(),
+    ...(mode === 'release' ? [cspMeta(loadEnv(mode, process.cwd(), 'VITE_'))] : []),
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -34,5 +44,7 @@ export default defineConfig(({ mode }) => ({
     // Vant's per-component style imports are CSS files that only Vite's pipeline can take.
     server: { deps: { inline: ['vant'] } },
     restoreMocks: true,
+    // A page test loads its page group on first open; under a full parallel run that takes seconds.
+    testTimeout: 15_000,
   },
 }))

@@ -66,6 +66,10 @@ function seed() {
       [44, { id: 44, amount: 198, paid: false }],
     ]),
     nextUserId: 10002,
+    /** Members who have entered as craftsmen (none at the start: entering is a form of its own) */
+    workers: new Set<number>(),
+    /** member id -> ids of the leads whose number the member revealed, the latest first */
+    contacted: new Map<number, number[]>(),
   }
 }
 
@@ -103,4 +107,10 @@ export function issueToken(user: DemoUser): string {
 export function accountOf(user: DemoUser, key: string) {
   const { password: _password, ...rest } = user
   return { ...rest, key }
+}
+
+/** Records a reveal of a lead's number; the lead moves to the front of the member's contacts. */
+export function recordContact(user: DemoUser, leadId: number): void {
+  const list = (db.contacted.get(user.member_id) ?? []).filter((id) => id !== leadId)
+  db.contacted.set(user.member_id, [leadId, ...list])
 }

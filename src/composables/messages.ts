@@ -4,12 +4,13 @@ import { showConfirmDialog, showFailToast, showSuccessToast, type ToastOptions }
 import 'vant/es/dialog/style'
 import 'vant/es/toast/style'
 import { toast as frameworkToast } from '@/framework'
-import { errorText } from '@/network/api'
+import { errorText } from '@/network'
+import { themeColor } from '@/styles/themeColor'
 
 export { errorText }
 
 /** The theme colour, for the kit's controls that take a colour as a prop. */
-export const THEME_COLOR = '#F54F17'
+export const THEME_COLOR = themeColor
 
 export type ToastPosition = ToastOptions['position']
 

@@ -19,7 +19,7 @@ import { accountOf, db, issueToken, resetDemo, type DemoUser } from '@demo/db'
 import { createFakePlatform, type FakeOptions } from '@/platform/fake'
 import { installPlatform } from '@/platform'
 import { getStore, key, resetStore } from '@/store'
-import { httpSetup } from '@/network/http'
+import { httpSetup } from '@/network'
 import { config } from '@/config'
 import { resetFirstStart } from '@/common/utils/launch'
 // The framework's own modules, not its index: a test may mock the index and still mount pages.

@@ -69,5 +69,3 @@ export type * from './partner'
 export type * from './integral'
 export type * from './subscribe'
 
-// What pages need of a failed call: its envelope and its text.
-export { errorText, isEnvelopeError, type ApiEnvelope } from '../http'

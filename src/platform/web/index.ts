@@ -41,13 +41,14 @@ export function createWebPlatform(opts: WebPlatformOptions): Platform {
   const system = createWebSystem(backend)
   const location = createWebLocation()
   if (opts.simulate) location.chooseLocation = createSimulatedPicker(location)
+  const lifecycle = createWebLifecycle()
   return {
     kind: 'web',
     simulated: opts.simulate,
     system,
     storage: createKeyValueStorage(backend),
     location,
-    permission: createWebPermission(),
+    permission: createWebPermission(lifecycle),
     media: createWebMedia(files),
     file: createWebFiles(files),
     push: opts.simulate ? createSimulatedPush(system.getInfo().deviceId) : createWebPush(),
@@ -61,6 +62,6 @@ export function createWebPlatform(opts: WebPlatformOptions): Platform {
     network: createWebNetwork(),
     upgrade: createWebUpgrade(),
     video: createWebVideo(),
-    lifecycle: createWebLifecycle(),
+    lifecycle,
   }
 }

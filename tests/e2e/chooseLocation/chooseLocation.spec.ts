@@ -36,7 +36,9 @@ test('a sixth different city drops the oldest; a recent city tapped keeps the or
   // opened again over home: a recent city is picked without reordering, and the back goes to home
   await openOverHome(page)
   await expect.poll(() => routes(page)).toEqual([HOME, CHOOSER])
-  await expect(page.getByTestId('choose-location-back')).toBeVisible()
+  // in the host's title bar, at the place of its own back arrow
+  await expect(page.getByTestId('title-bar').getByTestId('choose-location-back')).toBeVisible()
+  await expect(page.getByTestId('title-bar-back')).toHaveCount(0)
   await chooser(page).getByTestId('recent-city').getByText('郑州市').click()
   await expect.poll(() => stack(page)).toEqual([{ route: HOME, options: { tips: '0' } }])
   expect(((await stored(page, 'record_citys')) as { city: string }[]).map((r) => r.city)).toEqual(['北京市', '上海市', '南昌市', '郑州市', '长沙市'])

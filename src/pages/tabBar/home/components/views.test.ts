@@ -12,9 +12,12 @@ const calls: string[] = []
 const permCheck = vi.fn()
 const getLocationAuthStatus = vi.fn()
 const getLocation = vi.fn()
+const banner = vi.fn()
 
-vi.mock('@/network/api', () => ({ api: { ad: { list: (...a: unknown[]) => list(...a), reqmsg: (...a: unknown[]) => reqmsg(...a) } } }))
-vi.mock('@/framework', () => ({ navigateTo: (...a: unknown[]) => navigateTo(...(a as [])), toast: vi.fn() }))
+vi.mock('@/network/api', () => ({
+  api: { ad: { list: (...a: unknown[]) => list(...a), reqmsg: (...a: unknown[]) => reqmsg(...a) }, banner: () => banner() },
+}))
+vi.mock('@/framework', () => ({ navigateTo: (...a: unknown[]) => navigateTo(...(a as [])), toast: vi.fn(), isPagePath: () => true }))
 vi.mock('@/common/utils', () => ({
   utils: {
     dateFormat: (t: unknown) => String(t),
@@ -151,6 +154,22 @@ describe('ArticleList controls', () => {
     await flushPromises()
     await rate.trigger('click')
     expect(reqmsg).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('Banner', () => {
+  it.each([
+    ['null and other non-record entries are no slides', [null, 7, 'x', { img: 'a.png', url: '', type: 1 }, [1]], 1],
+    ['a list of nothing but such entries is the gap', [null, undefined, 'x'], 0],
+    ['an answer that is not a list is the gap', { img: 'a.png' }, 0],
+  ])('%s', async (_, answer, slides) => {
+    banner.mockResolvedValue(answer)
+    const { default: Banner } = await import('./Banner.vue')
+    const w = mount(Banner)
+    await flushPromises()
+    expect(w.findAll('.home-banner__img')).toHaveLength(slides)
+    expect(w.find('.home-banner__gap').exists()).toBe(slides === 0)
+    w.unmount()
   })
 })
 
