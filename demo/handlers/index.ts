@@ -6,6 +6,7 @@ import { homeHandlers } from './home'
 import { loginHandlers } from './login'
 import { utilsHandlers } from './utils'
 import { documentHandlers } from './documents'
+import { bidHandlers } from './bid'
 
 /** Every demo handler; each area adds its own list here. */
-export const handlers: RequestHandler[] = [...accountHandlers, ...shellHandlers, ...loginHandlers, ...pictureHandlers, ...homeHandlers, ...utilsHandlers, ...documentHandlers]
+export const handlers: RequestHandler[] = [...accountHandlers, ...shellHandlers, ...loginHandlers, ...pictureHandlers, ...homeHandlers, ...utilsHandlers, ...documentHandlers, ...bidHandlers]
