@@ -1,7 +1,7 @@
 // A tender list page: the filter machine over the gateway's "queryProject_v1", paged by the kit,
 // with the keyword field, the font row, the skeleton, the login gate on an item and the 6-hour
 // "viewed" mark. The search list and the internal business leads are this with their own table.
-import { computed, ref, type ComputedRef, type Ref } from 'vue'
+import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
 import { api, type GatewayPage, type TenderRecord } from '@/network/api'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
 import { toastError } from '@/composables/messages'
@@ -61,11 +61,15 @@ export function useTenderList(config: TenderListConfig): TenderListPage {
     onError: (err) => void toastError(err, TENDER_FALLBACK),
   })
 
-  async function fresh(): Promise<boolean> {
+  // The page number advances only when a page has arrived: the skeleton gives way to it, also
+  // when it came by the retry line after a failed first page.
+  watch(list.page, (p) => {
+    if (p > 1) loading.value = false
+  })
+
+  function fresh(): Promise<boolean> {
     // The old items stay until the new page 1 replaces them; an older answer is dropped.
-    const ok = await list.restart({ keepItems: true })
-    if (ok) loading.value = false
-    return ok
+    return list.restart({ keepItems: true })
   }
 
   function keywordSearch(): Promise<boolean> {
