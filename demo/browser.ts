@@ -1,5 +1,6 @@
 // The demo backend in the browser: MSW's service worker answers the backend's hosts.
 import { setupWorker } from 'msw/browser'
+import { delay, http, HttpResponse } from 'msw'
 import { config, settings } from '@/config'
 import { handlers } from './handlers'
 import { documentBases } from './handlers/documents'
@@ -7,9 +8,33 @@ import { documentBases } from './handlers/documents'
 const backendHosts = () =>
   [config.apiBaseUrl, config.baseUrl, config.adBaseUrl, settings.devicePlatformHost].map((u) => new URL(u).host)
 
+/** Test builds: broken or slow answers of the API host, for the browser tests' fault roads. */
+export interface DemoFaults {
+  /** The next `times` calls of the path fail with the envelope given. */
+  fail(path: string, options?: { code?: number; msg?: string; times?: number }): void
+  /** The next call of the path is answered by the demo after `ms`. */
+  delay(path: string, ms: number): void
+}
+
+declare global {
+  interface Window {
+    __demoFaults?: DemoFaults
+  }
+}
+
 export async function startDemo(): Promise<void> {
   const hosts = new Set(backendHosts())
   const worker = setupWorker(...handlers)
+  if (settings.testMode)
+    window.__demoFaults = {
+      fail(path, { code = 500, msg = '', times = 1 } = {}) {
+        for (let i = 0; i < times; i++) worker.use(http.all(config.apiBaseUrl + path, () => HttpResponse.json({ code, msg, data: null }), { once: true }))
+      },
+      // A handler that answers nothing hands the call on to the demo's own.
+      delay(path, ms) {
+        worker.use(http.all(config.apiBaseUrl + path, () => delay(ms).then(() => undefined), { once: true }))
+      },
+    }
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     quiet: true,
