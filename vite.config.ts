@@ -19,10 +19,12 @@ export default defineConfig(({ mode }) => ({
     ...(mode === 'release' ? [cspMeta(loadEnv(mode, process.cwd(), 'VITE_'))] : []),
   ],
   resolve: {
-    alias: {
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
-      '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
-    },
+    alias: [
+      { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+      { find: /^@demo\//, replacement: fileURLToPath(new URL('./demo/', import.meta.url)) },
+      // The browser tests' build takes Vue's development runtime, so its warnings reach the console.
+      ...(mode === 'e2e' ? [{ find: /^vue$/, replacement: 'vue/dist/vue.runtime.esm-browser.js' }] : []),
+    ],
   },
   css: {
     postcss: { plugins: [rpxPostcss()] },

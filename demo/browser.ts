@@ -1,40 +1,25 @@
 // The demo backend in the browser: MSW's service worker answers the backend's hosts.
 import { setupWorker } from 'msw/browser'
-import { delay, http, HttpResponse } from 'msw'
 import { config, settings } from '@/config'
 import { handlers } from './handlers'
 import { documentBases } from './handlers/documents'
+import { faultHandler, type FaultSetting } from './faults'
 
 const backendHosts = () =>
-  [config.apiBaseUrl, config.baseUrl, config.adBaseUrl, settings.devicePlatformHost].map((u) => new URL(u).host)
-
-/** Test builds: broken or slow answers of the API host, for the browser tests' fault roads. */
-export interface DemoFaults {
-  /** The next `times` calls of the path fail with the envelope given. */
-  fail(path: string, options?: { code?: number; msg?: string; times?: number }): void
-  /** The next call of the path is answered by the demo after `ms`. */
-  delay(path: string, ms: number): void
-}
-
-declare global {
-  interface Window {
-    __demoFaults?: DemoFaults
-  }
-}
+  [config.apiBaseUrl, config.baseUrl, config.adBaseUrl, settings.devicePlatformHost, settings.uploadHost].map((u) => new URL(u).host)
 
 export async function startDemo(): Promise<void> {
   const hosts = new Set(backendHosts())
-  const worker = setupWorker(...handlers)
-  if (settings.testMode)
-    window.__demoFaults = {
-      fail(path, { code = 500, msg = '', times = 1 } = {}) {
-        for (let i = 0; i < times; i++) worker.use(http.all(config.apiBaseUrl + path, () => HttpResponse.json({ code, msg, data: null }), { once: true }))
-      },
-      // A handler that answers nothing hands the call on to the demo's own.
-      delay(path, ms) {
-        worker.use(http.all(config.apiBaseUrl + path, () => delay(ms).then(() => undefined), { once: true }))
-      },
+  // Browser tests answer backend calls with faults through `window.__demoFaults`.
+  let fault = (window as unknown as { __demoFaultsInit?: FaultSetting }).__demoFaultsInit ?? null
+  const worker = settings.testMode
+    ? setupWorker(faultHandler(handlers, () => fault, (u) => hosts.has(u.host)), ...handlers)
+    : setupWorker(...handlers)
+  if (settings.testMode) {
+    ;(window as unknown as { __demoFaults: unknown }).__demoFaults = {
+      set: (s: FaultSetting | null) => void (fault = s),
     }
+  }
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     quiet: true,

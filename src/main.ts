@@ -6,7 +6,6 @@ import App from './App.vue'
 import { platform } from '@/platform'
 import { createPlatform } from '@/platform/create'
 import { getStore, key } from '@/store'
-import { httpSetup } from '@/network'
 import { installFilters } from '@/common/filters'
 import { hideLoading, mountApp, registerPopupView, showLoading } from '@/framework'
 // The entry page's group ships in the first bundle (after the framework it imports): a chunk of its
@@ -15,6 +14,7 @@ import 'virtual:page-group/main'
 import PermissionNotice from '@/pages/tabBar/home/popups/permission.vue'
 import RegisterDialog from '@/pages/tabBar/home/popups/registerDialog.vue'
 import { launch } from '@/startup'
+import { connectBackend } from '@/backend'
 
 async function boot(): Promise<void> {
   // Both conditions are written out so that the bundler drops the test and demo code from a release build.
@@ -34,7 +34,7 @@ async function boot(): Promise<void> {
   }
 
   const store = getStore()
-  httpSetup({ getToken: () => store.state.user.token, loading: { show: showLoading, hide: hideLoading } })
+  connectBackend(store, { show: showLoading, hide: hideLoading })
 
   const app = createApp(App)
   app.use(store, key)

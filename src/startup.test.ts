@@ -5,11 +5,11 @@ import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakeInit } from '@/platform/fake'
 import { ONE_TAP_PROVIDER } from '@/platform'
 import { getStore, resetStore } from '@/store'
-import { httpSetup } from '@/network'
 import { config } from '@/config'
 import { $emit, $off, $on } from '@/framework'
 import { resetFirstStart } from '@/common/utils/launch'
 import { CITY_CHOOSER, launch, resetLaunch } from './startup'
+import { connectBackend } from './backend'
 
 const nav = vi.hoisted(() => ({ reLaunch: vi.fn(), navigateTo: vi.fn(), switchTab: vi.fn() }))
 vi.mock('@/framework', async (orig) => {
@@ -44,7 +44,7 @@ async function start(init: FakeInit = {}, query: Record<string, string> = {}, pa
   resetLaunch()
   resetFirstStart()
   const store = getStore()
-  const client = httpSetup({ getToken: () => store.state.user.token })
+  const client = connectBackend(store)
   if (requestTimeout) client.defaults.timeout = requestTimeout
   launch(store, { path, query })
   return { fake, store }

@@ -5,8 +5,9 @@ import { pictureHandlers } from './pictures'
 import { homeHandlers } from './home'
 import { loginHandlers } from './login'
 import { utilsHandlers } from './utils'
+import { uploadHandlers } from './uploads'
 import { documentHandlers } from './documents'
 import { bidHandlers } from './bid'
 
 /** Every demo handler; each area adds its own list here. */
-export const handlers: RequestHandler[] = [...accountHandlers, ...shellHandlers, ...loginHandlers, ...pictureHandlers, ...homeHandlers, ...utilsHandlers, ...documentHandlers, ...bidHandlers]
+export const handlers: RequestHandler[] = [...accountHandlers, ...shellHandlers, ...loginHandlers, ...pictureHandlers, ...homeHandlers, ...utilsHandlers, ...documentHandlers, ...uploadHandlers, ...bidHandlers]

@@ -41,6 +41,10 @@ export interface ConfirmOptions {
   /** false: no cancel button */
   cancelText?: string | false
   closeOnClickOverlay?: boolean
+  /** false: the browser's back leaves the dialog open */
+  closeOnPopstate?: boolean
+  /** A class of the dialog, for its styles and tests */
+  className?: string
 }
 
 /** The kit's confirm dialog; resolves true on the confirm button, false otherwise. */
@@ -53,6 +57,8 @@ export function confirm(message: string, options: ConfirmOptions = {}): Promise<
     showCancelButton: options.cancelText !== false,
     cancelButtonText: options.cancelText || '取消',
     closeOnClickOverlay: options.closeOnClickOverlay ?? false,
+    closeOnPopstate: options.closeOnPopstate ?? true,
+    className: options.className,
   }).then(
     () => true,
     () => false,

@@ -42,7 +42,8 @@ export async function createPlatform(): Promise<Platform> {
     window.__fakePlatform = fake
     return installPlatform(fake.platform)
   }
-  const impl = createWebPlatform({ simulate: settings.simulate })
+  // The demo always draws the simulated map, whatever key the build has.
+  const impl = createWebPlatform({ simulate: settings.simulate, mapKey: settings.demo ? '' : settings.mapKey })
   const push = impl.push as Platform['push'] & { deliver?: (m: PushMessage, how: 'click' | 'receive') => void }
   if (push.deliver) window.__simulatedPush = (msg, how = 'click') => push.deliver?.(msg, how)
   installPlatform(impl)

@@ -28,10 +28,13 @@ import {
 } from './services'
 import { browserBackend, createKeyValueStorage, type StorageBackend } from './storage'
 import { createWebSystem } from './system'
+import { createMapService } from '../map'
 
 export interface WebPlatformOptions {
   /** Offer simulated WeChat, Alipay, one-tap login, push, map picker, scanner and speech recognition. */
   simulate: boolean
+  /** The map service's key; without one the map is the simulated plane. */
+  mapKey?: string
   backend?: StorageBackend
 }
 
@@ -63,6 +66,7 @@ export function createWebPlatform(opts: WebPlatformOptions): Platform {
     network: createWebNetwork(),
     upgrade: createWebUpgrade(),
     video: createWebVideo(),
+    map: createMapService(opts.mapKey ?? ''),
     lifecycle,
   }
 }

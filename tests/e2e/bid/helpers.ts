@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test'
 import { blockOutsideRequests, watchProblems } from '../support'
 import { fillLogin, loginPage, nav, routes, shownToast } from '../login/helpers'
 import { stack } from '../framework/helpers'
-import type {} from '../../../demo/browser'
+import type { FaultSetting } from '@demo/faults'
 
 export { nav, routes, shownToast, stack }
 
@@ -95,9 +95,8 @@ export const fake = {
   calls: (page: Page, service: string, method?: string) => page.evaluate(([s, m]) => window.__fakePlatform!.callsOf(s, m).length, [service, method] as const),
 }
 
+/** Backend faults of the demo (test builds): every call of the path answers so until cleared. */
 export const faults = {
-  fail: (page: Page, path: string, options: { code?: number; msg?: string; times?: number } = {}) =>
-    page.evaluate(([p, o]) => window.__demoFaults!.fail(p, o), [path, options] as const),
-  delay: (page: Page, path: string, ms: number) => page.evaluate(([p, m]) => window.__demoFaults!.delay(p, m), [path, ms] as const),
+  set: (page: Page, setting: FaultSetting | null) => page.evaluate((s) => (window as unknown as { __demoFaults: { set(x: unknown): void } }).__demoFaults.set(s), setting),
 }
 

@@ -1,10 +1,8 @@
-import { expect, test } from '@playwright/test'
-import { CHOOSER, HOME, chooser, city, expectNoProblems, fake, openAlone, openApp, openOverHome, routes, stack, stored } from './helpers'
+import { expect, test } from '../fixtures'
+import { CHOOSER, HOME, chooser, city, fake, openAlone, openApp, openOverHome, routes, stack, stored } from './helpers'
 
 const GRANTED = { permisssion: { location: 1 } }
 const HANGZHOU = { province: '浙江省', city: '杭州市', district: '西湖区', latitude: 30.274085, longitude: 120.15507 }
-
-test.afterEach(({ page }) => expectNoProblems(page))
 
 test('alone at start: no back button, a pick relaunches home with tips "0" and becomes the most recent city', async ({ page }) => {
   const recents = ['上海市', '南昌市', '郑州市', '长沙市', '成都市'].map((n) => city(n))

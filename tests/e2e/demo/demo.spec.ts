@@ -1,6 +1,6 @@
 // The demo as a new user meets it: the browser's own location and permissions, the demo backend
 // in a service worker, sign-in by any SMS code.
-import { expect, test } from '@playwright/test'
+import { expect, test } from '../fixtures'
 import { CHOOSER, DEMO_URL, HOME, blockOutside, expectNoProblems, openDemo, pageOf, returning } from './helpers'
 
 test.afterEach(({ page }) => expectNoProblems(page))

@@ -1,6 +1,6 @@
 import { DEMO_PORT } from '../../../playwright.config'
-import { expect, type BrowserContext, type Page } from '@playwright/test'
-import { watchProblems } from '../support'
+import type { BrowserContext, Page } from '@playwright/test'
+import { appOf, expect } from '../fixtures'
 
 /** The demo build, served one port above the test build. */
 export const DEMO_URL = `http://127.0.0.1:${DEMO_PORT}/`
@@ -9,14 +9,11 @@ export const HOME = 'pages/tabBar/home/index'
 export const CHOOSER = 'pages/chooseLocation/chooseLocation'
 export const NANCHANG = { province: '江西省', city: '南昌市', district: '红谷滩区', latitude: 28.682, longitude: 115.858 }
 
-const problemsOf = new WeakMap<Page, string[]>()
-
 /**
  * Opens the demo as a new user would, with what its storage should hold first. Nothing but this
  * machine is reached: the demo backend answers inside the page, anything else is refused.
  */
 export async function openDemo(page: Page, storage: Record<string, unknown> = {}, hash = '') {
-  problemsOf.set(page, watchProblems(page))
   await blockOutside(page.context())
   await page.addInitScript((s) => {
     // the top page only, and only once: a reload keeps what the app stored since
@@ -32,7 +29,7 @@ export async function blockOutside(context: BrowserContext) {
 }
 
 export function expectNoProblems(page: Page) {
-  expect(problemsOf.get(page) ?? []).toEqual([])
+  expect(appOf(page).unexpected()).toEqual([])
 }
 
 export const returning = { first_start: '0', location: NANCHANG }

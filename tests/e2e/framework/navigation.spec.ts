@@ -1,7 +1,5 @@
-import { expect, test } from '@playwright/test'
-import { attempt, expectNoProblems, HOME, nav, openApp, pageById, routes, stack, topPage } from './helpers'
-
-test.afterEach(({ page }) => expectNoProblems(page))
+import { expect, test } from '../fixtures'
+import { attempt, HOME, nav, openApp, pageById, routes, stack, topPage } from './helpers'
 
 const A = 'pages/__test__/a'
 const B = 'pages/__test__/b'
@@ -47,7 +45,8 @@ test.describe('page stack', () => {
     expect(problems).toEqual([])
   })
 
-  test('an unknown path or a page without a screen rejects, logs and opens nothing', async ({ page }) => {
+  test('an unknown path or a page without a screen rejects, logs and opens nothing', async ({ page, app }) => {
+    app.allow(/\[navigation\]/)
     await openApp(page)
     const errors: string[] = []
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()))
@@ -81,7 +80,9 @@ test.describe('page stack', () => {
     await expect(pageById(page, p1.id).getByTestId('log')).toContainText(`got ${A}#${p2.id}`)
   })
 
-  test('switching tab closes every ordinary page; tab pages stay alive; the order list is no tab', async ({ page }) => {
+  test('switching tab closes every ordinary page; tab pages stay alive; the order list is no tab', async ({ page, app }) => {
+    // the refused calls log on purpose
+    app.allow(/\[navigation\] (navigateTo|switchTab): .* tab page/)
     await openApp(page)
     await nav(page, 'reLaunch', `/${HOME}`)
     const homeId = (await stack(page))[0].id

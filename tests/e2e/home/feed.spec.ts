@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from '../fixtures'
 import { NANCHANG, feedRequests, homePage, openHome } from './helpers'
 
 test('scrolling to the end of the feed asks for its next page', async ({ page }) => {
