@@ -54,9 +54,9 @@ export function useTenderList(config: TenderListConfig): TenderListPage {
   const machine = useTenderFilters({ ...config, load: () => fresh() })
 
   const list = usePagedList<TenderItem>({
-    fetch: (page) => api.bidGateway<GatewayPage>('queryProject_v1', { ...machine.conditions, pageIndex: page }),
-    isLast: (_items, _page, answer) => !(answer as GatewayPage | null)?.hasNext,
-    entries: (answer) => (answer as GatewayPage | null)?.data,
+    fetch: (page) => api.bidGateway('queryProject_v1', { ...machine.conditions, pageIndex: page }),
+    isLast: (_items, _page, answer) => !(answer as GatewayPage<TenderRecord> | null)?.hasNext,
+    entries: (answer) => (answer as GatewayPage<TenderRecord> | null)?.data,
     transform: (records) => records.map((r) => ({ ...(r as TenderRecord), viewed: false })),
     onError: (err) => void toastError(err, TENDER_FALLBACK),
   })

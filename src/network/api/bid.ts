@@ -29,31 +29,25 @@ export interface TenderQuery {
   pageSize: number
 }
 
-/** An item of "queryProject_v1"; fields may be missing or null in a bad answer. */
-export interface TenderRecord {
-  id: number
-  /** HTML */
-  title: string
-  /** HTML excerpt */
-  content: string
-  /** the class code */
-  newsTypeID: number | string
-  /** 6 digits, may be empty */
-  cityCode: string
-  proviceCode: string
-  hasFile: number | string
-  /** "YYYY-MM-DD HH:mm:ss", local time */
-  publish: string
-  [k: string]: unknown
-}
 
 /** 1 tender announcement, 2 planned project */
 export type BidShareType = 1 | 2
 
-/** A tender record as the gateway gives it; the tender pages name the fields they read. */
+/** A tender record as the gateway gives it (an item of "queryProject_v1"); any field may be missing. */
 export interface TenderRecord {
   id?: Id
+  /** HTML */
   title?: string
+  /** HTML excerpt */
+  content?: string
+  /** the class code */
+  newsTypeID?: Id
+  /** 6 digits, may be empty */
+  cityCode?: string
+  proviceCode?: string
+  hasFile?: Bool
+  /** "YYYY-MM-DD HH:mm:ss", local time */
+  publish?: string
 }
 
 export interface BidFavourite {

@@ -1,8 +1,8 @@
-import { expect, type Page } from '@playwright/test'
-import { blockOutsideRequests, watchProblems } from '../support'
+import type { Page } from '@playwright/test'
+import type { FaultSetting } from '@demo/faults'
+import { appOf, expect } from '../fixtures'
 import { fillLogin, loginPage, nav, routes, shownToast } from '../login/helpers'
 import { stack } from '../framework/helpers'
-import type { FaultSetting } from '@demo/faults'
 
 export { nav, routes, shownToast, stack }
 
@@ -10,29 +10,14 @@ export const LIST = 'pages/bid/list/list'
 export const FIRM = 'pages/firmService/index'
 export const HOME = 'pages/tabBar/home/index'
 export const QUERY = 'bid-gateway/queryProject_v1'
-const PLACE = { province: '河南省', city: '郑州市', district: '金水区', latitude: 34.7466, longitude: 113.6254 }
 
 /**
- * Opens the built app at the hash given (the feed by default) with the fake device set up;
- * a reload keeps what the device storage holds by then. Returns page errors and Vue warnings.
+ * Opens the built app at the hash given (the feed by default) as a returning user, with more
+ * start data of the fake device; a reload keeps what the device storage holds by then.
  */
 export async function openApp(page: Page, init: Record<string, unknown> = {}, hash = '') {
-  const problems = watchProblems(page)
-  await blockOutsideRequests(page)
-  await page.addInitScript(
-    ([i, place]) => {
-      const w = window as unknown as Record<string, unknown>
-      const first = !sessionStorage.getItem('bid-init')
-      sessionStorage.setItem('bid-init', '1')
-      const base = { network: 'wifi', providers: ['weixin'], ...i }
-      w.__fakePlatformInit = first ? { ...base, storage: { first_start: '0', location: place, ...((i as { storage?: object }).storage ?? {}) } } : base
-    },
-    [init, PLACE] as const,
-  )
-  await page.goto(`/${hash}`)
-  await expect.poll(() => page.evaluate(() => typeof (window as unknown as Record<string, unknown>).__framework)).toBe('object')
-  await expect.poll(async () => (await routes(page)).length).toBeGreaterThan(0)
-  return problems
+  const { storage, ...rest } = init as { storage?: Record<string, unknown> }
+  await appOf(page).open({ as: 'returning', init: { providers: ['weixin'], ...rest }, storage, hash, keepStorageOnReload: true })
 }
 
 /** The bodies of the gateway's tender searches, as they are sent. */

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from '../fixtures'
 import { loginPage, fillLogin } from '../login/helpers'
 import {
   FIRM,
@@ -28,7 +28,7 @@ const items = (page: import('@playwright/test').Page, route = LIST) => screen(pa
 test.describe('tender search list', () => {
   test('main road: tile, first query, keyword, 河北省 locked, page 2, gate and SMS login, detail, viewed for 6 hours', async ({ page }) => {
     await page.clock.install({ time: new Date(2023, 4, 31, 10, 0, 0) })
-    const problems = await openApp(page)
+    await openApp(page)
     const queries = tenderQueries(page)
     await expect.poll(async () => (await routes(page)).at(-1)).toBe(HOME)
     await screen(page, HOME).getByText('招中标', { exact: true }).click()
@@ -78,11 +78,10 @@ test.describe('tender search list', () => {
     await expect(first).toHaveCSS('opacity', '0.5')
     await page.clock.fastForward(6 * 3600 * 1000)
     await expect(first).toHaveCSS('opacity', '1')
-    expect(problems).toEqual([])
   })
 
   test('after a reload the class and region come back; date and search mode start afresh', async ({ page }) => {
-    const problems = await openApp(page, {}, `#/${LIST}`)
+    await openApp(page, {}, `#/${LIST}`)
     const queries = tenderQueries(page)
     await waitTop(page, LIST)
     const bar = screen(page, LIST).locator('.van-dropdown-menu__item')
@@ -109,11 +108,10 @@ test.describe('tender search list', () => {
     // no search mode shows as chosen
     await openPanel(page, LIST, 1)
     await expect(screen(page, LIST).locator('[data-testid="search-options"] .option-list__row--on')).toHaveCount(0)
-    expect(problems).toEqual([])
   })
 
   test('重置 then closing keeps the list; the next opening has no region', async ({ page }) => {
-    const problems = await openApp(page, { storage: { currentCityFilter: { province: 2, selectedProvinces: ['13'], selectedCities: [] } } }, `#/${HOME}`)
+    await openApp(page, { storage: { currentCityFilter: { province: 2, selectedProvinces: ['13'], selectedCities: [] } } }, `#/${HOME}`)
     const queries = tenderQueries(page)
     await openList(page)
     await expect.poll(() => queries.at(-1)?.cityCode).toBe(HEBEI)
@@ -128,11 +126,10 @@ test.describe('tender search list', () => {
     await expect.poll(() => queries.length).toBe(2)
     expect(queries[1].cityCode).toBe('')
     await expect(screen(page, LIST).locator('.van-dropdown-menu__item').nth(3)).toHaveText('全国')
-    expect(problems).toEqual([])
   })
 
   test('the gold member for 河北 sees only 河北省, and every query carries 130000', async ({ page }) => {
-    const problems = await openApp(page, {}, `#/${HOME}`)
+    await openApp(page, {}, `#/${HOME}`)
     const queries = tenderQueries(page)
     await signIn(page, '13800138002')
     await openList(page)
@@ -148,11 +145,10 @@ test.describe('tender search list', () => {
     await expect.poll(() => queries.length).toBe(3)
     expect(queries.every((q) => q.proviceCode === '130000')).toBe(true)
     await expect(screen(page, LIST).getByTestId('region').first()).toContainText('河北')
-    expect(problems).toEqual([])
   })
 
   test('a late answer of a replaced query does not land', async ({ page }) => {
-    const problems = await openApp(page, {}, `#/${LIST}`)
+    await openApp(page, {}, `#/${LIST}`)
     await waitTop(page, LIST)
     await faults.set(page, { delayMs: 1500, only: QUERY })
     await screen(page, LIST).getByTestId('keyword').fill('外墙')
@@ -164,11 +160,10 @@ test.describe('tender search list', () => {
     const titles = await items(page).allTextContents()
     expect(titles.length).toBeGreaterThan(0)
     expect(titles.every((t) => t.includes('照明'))).toBe(true)
-    expect(problems).toEqual([])
   })
 
   test('a failed page shows "服务器开小差了~" and is asked again on a tap', async ({ page }) => {
-    const problems = await openApp(page, {}, `#/${LIST}`)
+    await openApp(page, {}, `#/${LIST}`)
     const queries = tenderQueries(page)
     await waitTop(page, LIST)
     await expect(items(page)).toHaveCount(15)
@@ -180,13 +175,12 @@ test.describe('tender search list', () => {
     await screen(page, LIST).getByTestId('load-more').click()
     await expect(items(page)).toHaveCount(30)
     expect(queries.map((q) => q.pageIndex)).toEqual([1, 2, 2])
-    expect(problems).toEqual([])
   })
 })
 
 test.describe('internal business leads', () => {
   test('class 4 always, the region shared both ways with the search list, other filters forgotten, back to top after 300 px', async ({ page }) => {
-    const problems = await openApp(page, {}, `#/${HOME}`)
+    await openApp(page, {}, `#/${HOME}`)
     const queries = tenderQueries(page)
     await signIn(page, '13800138001')
     // a region locked on the search list is the region here
@@ -224,13 +218,12 @@ test.describe('internal business leads', () => {
     await waitTop(page, FIRM)
     await expect.poll(() => queries.at(-1)).toMatchObject({ classId: 4, searchMode: 1, cityCode: '110100' })
     await expect(screen(page, FIRM).locator('.van-dropdown-menu__item')).toHaveText(['招标预告', '搜索模式', '近三个月', '北京市'])
-    expect(problems).toEqual([])
   })
 })
 
 test.describe('internal business leads, scrolled', () => {
   test('the back-to-top button shows once scrolled 300 px and goes back to the top', async ({ page }) => {
-    const problems = await openApp(page, {}, `#/${HOME}`)
+    await openApp(page, {}, `#/${HOME}`)
     await signIn(page, '13800138001')
     await nav(page, 'navigateTo', `/${FIRM}`)
     await waitTop(page, FIRM)
@@ -242,13 +235,12 @@ test.describe('internal business leads, scrolled', () => {
     await top.click()
     await expect.poll(() => screen(page, FIRM).getByTestId('page-body').evaluate((el) => el.scrollTop)).toBe(0)
 
-    expect(problems).toEqual([])
   })
 })
 
 test.describe('voice search', () => {
   test('members only; "钢结构" extracted and searched from page 1; nothing heard sends nothing; a refusal keeps the keyword', async ({ page }) => {
-    const problems = await openApp(page, {}, `#/${HOME}`)
+    await openApp(page, {}, `#/${HOME}`)
     const queries = tenderQueries(page)
     const extractions = requestsTo(page, 'bid-gateway/txt_keywords_extraction')
     await signIn(page, '13800138001')
@@ -278,7 +270,6 @@ test.describe('voice search', () => {
     await expect(screen(page, LIST).getByTestId('keyword')).toHaveValue('')
     expect(extractions).toHaveLength(2)
     expect(queries).toHaveLength(sent)
-    expect(problems).toEqual([])
   })
 
   for (const [system, declined] of [
@@ -286,7 +277,7 @@ test.describe('voice search', () => {
     ['ios', false],
   ] as const)
     test(`${system}: ${declined ? 'a refused microphone starts nothing' : 'no permission step before listening'}`, async ({ page }) => {
-      const problems = await openApp(page, { system, permissions: { mic: 0 } }, `#/${HOME}`)
+      await openApp(page, { system, permissions: { mic: 0 } }, `#/${HOME}`)
       await signIn(page, '13800138001')
       await openList(page)
       await fake.set(page, 'setSpeechResult', '防水')
@@ -300,11 +291,10 @@ test.describe('voice search', () => {
         await expect(page.locator('.permission-dialog')).toBeHidden()
         expect(await fake.calls(page, 'speech', 'recognize')).toBe(1)
       }
-      expect(problems).toEqual([])
-    })
+      })
 
   test('the test page listens without the server', async ({ page }) => {
-    const problems = await openApp(page, {}, '#/pages/bid/test/test')
+    await openApp(page, {}, '#/pages/bid/test/test')
     const gateway = requestsTo(page, 'bid-gateway/txt_keywords_extraction')
     const test = screen(page, 'pages/bid/test/test')
     await expect(test.getByTestId('status')).toHaveText('未开始')
@@ -317,6 +307,5 @@ test.describe('voice search', () => {
     await test.getByTestId('start').click()
     await expect(shownToast(page)).toHaveText('没有识别到内容')
     expect(gateway).toHaveLength(0)
-    expect(problems).toEqual([])
   })
 })
