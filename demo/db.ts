@@ -43,6 +43,30 @@ function seed() {
       is_set_password: true,
       ad_score: 5,
     }),
+    // Company members for the tender pages: a diamond one, and a gold one for 河北 only.
+    makeUser({
+      member_id: 10101,
+      member_name: '李经理',
+      member_mobile: '13800138001',
+      password: 'demo1234',
+      code: 'JLD001',
+      is_set_password: true,
+      company_vip: true,
+      company_vip_type: 1,
+      company_expires_time: 1893427200,
+    }),
+    makeUser({
+      member_id: 10102,
+      member_name: '赵工',
+      member_mobile: '13800138002',
+      password: 'demo1234',
+      code: 'JLG013',
+      is_set_password: true,
+      company_vip: true,
+      company_vip_type: 2,
+      company_expires_time: 1893427200,
+      bid_province: 13,
+    }),
   ]
   return {
     users,

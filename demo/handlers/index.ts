@@ -8,6 +8,18 @@ import { utilsHandlers } from './utils'
 import { uploadHandlers } from './uploads'
 import { upgradeHandlers } from './upgrade'
 import { documentHandlers } from './documents'
+import { bidHandlers } from './bid'
 
 /** Every demo handler; each area adds its own list here. */
-export const handlers: RequestHandler[] = [...accountHandlers, ...shellHandlers, ...loginHandlers, ...pictureHandlers, ...homeHandlers, ...utilsHandlers, ...documentHandlers, ...uploadHandlers, ...upgradeHandlers]
+export const handlers: RequestHandler[] = [
+  ...accountHandlers,
+  ...shellHandlers,
+  ...loginHandlers,
+  ...pictureHandlers,
+  ...homeHandlers,
+  ...utilsHandlers,
+  ...documentHandlers,
+  ...uploadHandlers,
+  ...upgradeHandlers,
+  ...bidHandlers,
+]

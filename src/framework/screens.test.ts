@@ -5,6 +5,9 @@ import { screensOf } from './screens'
 // Each new screen adds its path here: the list says which table pages can open.
 const built = [
   'pages/article/article',
+  'pages/bid/list/list',
+  'pages/bid/test/test',
+  'pages/firmService/index',
   'pages/chooseLocation/chooseLocation',
   'pages/login/mobile',
   'pages/login/password',

@@ -236,10 +236,20 @@ export interface ShareService {
   openMiniProgram(opts: { id: string; path: string }): Promise<void>
 }
 
+/** Settings of one listening; an engine takes what it knows of them. */
+export interface SpeechOptions {
+  lang?: string
+  engine?: string
+  /** Show the engine's own listening interface */
+  userInterface?: boolean
+  continue?: boolean
+  punctuation?: boolean
+}
+
 export interface SpeechService {
   isAvailable(): boolean
-  /** Resolves with the recognised text. */
-  recognize(opts?: { lang?: string }): Promise<string>
+  /** Resolves with the recognised text (empty when nothing was recognised). */
+  recognize(opts?: SpeechOptions): Promise<string>
   stop(): void
 }
 

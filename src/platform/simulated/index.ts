@@ -19,6 +19,7 @@ import {
   type PushService,
   type ScanService,
   type ShareService,
+  type SpeechService,
 } from '../types'
 import { registry } from '../web/services'
 
@@ -147,5 +148,17 @@ export function createSimulatedPicker(location: LocationService): LocationServic
     if (address === undefined) throw { errMsg: 'chooseLocation:fail cancel' } satisfies PlatformError
     const name = address || '模拟地点'
     return { name, address: name, latitude: here.latitude, longitude: here.longitude }
+  }
+}
+
+/** Speech recognition: the person types what they would have said; nothing typed, nothing heard. */
+export function createSimulatedSpeech(): SpeechService {
+  return {
+    isAvailable: () => true,
+    async recognize() {
+      const { askText } = await ask()
+      return (await askText('模拟语音识别', '输入说出的话，留空表示没有识别到'))?.trim() ?? ''
+    },
+    stop: () => undefined,
   }
 }

@@ -63,6 +63,18 @@ const roads: Road[] = [
       await failureToasts(app, fault)
     },
   },
+  ...(['pages/bid/list/list', 'pages/firmService/index'] as const).map<Road>((route) => ({
+    name: route === 'pages/bid/list/list' ? 'tender search list' : 'internal business leads',
+    open: { as: 'returning', hash: `#/${route}` },
+    only: 'bid-gateway/queryProject_v1',
+    walk: async (app, fault) => {
+      const list = app.route(route)
+      await failureToasts(app, fault)
+      await list.getByTestId('keyword').fill('工程')
+      await list.getByTestId('search').click()
+      await list.getByTestId('load-more').scrollIntoViewIfNeeded()
+    },
+  })),
 ]
 
 /** Cases that fail today for a known reason, each with the reason: none at present. */
