@@ -23,10 +23,21 @@ export interface DemoUser {
   bid_province: number
 }
 
+/** What a paid transaction gives its buyer. */
+export interface Credit {
+  userId: number
+  points?: number
+  /** a year of personal membership */
+  vipYear?: boolean
+  /** company membership: 1 diamond, 2 gold (nationwide with province 0) */
+  company?: { type: 1 | 2; province: number }
+}
+
 export interface Transaction {
   id: number
   amount: number
   paid: boolean
+  credit?: Credit
 }
 
 function seed() {
@@ -66,6 +77,7 @@ function seed() {
       [44, { id: 44, amount: 198, paid: false }],
     ]),
     nextUserId: 10002,
+    nextTransactionId: 100,
   }
 }
 
@@ -103,4 +115,34 @@ export function issueToken(user: DemoUser): string {
 export function accountOf(user: DemoUser, key: string) {
   const { password: _password, ...rest } = user
   return { ...rest, key }
+}
+
+const YEAR = 365 * 86400
+
+/** Marks a transaction paid and gives the buyer what it bought. */
+export function settle(tx: Transaction): void {
+  if (tx.paid) return
+  tx.paid = true
+  const c = tx.credit
+  const user = c && db.users.find((u) => u.member_id === c.userId)
+  if (!c || !user) return
+  const now = Math.floor(Date.now() / 1000)
+  if (c.points) user.ad_score += c.points
+  if (c.vipYear) {
+    user.is_vip = true
+    user.vip_expires_time = Math.max(user.vip_expires_time, now) + YEAR
+  }
+  if (c.company) {
+    user.company_vip = true
+    user.company_vip_type = c.company.type
+    user.bid_province = c.company.type === 2 ? c.company.province : 0
+    user.company_expires_time = Math.max(user.company_expires_time, now) + YEAR
+  }
+}
+
+/** A new unpaid transaction for an order call. */
+export function newTransaction(amount: number, credit: Credit): Transaction {
+  const tx: Transaction = { id: db.nextTransactionId++, amount, paid: false, credit }
+  db.transactions.set(tx.id, tx)
+  return tx
 }

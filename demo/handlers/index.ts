@@ -5,6 +5,8 @@ import { pictureHandlers } from './pictures'
 import { homeHandlers } from './home'
 import { loginHandlers } from './login'
 import { utilsHandlers } from './utils'
+import { adHandlers } from './ad'
+import { pointsHandlers } from './points'
 
 /** Every demo handler; each area adds its own list here. */
-export const handlers: RequestHandler[] = [...accountHandlers, ...shellHandlers, ...loginHandlers, ...pictureHandlers, ...homeHandlers, ...utilsHandlers]
+export const handlers: RequestHandler[] = [...accountHandlers, ...shellHandlers, ...loginHandlers, ...pictureHandlers, ...homeHandlers, ...utilsHandlers, ...adHandlers, ...pointsHandlers]
