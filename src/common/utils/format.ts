@@ -63,3 +63,9 @@ export function timeFrom(timestamp: number | string, now = Date.now()): string {
   const d = new Date(ms)
   return `${d.getFullYear()}年${pad2(d.getMonth() + 1)}月${pad2(d.getDate())}日`
 }
+
+/** A whole number above 0 given as a number or its decimal text (an id of a query); else null. */
+export function positiveInt(value: unknown): number | null {
+  const t = typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
+  return /^[1-9]\d{0,15}$/.test(t) ? Number(t) : null
+}

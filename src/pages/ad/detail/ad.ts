@@ -77,12 +77,6 @@ export function readAd(raw: unknown, masked: boolean): AdView {
   }
 }
 
-/** The ad id of a query: a whole number above 0, else none. */
-export function adIdOf(value: unknown): number | null {
-  const t = typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
-  return /^[1-9]\d{0,15}$/.test(t) ? Number(t) : null
-}
-
 export const nowSeconds = (): number => Math.floor(Date.now() / 1000)
 
 /** A membership runs while its expiry (Unix seconds) is not earlier than now in whole seconds. */
