@@ -210,4 +210,4 @@ export const scoreCombos = [
 export const vipConfig = { month: 9.9, year: 99 }
 
 /** The company membership prices (yuan), as the rule call answers them. */
-export const companyVipRule = { price: '2999', price_gold: '999', price_gold_province: '599' }
+export const companyVipRule = { price: '2999', price_gold: '699', price_gold_province: '399' }
