@@ -32,3 +32,15 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+// The page groups' modules, made by the build from the page table (scripts/page-groups.ts).
+declare module 'virtual:page-groups' {
+  import type { Component } from 'vue'
+  import type { PageGroup } from '@/pageTable'
+  export const groupLoaders: Record<PageGroup, () => Promise<{ default: Record<string, Component> }>>
+}
+declare module 'virtual:page-group/main' {
+  import type { Component } from 'vue'
+  const screens: Record<string, Component>
+  export default screens
+}

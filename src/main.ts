@@ -3,28 +3,38 @@ import { createApp } from 'vue'
 import '@/styles/theme.css'
 import '@/styles/utilities.css'
 import App from './App.vue'
-import { settings } from '@/config'
 import { platform } from '@/platform'
 import { createPlatform } from '@/platform/create'
 import { getStore, key } from '@/store'
-import { httpSetup } from '@/network/http'
 import { installFilters } from '@/common/filters'
 import { hideLoading, mountApp, registerPopupView, showLoading } from '@/framework'
 // The entry page's group ships in the first bundle (after the framework it imports): a chunk of its
 // own would only start downloading once this one has run.
-import '@/framework/groups/main'
+import 'virtual:page-group/main'
 import PermissionNotice from '@/pages/tabBar/home/popups/permission.vue'
 import RegisterDialog from '@/pages/tabBar/home/popups/registerDialog.vue'
 import { launch } from '@/startup'
+import { connectBackend } from '@/backend'
 
 async function boot(): Promise<void> {
+  // Both conditions are written out so that the bundler drops the test and demo code from a release build.
+  if (__TEST_MODE__) (await import('./entries/test')).installTestBuild()
   await createPlatform()
   // The store reads "token" and "permisssion" synchronously as it is created.
   await platform.storage.load()
-  if (settings.demo) await (await import('@demo/browser')).startDemo()
+  if (import.meta.env.VITE_DEMO === '1') {
+    const demo = await import('./entries/demo')
+    try {
+      await demo.startDemo()
+    } catch (err) {
+      // No service worker (blocked, or plain http on another host): say so instead of a blank page.
+      console.error('[start] demo backend unavailable', err)
+      return demo.showDemoUnavailable(document.querySelector('#app'), err)
+    }
+  }
 
   const store = getStore()
-  httpSetup({ getToken: () => store.state.user.token, loading: { show: showLoading, hide: hideLoading } })
+  connectBackend(store, { show: showLoading, hide: hideLoading })
 
   const app = createApp(App)
   app.use(store, key)

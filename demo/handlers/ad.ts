@@ -1,6 +1,6 @@
 // The ad detail ("ad/detail"), the craftsman checks, the phone reveal, comments and the rating.
 import { http } from 'msw'
-import { onDemoReset, userByToken, type DemoUser } from '../db'
+import { db, onDemoReset, recordContact, userByToken, type DemoUser } from '../db'
 import { api, fail, ok, params, tokenOf } from '../respond'
 import { CLOSED_AREA, seedAds, seedComments, type SeedAd, type SeedComment } from '../seed/ad'
 
@@ -12,22 +12,13 @@ function seedState() {
     ads,
     comments: seedComments(ads[0].id),
     nextCommentId: 9000,
-    /** "member:ad" of every number revealed */
-    revealed: new Set<string>(),
     /** "member:ad" of every rating given */
     rated: new Set<string>(),
-    /** members registered as craftsmen: the seeded demo user is one */
-    workers: new Set<number>([10001]),
   }
 }
 
 let state = seedState()
 onDemoReset(() => void (state = seedState()))
-
-/** Demo control for tests: register a member as a craftsman. */
-export function registerWorker(memberId: number): void {
-  state.workers.add(memberId)
-}
 
 const inForce = (expiry: number) => expiry >= now()
 const isMember = (u: DemoUser) => inForce(u.vip_expires_time) || inForce(u.company_expires_time)
@@ -36,7 +27,7 @@ const masked = (mobile: string) => mobile.slice(0, 3) + '****' + mobile.slice(-4
 
 function detailOf(a: SeedAd, viewer: DemoUser | undefined) {
   const key = viewer ? `${viewer.member_id}:${a.id}` : ''
-  const revealed = viewer ? state.revealed.has(key) : false
+  const revealed = viewer ? isContacted(viewer, a.id) : false
   const record: Record<string, unknown> = {
     id: a.id,
     title: a.title,
@@ -69,6 +60,8 @@ function commentOut(c: SeedComment) {
   }
 }
 
+const isContacted = (u: DemoUser, adId: number) => db.contacted.get(u.member_id)?.includes(adId) ?? false
+
 const viewerOf = async (request: Request) => {
   const p = await params(request)
   return { p, user: userByToken(tokenOf(request, p)) }
@@ -82,11 +75,11 @@ export const adHandlers = [
     return ok(detailOf(a, user))
   }),
 
-  // Whether the viewer is a registered craftsman.
+  // Whether the viewer has entered as a craftsman.
   http.get(api('ad/check_phone'), async ({ request }) => {
     const { user } = await viewerOf(request)
     if (!user) return fail(401, '请先登录')
-    return ok({ status: state.workers.has(user.member_id) })
+    return ok({ status: db.workers.has(user.member_id) })
   }),
 
   http.post(api('ad/IsWorker'), async ({ request }) => {
@@ -96,18 +89,18 @@ export const adHandlers = [
     return ok(null)
   }),
 
-  // The reveal: free for a member or a number revealed before, one point otherwise.
+  // The reveal: free for a member or a number revealed before, one point otherwise; the lead joins
+  // the user's contacted leads (the feed's 联系过的活).
   http.post(api('ad/check_phone'), async ({ request }) => {
     const { p, user } = await viewerOf(request)
     if (!user) return fail(401, '请先登录')
     const a = state.ads.find((x) => x.id === Number(p.id))
     if (!a) return fail(404, '该信息不存在或已删除')
-    const key = `${user.member_id}:${a.id}`
-    if (!state.revealed.has(key) && !isMember(user)) {
-      if (user.ad_score <= 0) return fail(3023, '积分不足')
+    if (!isContacted(user, a.id) && !isMember(user)) {
+      if (user.ad_score < 1) return fail(3023, '积分不足，请先充值积分')
       user.ad_score -= 1
     }
-    state.revealed.add(key)
+    recordContact(user, a.id)
     return ok(a.mobile)
   }),
 

@@ -1,6 +1,6 @@
 // The home feed ("home/ad"), the banner ("home/banner") and the rating request ("ad/reqmsg").
 import { http } from 'msw'
-import { onDemoReset, userByToken } from '../db'
+import { db, onDemoReset, userByToken } from '../db'
 import { api, fail, ok, params, tokenOf } from '../respond'
 import { banners, seedFeed, type SeedLead, type SeedVideo } from '../seed/home'
 
@@ -59,12 +59,18 @@ export const homeHandlers = [
     const lon = parseFloat(p.lon)
     const user = userByToken(tokenOf(request, p))
     if ((type === 3 || type === 4) && !user) return fail(401, '请先登录')
-    // The demo user has not registered as a craftsman yet.
-    if (type === 3) return fail(7003, '您还不是平台认证工匠')
+    // Leads suited to a user only once the user has entered as a craftsman.
+    if (type === 3 && !db.workers.has(user!.member_id)) return fail(7003, '您还不是平台认证工匠')
 
-    let leads = feed.leads.filter((l) => l.city === p.city).map((l) => leadItem(l, lat, lon))
-    if (type === 2) leads = [...leads].sort((a, b) => a.distance - b.distance)
-    if (type === 4) leads = leads.filter((_, i) => i % 3 === 0).slice(0, 5)
+    let leads: ReturnType<typeof leadItem>[]
+    if (type === 4) {
+      // The leads whose number this user has revealed, in any city, the latest first.
+      const ids = db.contacted.get(user!.member_id) ?? []
+      leads = ids.flatMap((id) => feed.leads.filter((l) => l.id === id)).map((l) => leadItem(l, lat, lon))
+    } else {
+      leads = feed.leads.filter((l) => l.city === p.city).map((l) => leadItem(l, lat, lon))
+      if (type === 2) leads = [...leads].sort((a, b) => a.distance - b.distance)
+    }
     const items = type === 1 ? mixed(leads, feed.videos.filter((v) => v.city === p.city)) : leads
     return ok(items.slice((page - 1) * FEED_PAGE_SIZE, page * FEED_PAGE_SIZE))
   }),

@@ -7,6 +7,19 @@ import { loginHandlers } from './login'
 import { utilsHandlers } from './utils'
 import { adHandlers } from './ad'
 import { pointsHandlers } from './points'
+import { uploadHandlers } from './uploads'
+import { documentHandlers } from './documents'
 
 /** Every demo handler; each area adds its own list here. */
-export const handlers: RequestHandler[] = [...accountHandlers, ...shellHandlers, ...loginHandlers, ...pictureHandlers, ...homeHandlers, ...utilsHandlers, ...adHandlers, ...pointsHandlers]
+export const handlers: RequestHandler[] = [
+  ...accountHandlers,
+  ...shellHandlers,
+  ...loginHandlers,
+  ...pictureHandlers,
+  ...homeHandlers,
+  ...utilsHandlers,
+  ...documentHandlers,
+  ...uploadHandlers,
+  ...adHandlers,
+  ...pointsHandlers,
+]

@@ -73,7 +73,7 @@ function fromLead(l: SeedLead, i: number): SeedAd {
     id: l.id,
     title: `${l.title}\n地址：${l.address}\n要求：有经验，能吃苦，按时完工。`,
     pic: i % 3 === 2 ? [] : [coverPicture(15 + ((i * 37) % 300)), coverPicture(45 + ((i * 53) % 300))].slice(0, i % 2 === 0 ? 2 : 1),
-    mobile: `1387911${String(2000 + i).padStart(4, '0')}`,
+    mobile: l.phone,
     is_recruitment: 1,
     is_complete: l.is_complete ? 1 : 0,
     category: { pid: parentOf(l.category), name: l.category },

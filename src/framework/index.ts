@@ -12,6 +12,7 @@ export {
   onReachBottom,
   onPageScroll,
   onBackPress,
+  useBackClose,
   stopPullDownRefresh,
   startPullDownRefresh,
   useEventChannel,
@@ -25,3 +26,4 @@ export { $on, $once, $emit, $off, eventBus } from './eventBus'
 export { registerPopupView, showPopupView, hidePopupView } from './popup'
 export { toast, showLoading, hideLoading } from './toast'
 export { mountApp, startFramework } from './mount'
+export { TitleBarSlot, type TitleBarSide } from './titleBarSlot'

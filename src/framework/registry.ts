@@ -1,10 +1,8 @@
 // Finds pages of the table and loads their groups; applies the preload rules.
 import type { Component } from 'vue'
 import { findPage, preloadRules, type PageGroup, type PageRecord } from '@/pageTable'
-import { settings } from '@/config'
 import { platform, type NetworkType } from '@/platform'
-import { groupLoaders } from './groups/loaders'
-import { testPrefix, testRecords } from './testing/records'
+import { groupLoaders } from 'virtual:page-groups'
 
 export type FrameGroup = PageGroup | 'test'
 export interface FrameRecord extends Omit<PageRecord, 'group'> {
@@ -12,18 +10,26 @@ export interface FrameRecord extends Omit<PageRecord, 'group'> {
 }
 
 type Screens = Record<string, Component>
-interface TestModule {
-  default: Screens
+
+/** Pages outside the table, for the framework's own tests, with stand-ins for tab pages not built yet. */
+export interface TestPages {
+  prefix: string
+  records: Omit<PageRecord, 'group'>[]
+  screens: Screens
   standIns: Screens
 }
+let testPages: TestPages | undefined
 
-const loadTestModule = (): Promise<TestModule> => import('./testing/screens')
+/** Called by the test build's entry only; a release build never has test pages. */
+export function addTestPages(pages: TestPages): void {
+  testPages = pages
+}
 
 export function findRecord(path: string): FrameRecord | undefined {
   const rec = findPage(path)
   if (rec) return rec
-  if (settings.testMode && path.startsWith(testPrefix)) {
-    const t = testRecords.find((r) => r.path === path)
+  if (testPages && path.startsWith(testPages.prefix)) {
+    const t = testPages.records.find((r) => r.path === path)
     if (t) return { ...t, group: 'test' }
   }
   return undefined
@@ -43,7 +49,7 @@ export const loadedGroups: FrameGroup[] = []
 export function loadGroup(group: FrameGroup): Promise<Screens> {
   let p = groups.get(group)
   if (!p) {
-    const load = group === 'test' ? loadTestModule() : groupLoaders[group]()
+    const load = group === 'test' ? Promise.resolve({ default: testPages?.screens ?? {} }) : groupLoaders[group]()
     p = load.then(
       (m) => {
         loadedGroups.push(group)
@@ -63,9 +69,8 @@ export function loadGroup(group: FrameGroup): Promise<Screens> {
 export async function loadScreen(rec: FrameRecord): Promise<Component | undefined> {
   const screens = await loadGroup(rec.group)
   const screen = screens[rec.path]
-  if (screen || !settings.testMode) return screen
-  // Test mode: a stand-in for the tab pages whose screens are not built yet.
-  return (await loadTestModule()).standIns[rec.path]
+  // Test builds: a stand-in for the tab pages whose screens are not built yet.
+  return screen ?? testPages?.standIns[rec.path]
 }
 
 let testNetworkType: NetworkType = 'unknown'

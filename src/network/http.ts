@@ -8,8 +8,8 @@ export type Query = Record<string, unknown>
 export type Headers = Record<string, string>
 
 export interface HttpClient {
-  get<T = any>(url: string, data?: Query, headers?: Headers): Promise<T>
-  post<T = any>(url: string, data?: Query, headers?: Headers): Promise<T>
+  get<T>(url: string, data?: Query, headers?: Headers): Promise<T>
+  post<T>(url: string, data?: Query, headers?: Headers): Promise<T>
 }
 
 export interface ApiEnvelope<T = unknown> {
@@ -195,11 +195,12 @@ function client(): AxiosInstance {
 }
 
 export const http: HttpClient = {
-  get(url, data = {}, headers) {
-    return client().get(url, { params: data, headers }) as Promise<any>
+  // The response step has replaced the HTTP answer by the envelope's `data`; the catalogue names its type.
+  get<T>(url: string, data: Query = {}, headers?: Headers) {
+    return client().get(url, { params: data, headers }) as unknown as Promise<T>
   },
-  post(url, data = {}, headers) {
-    return client().post(url, data, { headers }) as Promise<any>
+  post<T>(url: string, data: Query = {}, headers?: Headers) {
+    return client().post(url, data, { headers }) as unknown as Promise<T>
   },
 }
 

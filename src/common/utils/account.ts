@@ -1,6 +1,7 @@
 // The login providers on offer and the craftsman check.
 import { store } from '@/store'
-import { api, isEnvelopeError } from '@/network/api'
+import { api } from '@/network/api'
+import { isEnvelopeError } from '@/network'
 
 export interface LoginProvider {
   provider: string

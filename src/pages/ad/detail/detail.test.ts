@@ -73,7 +73,7 @@ describe('the reveal decides', () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(NOW * 1000)
     serve(anAd(adOver), worker)
-    h.use(http.post(apiUrl('ad/IsWorker'), async ({ request }) => ((await request.json()).area_id === 1 ? refuse(7004) : ok(null))))
+    h.use(http.post(apiUrl('ad/IsWorker'), async ({ request }) => (((await request.json()) as { area_id?: number }).area_id === 1 ? refuse(7004) : ok(null))))
     await h.signIn({ ad_score: 5, ...userOver })
     const page = await open()
     await tap(q(page, 'contact'))
