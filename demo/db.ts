@@ -54,6 +54,10 @@ function seed() {
       is_set_password: true,
       ad_score: 5,
     }),
+    // Two more accounts for the phone reveal (SMS login with any code): a personal member with no
+    // points, and one whose membership has ended, also with no points.
+    makeUser({ member_id: 10011, member_name: '会员老周', member_mobile: '13700000001', code: 'JLVIP1', is_vip: true, vip_expires_time: 4102444800, ad_score: 0 }),
+    makeUser({ member_id: 10012, member_name: '过期会员', member_mobile: '13700000002', code: 'JLVIP2', is_vip: true, vip_expires_time: 1700000000, ad_score: 0 }),
   ]
   return {
     users,
