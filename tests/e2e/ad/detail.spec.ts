@@ -139,3 +139,28 @@ async function contactSignedIn(app: App, mobile: string) {
   await smsLogin(app, mobile)
   await expect.poll(() => app.topRoute(), { timeout: 8000 }).toBe(DETAIL)
 }
+
+test('diamond bought from a home tile\'s dialog: 开通成功, back home, and the tile opens without the dialog', async ({ app, page }) => {
+  // The subscription feed behind the tile is another page's work: opening it reports no screen yet.
+  app.allow(/pages\/subscribe\/list\/list/)
+  await app.open({ ...START, as: 'signedIn' })
+  const home = app.route(HOME)
+  const tile = home.getByText('匠邻推送', { exact: true })
+  await tile.click()
+  await expect(dialog(app)).toContainText('此模块只有企业会员才有权限访问')
+  await dialog(app).getByRole('button', { name: '去开通' }).click()
+
+  const buy = app.route('modules/partner/pages/activate/activate')
+  await expect(buy.getByTestId('order')).toBeVisible()
+  await buy.getByTestId('level-diamond').click()
+  await buy.getByTestId('agreement').click()
+  await buy.getByTestId('order').click()
+  await expect(app.toast()).toContainText('开通成功')
+  await expect.poll(() => app.topRoute()).toBe(HOME)
+  await expect.poll(() => app.fakeCalls('payment', 'pay')).toHaveLength(1)
+
+  await tile.click()
+  await expect.poll(() => app.problems.join(' ')).toContain('pages/subscribe/list/list')
+  await expect(dialog(app)).toBeHidden()
+  await page.screenshot({ path: test.info().outputPath('after-diamond.png') })
+})
