@@ -5,6 +5,8 @@ import { pictureHandlers } from './pictures'
 import { homeHandlers } from './home'
 import { loginHandlers } from './login'
 import { utilsHandlers } from './utils'
+import { adHandlers } from './ad'
+import { pointsHandlers } from './points'
 import { uploadHandlers } from './uploads'
 import { upgradeHandlers } from './upgrade'
 import { documentHandlers } from './documents'
@@ -22,4 +24,6 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...upgradeHandlers,
   ...bidHandlers,
+  ...adHandlers,
+  ...pointsHandlers,
 ]

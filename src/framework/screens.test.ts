@@ -4,6 +4,11 @@ import { screensOf } from './screens'
 
 // Each new screen adds its path here: the list says which table pages can open.
 const built = [
+  'modules/partner/pages/activate/activate',
+  'pages/ad/detail/detail',
+  'pages/adScore/index/index',
+  'pages/adScore/record/record',
+  'pages/adScore/share/share',
   'pages/article/article',
   'pages/bid/list/list',
   'pages/bid/test/test',

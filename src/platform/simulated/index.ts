@@ -22,6 +22,7 @@ import {
   type SpeechService,
 } from '../types'
 import { registry } from '../web/services'
+import { notifyPaid } from '../paid'
 
 const ask = () => import('./ask')
 
@@ -70,13 +71,13 @@ const payNames: Record<PayProvider, string> = { wxpay: '微信支付', alipay: '
 export function createSimulatedPayment(): PaymentService {
   return {
     isAvailable: () => true,
-    async pay(provider) {
+    async pay(provider, orderInfo) {
       const { askChoice } = await ask()
       const outcome = await askChoice<'ok' | 'fail'>(`模拟支付：${payNames[provider] ?? provider}`, [
         { name: '支付成功', value: 'ok' },
         { name: '支付失败', value: 'fail', color: '#ee0a24' },
       ])
-      if (outcome === 'ok') return
+      if (outcome === 'ok') return notifyPaid(orderInfo)
       if (outcome === 'fail') throw { errMsg: '模拟支付失败' } satisfies PaymentError
       throw { cancelled: true, errMsg: 'requestPayment:fail cancel' } satisfies PaymentError
     },

@@ -75,6 +75,16 @@ const roads: Road[] = [
       await list.getByTestId('load-more').scrollIntoViewIfNeeded()
     },
   })),
+  {
+    name: 'ad detail with its comments',
+    open: { as: 'returning', hash: '#/pages/ad/detail/detail?id=1001&is_find=1&formBid=true' },
+    walk: async (app) => {
+      const toggle = app.topPage().getByTestId('reply-toggle')
+      if (await toggle.count()) await toggle.first().click()
+    },
+  },
+  { name: 'points page', open: { as: 'returning', hash: '#/pages/adScore/index/index' } },
+  { name: 'company membership page', open: { as: 'returning', hash: '#/modules/partner/pages/activate/activate' } },
 ]
 
 /** Cases that fail today for a known reason, each with the reason: none at present. */
