@@ -27,6 +27,8 @@ export interface Transaction {
   id: number
   amount: number
   paid: boolean
+  /** A WeChat Pay or Alipay order was handed out for it: the demo counts that payment as made. */
+  requested?: boolean
 }
 
 function seed() {

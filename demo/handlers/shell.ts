@@ -26,6 +26,7 @@ export const shellHandlers = [
     if (method === 'wechat' || method === 'alipay') {
       // The order information the platform's payment takes. Not marked paid: the person may still
       // cancel in the payment service and try again with the same transaction.
+      tx.requested = true
       return ok({ provider: method, transaction_id: tx.id, amount: tx.amount, nonce: 'demo' })
     }
     return fail(400, '不支持的支付方式')
