@@ -6,10 +6,17 @@ import { screensOf } from './screens'
 const built = [
   'pages/article/article',
   'pages/chooseLocation/chooseLocation',
+  'pages/local/local',
   'pages/login/mobile',
   'pages/login/password',
   'pages/payment/agreement',
+  'pages/store/detail/detail',
+  'pages/store/list/list',
+  'pages/store/order/detail/detail',
+  'pages/store/order/place/place',
+  'pages/store/productDetail/productDetail',
   'pages/tabBar/home/index',
+  'pages/tabBar/order/index',
 ]
 
 describe('screens', () => {
