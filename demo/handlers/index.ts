@@ -11,6 +11,7 @@ import { uploadHandlers } from './uploads'
 import { upgradeHandlers } from './upgrade'
 import { documentHandlers } from './documents'
 import { bidHandlers } from './bid'
+import { storeHandlers } from './stores'
 
 /** Every demo handler; each area adds its own list here. */
 export const handlers: RequestHandler[] = [
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...bidHandlers,
   ...adHandlers,
   ...pointsHandlers,
+  ...storeHandlers,
 ]

@@ -14,11 +14,18 @@ const built = [
   'pages/bid/test/test',
   'pages/firmService/index',
   'pages/chooseLocation/chooseLocation',
+  'pages/local/local',
   'pages/login/mobile',
   'pages/login/password',
   'pages/payment/agreement',
+  'pages/store/detail/detail',
+  'pages/store/list/list',
+  'pages/store/order/detail/detail',
+  'pages/store/order/place/place',
+  'pages/store/productDetail/productDetail',
   'pages/tabBar/home/index',
   'pages/upgrade/upgrade',
+  'pages/tabBar/order/index',
 ]
 
 describe('screens', () => {
