@@ -4,11 +4,19 @@ import { screensOf } from './screens'
 
 // Each new screen adds its path here: the list says which table pages can open.
 const built = [
+  'pages/address/form/form',
+  'pages/address/index/index',
   'pages/article/article',
   'pages/chooseLocation/chooseLocation',
   'pages/login/mobile',
   'pages/login/password',
   'pages/payment/agreement',
+  'pages/shop/freePurchase/freePurchase',
+  'pages/shop/logisticsTrack/logisticsTrack',
+  'pages/shop/orderDetail/orderDetail',
+  'pages/shop/orderList/orderList',
+  'pages/shop/preOrder/preOrder',
+  'pages/shop/product/product',
   'pages/tabBar/home/index',
 ]
 
