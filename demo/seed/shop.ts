@@ -159,9 +159,9 @@ export function seedAddresses(): SeedAddress[] {
   }))
 }
 
-/** Delivery: free for an address in 河南省, 8 yuan elsewhere. */
+/** Delivery: 8 yuan to 河南省 and 江西省, free elsewhere. */
 export function freightFen(site: string): number {
-  return site.startsWith('河南省') ? 0 : 800
+  return site.startsWith('河南省') || site.startsWith('江西省') ? 800 : 0
 }
 
 export const jielinUrl = (name: string) => `https://${config.host}/jielin/${name}`
