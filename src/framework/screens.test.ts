@@ -18,6 +18,7 @@ const built = [
   'pages/shop/preOrder/preOrder',
   'pages/shop/product/product',
   'pages/tabBar/home/index',
+  'pages/upgrade/upgrade',
 ]
 
 describe('screens', () => {
