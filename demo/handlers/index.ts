@@ -12,6 +12,7 @@ import { upgradeHandlers } from './upgrade'
 import { documentHandlers } from './documents'
 import { bidHandlers } from './bid'
 import { storeHandlers } from './stores'
+import { shopHandlers } from './shop'
 
 /** Every demo handler; each area adds its own list here. */
 export const handlers: RequestHandler[] = [
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...adHandlers,
   ...pointsHandlers,
   ...storeHandlers,
+  ...shopHandlers,
 ]

@@ -1,9 +1,11 @@
-// Ids that arrive from a query or a server answer, as the integers that requests and paths take.
+// Ids and counts that arrive from a query or a server answer, as the whole numbers requests and
+// paths take: never free text into a request.
 
-/** A whole positive id from a text or number; 0 for anything else ("12abc", "-3", "", none). */
-export function intId(value: unknown): number {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
-  if (!/^\d+$/.test(text)) return 0
-  const n = Number(text)
-  return Number.isSafeInteger(n) ? n : 0
+/** A positive whole number from a query text or an answer's id; undefined otherwise. */
+export function wholeId(raw: unknown): number | undefined {
+  const text = typeof raw === 'number' ? String(raw) : typeof raw === 'string' ? raw.trim() : ''
+  return /^[1-9]\d*$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : undefined
 }
+
+/** The same, with 0 for anything else ("12abc", "-3", "", none). */
+export const intId = (value: unknown): number => wholeId(value) ?? 0
