@@ -1,5 +1,6 @@
 // The demo's seeded in-memory data. Reset between tests with resetDemo().
 import { makeUser } from './factories'
+import { demoMembers } from './seed/member'
 
 export interface DemoUser {
   member_id: number
@@ -43,6 +44,7 @@ function seed() {
       is_set_password: true,
       ad_score: 5,
     }),
+    ...demoMembers(),
   ]
   return {
     users,

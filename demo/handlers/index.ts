@@ -7,6 +7,7 @@ import { loginHandlers } from './login'
 import { utilsHandlers } from './utils'
 import { uploadHandlers } from './uploads'
 import { documentHandlers } from './documents'
+import { memberHandlers } from './member'
 
 /** Every demo handler; each area adds its own list here. */
-export const handlers: RequestHandler[] = [...accountHandlers, ...shellHandlers, ...loginHandlers, ...pictureHandlers, ...homeHandlers, ...utilsHandlers, ...documentHandlers, ...uploadHandlers]
+export const handlers: RequestHandler[] = [...accountHandlers, ...shellHandlers, ...loginHandlers, ...pictureHandlers, ...homeHandlers, ...utilsHandlers, ...documentHandlers, ...memberHandlers, ...uploadHandlers]

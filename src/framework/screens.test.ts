@@ -6,10 +6,14 @@ import { screensOf } from './screens'
 const built = [
   'pages/article/article',
   'pages/chooseLocation/chooseLocation',
+  'pages/commission/enterprise/enterprise',
+  'pages/enterprise/enterprise',
   'pages/login/mobile',
   'pages/login/password',
   'pages/payment/agreement',
   'pages/tabBar/home/index',
+  'pages/tabBar/information/information',
+  'pages/tabBar/my/index',
 ]
 
 describe('screens', () => {
