@@ -6,8 +6,9 @@ import { homeHandlers } from './home'
 import { loginHandlers } from './login'
 import { utilsHandlers } from './utils'
 import { uploadHandlers } from './uploads'
+import { upgradeHandlers } from './upgrade'
 import { documentHandlers } from './documents'
 import { memberHandlers } from './member'
 
 /** Every demo handler; each area adds its own list here. */
-export const handlers: RequestHandler[] = [...accountHandlers, ...shellHandlers, ...loginHandlers, ...pictureHandlers, ...homeHandlers, ...utilsHandlers, ...documentHandlers, ...memberHandlers, ...uploadHandlers]
+export const handlers: RequestHandler[] = [...accountHandlers, ...shellHandlers, ...loginHandlers, ...pictureHandlers, ...homeHandlers, ...utilsHandlers, ...documentHandlers, ...memberHandlers, ...uploadHandlers, ...upgradeHandlers]

@@ -14,6 +14,7 @@ const built = [
   'pages/tabBar/home/index',
   'pages/tabBar/information/information',
   'pages/tabBar/my/index',
+  'pages/upgrade/upgrade',
 ]
 
 describe('screens', () => {

@@ -272,8 +272,10 @@ export interface UpgradeResult {
 export interface UpgradeService {
   /** Asks the upgrade service; code 0 means the installed version is the latest. */
   check(): Promise<UpgradeResult>
-  /** Shows the upgrade popup for a newer version. */
+  /** Shows the upgrade popup for a newer version (the app's upgrade page, or the shell's own). */
   showPopup(info: UpgradeResult): void
+  /** The shell downloads and installs the newer version itself; absent where it cannot (the web). */
+  install?(info: UpgradeResult): Promise<void>
 }
 
 /** A point in GCJ-02, as all of the app's positions are. */

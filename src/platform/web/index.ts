@@ -63,7 +63,7 @@ export function createWebPlatform(opts: WebPlatformOptions): Platform {
     phone: createWebPhone(),
     browser: createWebBrowser(),
     network: createWebNetwork(),
-    upgrade: createWebUpgrade(),
+    upgrade: createWebUpgrade(opts.simulate),
     video: createWebVideo(),
     map: createMapService(opts.mapKey ?? ''),
     lifecycle,
