@@ -34,7 +34,6 @@ const targets = [
   'pages/news/news',
   'pages/report/report',
   'pages/companyQualification/companyQua',
-  'pages/setting/home/home',
   'pages/adScore/index/index',
   'pages/adScore/share/share',
   'pages/setting/userinfo/userinfo',

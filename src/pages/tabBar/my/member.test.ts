@@ -4,11 +4,11 @@ import { goodsColumns, localDate, maskedMobile, membershipLines, productPath, ro
 function context() {
   const calls: string[] = []
   const actions = Object.fromEntries(
-    ['toPartner', 'checkCompanyVip', 'openPartnerPopup', 'openContactPopup', 'scanCode'].map((n) => [n, () => calls.push(n)]),
+    ['toPartner', 'checkCompanyVip', 'openPartnerPopup', 'openContactPopup', 'scanCode'].map((n) => [n, () => void calls.push(n)]),
   ) as ActionTable
   const ctx: EntryContext = {
     actions,
-    open: (how, path) => calls.push(`${how} ${path}`),
+    open: (how, path) => void calls.push(`${how} ${path}`),
     withLogin: (fn) => () => {
       calls.push('login?')
       fn()
