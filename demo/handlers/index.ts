@@ -13,6 +13,7 @@ import { documentHandlers } from './documents'
 import { bidHandlers } from './bid'
 import { storeHandlers } from './stores'
 import { shopHandlers } from './shop'
+import { memberHandlers } from './member'
 
 /** Every demo handler; each area adds its own list here. */
 export const handlers: RequestHandler[] = [
@@ -30,4 +31,5 @@ export const handlers: RequestHandler[] = [
   ...pointsHandlers,
   ...storeHandlers,
   ...shopHandlers,
+  ...memberHandlers,
 ]
