@@ -14,6 +14,7 @@ import { bidHandlers } from './bid'
 import { storeHandlers } from './stores'
 import { shopHandlers } from './shop'
 import { memberHandlers } from './member'
+import { deviceHandlers } from './devices'
 
 /** Every demo handler; each area adds its own list here. */
 export const handlers: RequestHandler[] = [
@@ -28,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...upgradeHandlers,
   ...bidHandlers,
   ...adHandlers,
+  ...deviceHandlers,
   ...pointsHandlers,
   ...storeHandlers,
   ...shopHandlers,
