@@ -38,6 +38,19 @@ const built = [
   'pages/tabBar/my/index',
   'pages/upgrade/upgrade',
   'pages/tabBar/order/index',
+  'pages/device/liquid/index/index',
+  'pages/device/liquid/status/status',
+  'pages/device/sale/index/index',
+  'pages/device/commission/index/index',
+  'pages/device/commission/list/list',
+  'pages/device/commission/detail/detail',
+  'modules/device/pages/add/index',
+  'modules/partner/pages/join/join',
+  'modules/partner/pages/index/index',
+  'modules/group/pages/activate/activate',
+  'modules/group/pages/local/local',
+  'pages/commission/course/collection',
+  'pages/commission/course/video',
 ]
 
 describe('screens', () => {
