@@ -86,6 +86,14 @@ const roads: Road[] = [
   { name: 'points page', open: { as: 'returning', hash: '#/pages/adScore/index/index' } },
   { name: 'company membership page', open: { as: 'returning', hash: '#/modules/partner/pages/activate/activate' } },
   {
+    name: 'liquid vending purchase',
+    open: { as: 'signedIn', hash: '#/pages/device/liquid/index/index?device_id=1' },
+    walk: async (app) => {
+      const buy = app.route('pages/device/liquid/index/index').getByTestId('buy')
+      if (await buy.count()) await buy.click()
+    },
+  },
+  {
     name: 'member and craftsmen tabs',
     open: { as: 'returning' },
     walk: async (app, fault) => {
