@@ -4,10 +4,11 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPostcss } from './scripts/postcss-rpx'
 import { vantIconFont } from './scripts/vant-icon-font'
+import { startReport } from './scripts/start-report'
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [vantIconFont(), vue()],
+  plugins: [vantIconFont(), vue(), startReport()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

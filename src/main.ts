@@ -9,7 +9,8 @@ import { createPlatform } from '@/platform/create'
 import { getStore, key } from '@/store'
 import { httpSetup } from '@/network/http'
 import { installFilters } from '@/common/filters'
-import { hideLoading, mountApp, registerPopupView, showLoading } from '@/framework'
+import { afterFirstContent, hideLoading, mountApp, registerPopupView, showLoading, whenIdle } from '@/framework'
+import { prefetchMainScreens } from '@/framework/registry'
 // The entry page's group ships in the first bundle (after the framework it imports): a chunk of its
 // own would only start downloading once this one has run.
 import '@/framework/groups/main'
@@ -35,6 +36,7 @@ async function boot(): Promise<void> {
   // The launch handler runs before the entry page is created, so its feed starts with the stored city.
   launch(store, platform.system.getLaunchOptions())
   await mountApp(app)
+  afterFirstContent(() => prefetchMainScreens(whenIdle))
 }
 
 boot().catch((err) => console.error('[start] failed', err))

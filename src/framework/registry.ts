@@ -1,9 +1,10 @@
 // Finds pages of the table and loads their groups; applies the preload rules.
 import type { Component } from 'vue'
-import { findPage, preloadRules, type PageGroup, type PageRecord } from '@/pageTable'
+import { findPage, pages, preloadRules, type PageGroup, type PageRecord } from '@/pageTable'
 import { settings } from '@/config'
 import { platform, type NetworkType } from '@/platform'
 import { groupLoaders } from './groups/loaders'
+import { LazyScreen, resolveScreen, type ScreenEntry } from './screens'
 import { testPrefix, testRecords } from './testing/records'
 
 export type FrameGroup = PageGroup | 'test'
@@ -11,10 +12,10 @@ export interface FrameRecord extends Omit<PageRecord, 'group'> {
   group: FrameGroup
 }
 
-type Screens = Record<string, Component>
+type Screens = Record<string, ScreenEntry>
 interface TestModule {
-  default: Screens
-  standIns: Screens
+  default: Record<string, Component>
+  standIns: Record<string, Component>
 }
 
 const loadTestModule = (): Promise<TestModule> => import('./testing/screens')
@@ -62,7 +63,7 @@ export function loadGroup(group: FrameGroup): Promise<Screens> {
 
 export async function loadScreen(rec: FrameRecord): Promise<Component | undefined> {
   const screens = await loadGroup(rec.group)
-  const screen = screens[rec.path]
+  const screen = await resolveScreen(screens[rec.path])
   if (screen || !settings.testMode) return screen
   // Test mode: a stand-in for the tab pages whose screens are not built yet.
   return (await loadTestModule()).standIns[rec.path]
@@ -93,4 +94,18 @@ export function preloadFor(path: string): void {
       for (const g of rule.groups) loadGroup(g).catch(() => undefined)
     }
   })()
+}
+
+/**
+ * Fetches, one at a time and only while the browser is idle, the screens of the main group that
+ * have not opened yet, so that a later tap does not wait for the network.
+ */
+export async function prefetchMainScreens(idle: () => Promise<void>): Promise<void> {
+  const screens = await loadGroup('main')
+  for (const rec of pages) {
+    const entry = rec.group === 'main' ? screens[rec.path] : undefined
+    if (!(entry instanceof LazyScreen)) continue
+    await idle()
+    await entry.load().catch(() => undefined)
+  }
 }
