@@ -2,6 +2,8 @@ import { defineConfig, devices } from '@playwright/test'
 import { existsSync } from 'node:fs'
 
 const port = Number(process.env.E2E_PORT ?? 4317)
+/** The release build (`npm run build:release`), served beside the test build. */
+export const RELEASE_PORT = port + 1
 const dist = process.env.E2E_DIST ?? 'dist-e2e'
 const chrome = process.env.CHROME_PATH || ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p))
 
@@ -27,10 +29,18 @@ export default defineConfig({
     serviceWorkers: 'allow',
     trace: 'off',
   },
-  webServer: {
-    command: `npx vite preview --outDir ${dist} --port ${port} --strictPort --host 127.0.0.1`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --outDir ${dist} --port ${port} --strictPort --host 127.0.0.1`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite preview --mode release --outDir dist-release --port ${RELEASE_PORT} --strictPort --host 127.0.0.1`,
+      url: `http://127.0.0.1:${RELEASE_PORT}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 })

@@ -1,14 +1,16 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite'
+import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPostcss } from './scripts/postcss-rpx'
 import { vantIconFont } from './scripts/vant-icon-font'
 import { startReport } from './scripts/start-report'
+import { cspMeta } from './scripts/csp'
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [vantIconFont(), vue(), startReport()],
+  // The release build (the one the shells carry) holds the Content-Security-Policy.
+  plugins: [vantIconFont(), vue(), startReport(), ...(mode === 'release' ? [cspMeta(loadEnv(mode, process.cwd(), 'VITE_'))] : [])],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

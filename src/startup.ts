@@ -6,6 +6,7 @@ import { api } from '@/network/api'
 import { isEnvelopeError } from '@/network/http'
 import { utils } from '@/common/utils'
 import { $emit, $once, redirectTo, startFramework } from '@/framework'
+import { LOCATION_KEY, OAID_KEY, PUSH_CLIENT_ID_KEY } from '@/composables/storageKeys'
 
 export const CITY_CHOOSER = '/pages/chooseLocation/chooseLocation'
 
@@ -50,7 +51,7 @@ function initialise(store: Store<AppState>): void {
 }
 
 function placeStep(store: Store<AppState>): void {
-  const stored = platform.storage.get('location')
+  const stored = platform.storage.get(LOCATION_KEY)
   if (stored && typeof stored === 'object' && Object.keys(stored).length > 0) {
     void store.dispatch('setLocation', stored)
   } else if (!store.state.location.city) {
@@ -89,15 +90,15 @@ async function userStep(store: Store<AppState>): Promise<void> {
 async function pushStep(): Promise<void> {
   platform.push
     .getClientId()
-    .then((cid) => platform.storage.set('push_client_id', cid))
+    .then((cid) => platform.storage.set(PUSH_CLIENT_ID_KEY, cid))
     .catch(() => undefined)
 
-  const oaid = platform.storage.get('deviceOAID')
+  const oaid = platform.storage.get(OAID_KEY)
   if (!oaid) {
     platform.system
       .getOAID()
-      .then((id) => platform.storage.set('deviceOAID', id))
-      .catch(() => platform.storage.set('deviceOAID', false))
+      .then((id) => platform.storage.set(OAID_KEY, id))
+      .catch(() => platform.storage.set(OAID_KEY, false))
   }
 
   const ios = platform.system.getInfo().platform === 'ios'

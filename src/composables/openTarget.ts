@@ -16,9 +16,13 @@ export interface Target {
   url: unknown
 }
 
-const pageOpeners: Record<PageOpen, (path: string) => Promise<unknown>> = { navigateTo, redirectTo, reLaunch, switchTab }
+const PAGE_OPENS: readonly string[] = ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab'] satisfies PageOpen[]
 
-export const isPageOpen = (how: unknown): how is PageOpen => typeof how === 'string' && Object.hasOwn(pageOpeners, how)
+export const isPageOpen = (how: unknown): how is PageOpen => typeof how === 'string' && PAGE_OPENS.includes(how)
+
+function opener(how: PageOpen): (path: string) => Promise<unknown> {
+  return { navigateTo, redirectTo, reLaunch, switchTab }[how]
+}
 
 /** The document page shows a web address in its sandboxed frame. */
 export const DOCUMENT_PAGE = '/pages/article/article'
@@ -53,7 +57,7 @@ export function openTarget(target: Target | string | null | undefined): boolean 
     console.warn('[openTarget] not a page of the app', text)
     return false
   }
-  const open = pageOpeners[isPageOpen(how) ? how : 'navigateTo']
+  const open = opener(isPageOpen(how) ? how : 'navigateTo')
   open(asPath(text)).catch((e: unknown) => console.warn('[openTarget] navigation failed', e))
   return true
 }

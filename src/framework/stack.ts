@@ -276,3 +276,11 @@ export function installHistory(): void {
   historyOn = true
   window.addEventListener('popstate', onPopState)
 }
+
+/** Tests: closes every page, tab pages too, as if the app started anew. */
+export function closeAllPages(): void {
+  for (const p of [...stack].reverse()) close(p)
+  for (const p of [...tabs.values()]) close(p)
+  stack.splice(0)
+  tabs.clear()
+}

@@ -14,15 +14,27 @@ declare global {
     __fakePlatform?: FakePlatform
     /** Simulated builds: hands the app a push message, as the push service would. */
     __simulatedPush?: (msg: PushMessage, how?: 'click' | 'receive') => void
+    /** Put in place by the Capacitor shells before the app's scripts run. */
+    Capacitor?: { isNativePlatform?: () => boolean }
+  }
+}
+
+/** Inside a Capacitor shell. Read from the shell's own global, so a browser loads nothing of Capacitor. */
+export function inNativeShell(): boolean {
+  try {
+    return window.Capacitor?.isNativePlatform?.() === true
+  } catch {
+    return false
   }
 }
 
 /**
- * Chooses and installs the platform: the fake in test builds, else the browser's, with the
+ * Chooses and installs the platform: the device's inside a shell, the fake in test builds, else the browser's, with the
  * simulated services where the build asks for them. Start-up: `await createPlatform()`,
  * then `await platform.storage.load()`, then the store.
  */
 export async function createPlatform(): Promise<Platform> {
+  if (inNativeShell()) return installPlatform(await (await import('./native/start')).createShellPlatform())
   if (settings.testMode) {
     const { createFakePlatform } = await import('./fake')
     const fake = createFakePlatform({ ...window.__fakePlatformInit, backend: browserBackend() })

@@ -22,8 +22,10 @@ import { getStore, key, resetStore } from '@/store'
 import { httpSetup } from '@/network/http'
 import { config } from '@/config'
 import { resetFirstStart } from '@/common/utils/launch'
-import { buildUrl, reLaunch, navigateTo, type QueryInput, type PageInstance } from '@/framework'
-import { alivePages, currentPage, setHostMounted, stack } from '@/framework/stack'
+// The framework's own modules, not its index: a test may mock the index and still mount pages.
+import { buildUrl, type QueryInput } from '@/framework/url'
+import type { PageInstance } from '@/framework/instance'
+import { alivePages, closeAllPages as closeStack, currentPage, navigateTo, reLaunch, setHostMounted, stack } from '@/framework/stack'
 import PageFrame from '@/framework/PageFrame.vue'
 
 export { settle, toastText, dialogText } from './dom'
@@ -146,6 +148,7 @@ const Host = defineComponent({
 let host: VueWrapper | undefined
 
 function closeAllPages(): void {
+  closeStack()
   host?.unmount()
   host = undefined
   setHostMounted(false)

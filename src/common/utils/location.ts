@@ -12,7 +12,8 @@ export interface LocatedPlace {
   district: string
 }
 
-export const IS_OPEN_LOCATION_KEY = 'is_open_location'
+export { IS_OPEN_LOCATION_KEY } from '@/composables/storageKeys'
+import { IS_OPEN_LOCATION_KEY } from '@/composables/storageKeys'
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '')
 

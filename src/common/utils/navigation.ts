@@ -1,6 +1,7 @@
 // Navigation depth past login pages, the custom title bar's height, and navigation named by push data.
 import { platform } from '@/platform'
-import { getCurrentPages, isPagePath, navigateTo, switchTab } from '@/framework'
+import { getCurrentPages } from '@/framework'
+import { openTarget } from '@/composables/openTarget'
 
 /** How many pages from the top have a route containing one of `parts`; login pages go back by it. */
 export function getNavigateDelta(parts: string[] = ['login']): number {
@@ -24,19 +25,9 @@ export interface PushData {
   path?: string
 }
 
-/** Opens `path` when it is a page of the table; anything else only logs. */
-export function openPage(how: 'navigateTo' | 'switchTab', path: unknown): void {
-  if (typeof path !== 'string' || !isPagePath(path)) {
-    console.warn('[utils] not a page path', path)
-    return
-  }
-  const done = how === 'switchTab' ? switchTab(path) : navigateTo(path)
-  done.catch((e: unknown) => console.warn('[utils] navigation failed', e))
-}
-
 /** The `data` of a push payload: "toPage" opens a page, "toTab" switches tab, anything else does nothing. */
 export function parsePushMessage(data: PushData | null | undefined): void {
   if (!data) return
-  if (data.type === 'toPage') openPage('navigateTo', data.path)
-  else if (data.type === 'toTab') openPage('switchTab', data.path)
+  if (data.type === 'toPage') openTarget({ how: 'navigateTo', url: data.path })
+  else if (data.type === 'toTab') openTarget({ how: 'switchTab', url: data.path })
 }

@@ -4,7 +4,8 @@ import { platform } from '@/platform'
 import { store } from '@/store'
 import { api } from '@/network/api'
 import { http, errorText } from '@/network/http'
-import { isPagePath, navigateTo, redirectTo, reLaunch, switchTab, toast } from '@/framework'
+import { toast } from '@/framework'
+import { isPageOpen, openTarget, type PageOpen } from '@/composables/openTarget'
 import { INVITE_CODE_KEY } from './launch'
 
 /** The backend's answer for a scanned address of the service. */
@@ -40,15 +41,8 @@ function isServiceAddress(text: string): boolean {
   return url.hostname === host || url.hostname.endsWith('.' + host)
 }
 
-type Opener = (path: string) => Promise<unknown>
-const openers: Record<string, Opener> = { navigateTo, redirectTo, reLaunch, switchTab }
-
-function open(how: string, path: unknown): void {
-  if (typeof path !== 'string' || !isPagePath(path)) {
-    console.warn('[utils] scan: not a page path', path)
-    return
-  }
-  openers[how](path).catch((e: unknown) => console.warn('[utils] scan: navigation failed', e))
+function open(how: PageOpen, path: unknown): void {
+  openTarget({ how, url: path })
 }
 
 async function bindInvite(code: string): Promise<void> {
@@ -77,7 +71,7 @@ async function followInstruction(text: string): Promise<void> {
   if (!answer || typeof answer !== 'object') return toast('地址解析失败')
   const { type, path } = answer
   if (typeof type === 'string') {
-    if (Object.hasOwn(openers, type)) {
+    if (isPageOpen(type)) {
       // A navigation without a path lacks what it needs, like an invitation without params.
       if (typeof path !== 'string') return toast('地址解析失败')
       return open(type, path)

@@ -1,7 +1,8 @@
 // The device picture cache: "cached-image" + address holds the path of a saved copy.
 import { platform } from '@/platform'
 
-export const CACHE_PREFIX = 'cached-image'
+export { IMAGE_CACHE_PREFIX as CACHE_PREFIX } from '@/composables/storageKeys'
+import { IMAGE_CACHE_PREFIX as CACHE_PREFIX } from '@/composables/storageKeys'
 const DAY_MS = 24 * 60 * 60 * 1000
 
 export const cacheKey = (address: string) => CACHE_PREFIX + address

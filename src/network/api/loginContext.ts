@@ -2,6 +2,7 @@
 // device storage for the rest. Kept apart so tests can stand in for both at once.
 import { platform } from '@/platform'
 import { store } from '@/store'
+import { INVITE_CODE_KEY, OAID_KEY, PUSH_CLIENT_ID_KEY } from '@/composables/storageKeys'
 
 export interface LoginContext {
   inviteCode: unknown
@@ -15,11 +16,11 @@ export interface LoginContext {
 export function loginContext(): LoginContext {
   const getters = store.getters as Record<string, unknown>
   return {
-    inviteCode: platform.storage.get('invite_code'),
+    inviteCode: platform.storage.get(INVITE_CODE_KEY),
     thirdId: getters.thirdId,
     latitude: getters.latitude,
     longitude: getters.longitude,
-    pushClientId: platform.storage.get('push_client_id'),
-    oaid: platform.storage.get('deviceOAID'),
+    pushClientId: platform.storage.get(PUSH_CLIENT_ID_KEY),
+    oaid: platform.storage.get(OAID_KEY),
   }
 }

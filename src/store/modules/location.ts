@@ -19,7 +19,8 @@ export interface LocationState {
   longitude: number | string
 }
 
-export const LOCATION_KEY = 'location'
+export { LOCATION_KEY } from '@/composables/storageKeys'
+import { LOCATION_KEY } from '@/composables/storageKeys'
 
 const locationState = (): LocationState => ({ province: '', city: '', district: '', latitude: '', longitude: '' })
 

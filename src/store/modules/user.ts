@@ -1,6 +1,7 @@
 import type { Module } from 'vuex'
 import { platform } from '@/platform'
 import type { RootState } from '../types'
+import { TOKEN_KEY } from '@/composables/storageKeys'
 
 export interface UserProfile {
   id: number | string | null
@@ -93,7 +94,7 @@ const PROFILE_FIELDS = [
 type ProfileField = (typeof PROFILE_FIELDS)[number]
 
 function userState(): UserState {
-  const stored = platform.storage.get<string>('token')
+  const stored = platform.storage.get<string>(TOKEN_KEY)
   const token = typeof stored === 'string' && stored !== '' ? stored : null
   return {
     token,
@@ -122,10 +123,10 @@ const profileMutations = Object.fromEntries(
 export const userMutations = {
   token(state: UserState, value: string | null | undefined) {
     if (value) {
-      platform.storage.set('token', value)
+      platform.storage.set(TOKEN_KEY, value)
       state.isLogin = true
     } else {
-      platform.storage.remove('token')
+      platform.storage.remove(TOKEN_KEY)
       state.isLogin = false
     }
     state.token = value || null

@@ -1,133 +1,93 @@
-// The home page's wiring: its side of the first start, pull-down into the refresh header, the
-// publish control's fade. The feed is the real one over a scripted "home/ad".
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { defineComponent, h, nextTick } from 'vue'
-import { createStore } from 'vuex'
-import { $emit, $off } from '@/framework/eventBus'
+// The home page's wiring through the real framework, store and demo backend: its side of the first
+// start, pull-down into the refresh header, the publish control's fade.
+import { describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import { http, HttpResponse } from 'msw'
+import { $emit } from '@/framework'
+import { FIRST_START_KEY } from '@/composables/storageKeys'
+import { APP_INIT_FINISHED, CLOSE_REGISTER_DIALOG, JUMP_LOGIN } from '@/composables/events'
+import { apiUrl, makeFeedLead, mountPage, settle, useHarness } from '@/test/harness'
+import { getCurrentPages } from '@/framework'
+import Home from './index.vue'
+import Apply from './components/Apply.vue'
+import ArticleList from './components/ArticleList.vue'
 
-const list = vi.fn()
-const jumpLogin = vi.fn()
-const showPopupView = vi.fn()
-const hooks: { onLoad?: (q: Record<string, string>) => void } = {}
-let firstStart = false
+const h = useHarness()
+const HOME = 'pages/tabBar/home/index'
 
-vi.mock('@/network/api', () => ({ api: { ad: { list: (...a: unknown[]) => list(...a), reqmsg: vi.fn() } } }))
-vi.mock('@/framework', async () => {
-  const bus = await import('@/framework/eventBus')
-  return {
-    ...bus,
-    onLoad: (cb: (q: Record<string, string>) => void) => (hooks.onLoad = cb),
-    onPageScroll: () => undefined,
-    showPopupView: (name: string) => showPopupView(name),
-    navigateTo: vi.fn(() => Promise.resolve()),
-    toast: vi.fn(),
-  }
-})
-vi.mock('@/common/utils', () => ({
-  utils: { isFirstStart: () => firstStart, dateFormat: (t: unknown) => String(t), static: (n: string) => n },
-}))
-const stub = defineComponent(() => () => h('i'))
-vi.mock('@/components/custom-tabbar/useTabPage', () => ({ useTabPage: () => undefined, CustomTabbar: stub }))
-vi.mock('@/components/authorization/authorization.vue', () => ({
-  default: defineComponent((_, { expose }) => {
-    expose({ jumpLogin: () => jumpLogin(), checkLogin: (fn: () => void) => fn() })
-    return () => h('i')
-  }),
-}))
-for (const path of [
-  '@/components/permission/permission.vue',
-  '@/components/easy-cacheimage/easy-cacheimage.vue',
-  '@/components/cached-avatar/cached-avatar.vue',
-  './components/HomeHeader.vue',
-  './components/Banner.vue',
-  './components/Bid.vue',
-  './components/LocationCheck.vue',
-])
-  vi.doMock(path, () => ({ default: stub }))
-
-let store: ReturnType<typeof createStore>
-vi.mock('@/store', () => ({ useStore: () => store }))
-
-const lead = (id: number) => ({ id, type: 3, title: `活${id}`, add_time: 1, category: '木工', address: '南昌市' })
-
-/** A "home/ad" answer the test releases by hand. */
-function held() {
-  let release: (items: unknown[]) => void = () => undefined
-  list.mockImplementationOnce(() => new Promise((r) => (release = r)))
-  return (items: unknown[]) => release(items)
+/** "home/ad" answers page 1 at once and holds the later pages until the test releases them. */
+function feedAnswers() {
+  const waiting: (() => void)[] = []
+  h.use(
+    http.get(apiUrl('home/ad'), async ({ request }) => {
+      const page = new URL(request.url).searchParams.get('page')
+      if (page !== '1') await new Promise<void>((r) => waiting.push(r))
+      return HttpResponse.json({ code: 200, msg: 'ok', data: [makeFeedLead()] })
+    }),
+  )
+  return { releaseAll: () => waiting.splice(0).forEach((r) => r()) }
 }
 
-async function mountHome(query: Record<string, string> = {}) {
-  const { default: Home } = await import('./index.vue')
-  const w = mount(Home, { attachTo: document.body })
-  hooks.onLoad?.(query)
-  await flushPromises()
-  return w
+async function openHome(query: Record<string, string> = {}, firstStart = false) {
+  if (!firstStart) h.fake.platform.storage.set(FIRST_START_KEY, '0')
+  await h.store.dispatch('setLocation', { city: '南昌市' })
+  const page = await mountPage(HOME, query)
+  await settle()
+  return { page, home: page.host.findComponent(Home) }
 }
 
-beforeEach(() => {
-  store = createStore({ getters: { city: () => '南昌市', latitude: () => '', longitude: () => '', 'permission/location': () => 1 } })
-  list.mockReset()
-  jumpLogin.mockReset()
-  showPopupView.mockReset()
-  firstStart = false
-})
-afterEach(() => {
-  $off()
-  document.body.innerHTML = ''
-})
+const feedPages = () => h.requests('home/ad').map((r) => r.body.page)
 
 describe('start', () => {
-  it('a returning start asks the feed for its next page at once, which waits for the first page', async () => {
-    const first = held()
-    await mountHome()
-    expect(list).toHaveBeenCalledTimes(1)
-    first([lead(1)])
-    await flushPromises()
-    expect(showPopupView).not.toHaveBeenCalled()
+  it('a returning start asks for page 1 and shows no popup', async () => {
+    feedAnswers()
+    const { page } = await openHome()
+    expect(feedPages()).toEqual(['1'])
+    expect(page.page.ui.popups).toEqual({})
   })
 
   it.each([
-    ['login then close', ['jumpLogin', 'closeRegisterDialog', 'jumpLogin'], 1],
-    ['close without login', ['closeRegisterDialog', 'jumpLogin'], 0],
-  ])('first start: the notice, then on appInitFinished the next page and the invitation (%s)', async (_, events, logins) => {
-    firstStart = true
-    list.mockResolvedValue([lead(1)])
-    await mountHome()
-    expect(showPopupView.mock.calls).toEqual([['permission']])
-    expect(list).toHaveBeenCalledTimes(1) // the feed's own first page
+    ['login then close', [JUMP_LOGIN, CLOSE_REGISTER_DIALOG, JUMP_LOGIN], 'pages/login/mobile'],
+    ['close without login', [CLOSE_REGISTER_DIALOG, JUMP_LOGIN], HOME],
+  ])('first start: the notice, then on appInitFinished the next page and the invitation (%s)', async (_, events, top) => {
+    const answers = feedAnswers()
+    const { page } = await openHome({}, true)
+    expect(page.page.ui.popups).toEqual({ permission: true })
+    expect(feedPages()).toEqual(['1'])
 
-    $emit('appInitFinished')
+    $emit(APP_INIT_FINISHED)
     await nextTick()
-    await flushPromises()
-    expect(list).toHaveBeenLastCalledWith(2, '南昌市', 1, null, null)
-    expect(showPopupView.mock.calls).toEqual([['permission'], ['registerDialog']])
+    await settle()
+    expect(feedPages()).toEqual(['1', '2'])
+    expect(page.page.ui.popups).toMatchObject({ registerDialog: true })
     for (const e of events) $emit(e)
-    expect(jumpLogin).toHaveBeenCalledTimes(logins)
+    await settle()
+    expect(getCurrentPages().at(-1)?.route).toBe(top)
+    answers.releaseAll()
   })
 
   it('with tips the popups are skipped on a first start', async () => {
-    firstStart = true
-    list.mockResolvedValue([lead(1)])
-    await mountHome({ tips: '0' })
-    expect(showPopupView).not.toHaveBeenCalled()
-    expect(list.mock.calls.map((c) => c[0])).toEqual([1, 2])
+    feedAnswers().releaseAll()
+    const { page } = await openHome({ tips: '0' }, true)
+    expect(page.page.ui.popups).toEqual({})
+    expect(feedPages()).toEqual(['1'])
   })
 })
 
 describe('page wiring', () => {
   it('a pull-down while a next page loads ends with the header failure text and reloads nothing', async () => {
-    list.mockResolvedValueOnce([lead(1)])
-    const next = held()
-    const w = await mountHome() // page 1 arrived, page 2 asked for by the load
-    const calls = list.mock.calls.length
-    expect(calls).toBe(2)
-    await (w.vm as unknown as { refreshList(): Promise<void> }).refreshList()
+    const answers = feedAnswers()
+    const { page, home } = await openHome()
+    // The next page, as reach-bottom asks for it, is held.
+    ;(home.findComponent(ArticleList).vm as unknown as { load(): void }).load()
+    await flushPromises()
+    const asked = feedPages().length
+    await (home.vm as unknown as { refreshList(): Promise<void> }).refreshList()
     await nextTick()
-    expect(list).toHaveBeenCalledTimes(calls)
-    expect(w.find('.list-refresh__text').text()).toBe('刷新失败')
-    next([lead(2)])
+    expect(feedPages()).toHaveLength(asked)
+    expect(page.el().querySelector('.list-refresh__text')?.textContent).toBe('刷新失败')
+    answers.releaseAll()
   })
 
   it.each([
@@ -137,10 +97,10 @@ describe('page wiring', () => {
     [300, 0],
     [900, 0],
   ])('scrolled %i: the publish control has opacity %f', async (d, opacity) => {
-    list.mockResolvedValue([lead(1)])
-    const w = await mountHome()
-    ;(w.vm as unknown as { onScroll(d: number): void }).onScroll(d)
+    feedAnswers()
+    const { home } = await openHome()
+    ;(home.vm as unknown as { onScroll(d: number): void }).onScroll(d)
     await nextTick()
-    expect(w.findComponent({ name: 'Apply' }).props('opacity')).toBeCloseTo(opacity)
+    expect(home.findComponent(Apply).props('opacity')).toBeCloseTo(opacity)
   })
 })

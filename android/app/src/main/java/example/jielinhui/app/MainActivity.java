@@ -1,0 +1,5 @@
+package example.jielinhui.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
