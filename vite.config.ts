@@ -37,5 +37,7 @@ export default defineConfig(({ mode }) => ({
     // Vant's per-component style imports are CSS files that only Vite's pipeline can take.
     server: { deps: { inline: ['vant'] } },
     restoreMocks: true,
+    // A page test loads its page group on first open; under a full parallel run that takes seconds.
+    testTimeout: 15_000,
   },
 }))

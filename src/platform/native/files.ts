@@ -2,7 +2,7 @@
 // data folder ("_doc/"), shown through the web view's file addresses.
 import type { FileInfo, FileService, MediaService, PickedFile, PlatformError } from '../types'
 import { createWebFiles, DOC_PREFIX, docPath, FileStore } from '../web/files'
-import { isWebAddress } from '../web/services'
+import { isWebAddress } from '@/common/utils/web'
 
 export type Folder = 'DATA' | 'CACHE'
 export const TMP_PREFIX = '_tmp/'

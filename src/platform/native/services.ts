@@ -16,7 +16,8 @@ import type {
   UpgradeService,
 } from '../types'
 import { ONE_TAP_PROVIDER, WECHAT_PROVIDER } from '../types'
-import { backKeyRegistry, createUnavailableAuth, createUnavailablePayment, isWebAddress, registry } from '../web/services'
+import { backKeyRegistry, createUnavailableAuth, createUnavailablePayment, registry } from '../web/services'
+import { isWebAddress } from '@/common/utils/web'
 import type { ShareLike } from './files'
 import { OWN_PLUGINS, type OwnPlugins } from './plugins'
 

@@ -1,6 +1,6 @@
 // Start-up inside a shell: the device's platform, and the links of the app's scheme that open pages.
 import { settings } from '@/config'
-import { openPage } from '@/common/utils/navigation'
+import { openTarget } from '@/composables/openTarget'
 import { isPagePath } from '@/framework'
 import { findPage } from '@/pageTable'
 import type { Platform } from '../types'
@@ -10,7 +10,7 @@ import { capacitorPlugins, createNativePlatform, onLinkOpen } from './index'
 function openRoute(route: { path: string; query: Record<string, string> }): void {
   const rec = findPage(route.path.replace(/^\/+/, ''))
   const q = new URLSearchParams(route.query).toString()
-  openPage(rec?.tab ? 'switchTab' : 'navigateTo', `/${route.path.replace(/^\/+/, '')}${q && !rec?.tab ? `?${q}` : ''}`)
+  openTarget({ how: rec?.tab ? 'switchTab' : 'navigateTo', url: `/${route.path.replace(/^\/+/, '')}${q && !rec?.tab ? `?${q}` : ''}` })
 }
 
 /**
