@@ -1,5 +1,5 @@
 // Start-up: builds the shared objects once, in order, runs the launch handler and mounts the page host.
-import { createApp } from 'vue'
+import { createApp, defineAsyncComponent } from 'vue'
 import '@/styles/theme.css'
 import '@/styles/utilities.css'
 import App from './App.vue'
@@ -14,8 +14,9 @@ import { prefetchMainScreens } from '@/framework/registry'
 // The entry page's group ships in the first bundle (after the framework it imports): a chunk of its
 // own would only start downloading once this one has run.
 import '@/framework/groups/main'
-import PermissionNotice from '@/pages/tabBar/home/popups/permission.vue'
-import RegisterDialog from '@/pages/tabBar/home/popups/registerDialog.vue'
+// Shown on a first start only: their code loads when shown, or in idle time after the first card.
+const loadPermissionNotice = () => import('@/pages/tabBar/home/popups/permission.vue')
+const loadRegisterDialog = () => import('@/pages/tabBar/home/popups/registerDialog.vue')
 import { launch } from '@/startup'
 
 async function boot(): Promise<void> {
@@ -30,13 +31,16 @@ async function boot(): Promise<void> {
   const app = createApp(App)
   app.use(store, key)
   installFilters(app)
-  registerPopupView('permission', PermissionNotice)
-  registerPopupView('registerDialog', RegisterDialog)
+  registerPopupView('permission', defineAsyncComponent(loadPermissionNotice))
+  registerPopupView('registerDialog', defineAsyncComponent(loadRegisterDialog))
 
   // The launch handler runs before the entry page is created, so its feed starts with the stored city.
   launch(store, platform.system.getLaunchOptions())
   await mountApp(app)
-  afterFirstContent(() => prefetchMainScreens(whenIdle))
+  afterFirstContent(async () => {
+    for (const load of [loadPermissionNotice, loadRegisterDialog]) await load().catch(() => undefined)
+    await prefetchMainScreens(whenIdle)
+  })
 }
 
 boot().catch((err) => console.error('[start] failed', err))
