@@ -5,12 +5,13 @@ import { fileURLToPath, URL } from 'node:url'
 import { rpxPostcss } from './scripts/postcss-rpx'
 import { vantIconFont } from './scripts/vant-icon-font'
 import { startReport } from './scripts/start-report'
+import { preloadStart } from './scripts/preload-start'
 import { cspMeta } from './scripts/csp'
 
 export default defineConfig(({ mode }) => ({
   base: './',
   // The release build (the one the shells carry) holds the Content-Security-Policy.
-  plugins: [vantIconFont(), vue(), startReport(), ...(mode === 'release' ? [cspMeta(loadEnv(mode, process.cwd(), 'VITE_'))] : [])],
+  plugins: [vantIconFont(), vue(), startReport(), preloadStart(['/src/app.ts']), ...(mode === 'release' ? [cspMeta(loadEnv(mode, process.cwd(), 'VITE_'))] : [])],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -25,6 +26,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+    // Pictures (the tab bar's icons among them) are files, cached apart from the code, never inlined in the JS.
+    assetsInlineLimit: (file: string) => (/\.(svg|png|jpe?g|gif|webp)$/i.test(file) ? false : undefined),
   },
   define: {
     __TEST_MODE__: JSON.stringify(mode === 'e2e' || mode === 'test'),

@@ -1,23 +1,14 @@
-// Start-up: builds the shared objects once, in order, runs the launch handler and mounts the page host.
-import { createApp, defineAsyncComponent } from 'vue'
-import '@/styles/theme.css'
-import '@/styles/utilities.css'
-import App from './App.vue'
+// Start-up, first part: the platform, its storage and the HTTP client, then the feed's first page
+// goes out while the rest of the app's code is still arriving (the page preloads it beside this
+// module); then the app starts.
 import { settings } from '@/config'
 import { platform } from '@/platform'
 import { createPlatform } from '@/platform/create'
-import { getStore, key } from '@/store'
 import { httpSetup } from '@/network/http'
-import { installFilters } from '@/common/filters'
-import { afterFirstContent, hideLoading, mountApp, registerPopupView, showLoading, whenIdle } from '@/framework'
-import { prefetchMainScreens } from '@/framework/registry'
-// The entry page's group ships in the first bundle (after the framework it imports): a chunk of its
-// own would only start downloading once this one has run.
-import '@/framework/groups/main'
-// Shown on a first start only: their code loads when shown, or in idle time after the first card.
-const loadPermissionNotice = () => import('@/pages/tabBar/home/popups/permission.vue')
-const loadRegisterDialog = () => import('@/pages/tabBar/home/popups/registerDialog.vue')
-import { launch } from '@/startup'
+import { storedToken } from '@/store/modules/user'
+import { sendFirstFeedPage } from '@/pages/tabBar/home/components/feedRequest'
+
+const app = import('./app')
 
 async function boot(): Promise<void> {
   await createPlatform()
@@ -25,22 +16,10 @@ async function boot(): Promise<void> {
   await platform.storage.load()
   if (settings.demo) await (await import('@demo/browser')).startDemo()
 
-  const store = getStore()
-  httpSetup({ getToken: () => store.state.user.token, loading: { show: showLoading, hide: hideLoading } })
-
-  const app = createApp(App)
-  app.use(store, key)
-  installFilters(app)
-  registerPopupView('permission', defineAsyncComponent(loadPermissionNotice))
-  registerPopupView('registerDialog', defineAsyncComponent(loadRegisterDialog))
-
-  // The launch handler runs before the entry page is created, so its feed starts with the stored city.
-  launch(store, platform.system.getLaunchOptions())
-  await mountApp(app)
-  afterFirstContent(async () => {
-    for (const load of [loadPermissionNotice, loadRegisterDialog]) await load().catch(() => undefined)
-    await prefetchMainScreens(whenIdle)
-  })
+  // Until the store exists, the user is the one in storage (as the store will read it).
+  httpSetup({ getToken: storedToken })
+  sendFirstFeedPage()
+  await (await app).startApp()
 }
 
 boot().catch((err) => console.error('[start] failed', err))

@@ -1,7 +1,7 @@
 // Work that waits until the start has drawn its first content and the browser is idle: code that a
 // later tap needs is fetched then, so that it never competes with the first job-lead card.
 
-/* global requestIdleCallback */
+/* global requestIdleCallback, requestAnimationFrame */
 let markDrawn: () => void = () => undefined
 const drawn = new Promise<void>((resolve) => (markDrawn = resolve))
 
@@ -21,10 +21,17 @@ export function whenIdle(timeout = 2000): Promise<void> {
   })
 }
 
-/** Runs `task` once the first content is drawn (or the wait has passed) and the browser is idle. */
+/** After the next frame has been painted. */
+function painted(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve()
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())))
+}
+
+/** Runs `task` once the first content is painted (or the wait has passed) and the browser is idle. */
 export function afterFirstContent(task: () => unknown): void {
   const waited = new Promise<void>((resolve) => setTimeout(resolve, FIRST_CONTENT_WAIT))
   void Promise.race([drawn, waited])
+    .then(painted)
     .then(() => whenIdle())
     .then(task)
     .catch((e) => console.error('[idle] failed', e))

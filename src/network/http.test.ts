@@ -180,7 +180,7 @@ describe('GET queries', () => {
 describe('an early request', () => {
   it('is taken by the same request, once; a different one asks the server and drops the early answer', async () => {
     token = 't1'
-    sendEarly(API + 'home/ad', { page: 1, city: '南昌市' })
+    sendEarly(() => http.get(API + 'home/ad', { page: 1, city: '南昌市' }))
     await expect(http.get(API + 'home/ad', { page: 1, city: '南昌市' })).resolves.toBe(1)
     expect(seen).toHaveLength(1)
     await http.get(API + 'home/ad', { page: 1, city: '南昌市' })
@@ -192,7 +192,7 @@ describe('an early request', () => {
     ] as const) {
       seen = []
       token = 't1'
-      sendEarly(API + 'home/ad', { page: 1, city: '南昌市' })
+      sendEarly(() => http.get(API + 'home/ad', { page: 1, city: '南昌市' }))
       await ask()
       expect(seen, change).toHaveLength(2)
       await http.get(API + 'home/ad', { page: 1, city: '南昌市' })
@@ -202,7 +202,7 @@ describe('an early request', () => {
 
   it('hands its failure to the caller that takes it', async () => {
     answer = () => HttpResponse.json({ code: 3001, msg: '城市未开通', data: null })
-    sendEarly(API + 'home/ad', { page: 1 })
+    sendEarly(() => http.get(API + 'home/ad', { page: 1 }))
     await expect(http.get(API + 'home/ad', { page: 1 })).rejects.toMatchObject({ code: 3001 })
     expect(seen).toHaveLength(1)
   })

@@ -238,16 +238,29 @@ const early = new Map<string, { key: string; answer: Promise<unknown> }>()
 const requestKey = (r: OutgoingRequest) => JSON.stringify([r.method, r.url, r.headers, r.body ?? ''])
 const pathOf = (url: string) => url.split('?')[0]
 
-/** Sends a GET now for a caller that will ask for it later (see `early`). */
-export function sendEarly(url: string, data: Query = {}): void {
-  const req = buildRequest('GET', url, data, undefined, tokenOf())
-  const answer = send(req)
-  answer.catch(() => undefined) // the caller that takes it sees the failure
-  early.set(pathOf(req.url), { key: requestKey(req), answer })
+let sendingEarly = false
+
+/**
+ * Runs a catalogue call now for a caller that will make the same call later (see `early`): the
+ * call goes out through every step of the client as it would then.
+ */
+export function sendEarly(call: () => Promise<unknown>): void {
+  sendingEarly = true
+  try {
+    call().catch(() => undefined) // the caller that takes it sees the failure
+  } finally {
+    sendingEarly = false
+  }
 }
 
 function request(req: OutgoingRequest): Promise<unknown> {
   const path = pathOf(req.url)
+  if (sendingEarly) {
+    sendingEarly = false
+    const answer = send(req)
+    early.set(path, { key: requestKey(req), answer })
+    return answer
+  }
   const sent = early.get(path)
   if (sent) {
     early.delete(path)
