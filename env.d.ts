@@ -32,3 +32,17 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+// The page groups' modules, made by the build from the page table (scripts/page-groups.ts).
+declare module 'virtual:page-groups' {
+  import type { Component } from 'vue'
+  import type { PageGroup } from '@/pageTable'
+  import type { ScreenEntry } from '@/framework/screens'
+  export const groupLoaders: Record<PageGroup, () => Promise<{ default: Record<string, Component | ScreenEntry> }>>
+}
+declare module 'virtual:page-group/main' {
+  import type { ScreenEntry } from '@/framework/screens'
+  /** The entry page's screen, and a lazy screen for each other page of the group */
+  const screens: Record<string, ScreenEntry>
+  export default screens
+}

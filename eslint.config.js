@@ -3,8 +3,50 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 
+// House rules on imports. One no-restricted-imports per file set, since a later block replaces the rule.
+const httpOnlyInNetwork = {
+  paths: [{ name: 'axios', message: 'Pages and shared code call the catalogue (@/network/api); only src/network talks HTTP.' }],
+  patterns: [{ group: ['@/network/http', '**/network/http'], message: 'Only src/network uses the HTTP client; call the catalogue (@/network/api).' }],
+}
+const noTestCode = {
+  patterns: [
+    {
+      group: ['**/testing', '**/testing/**', '**/testing-page/**', '@/test', '@/test/**', '**/src/test/**', '@demo', '@demo/**'],
+      message: 'Test support and the demo backend are for tests and the test/demo entries (src/entries) only, so that a release build has none.',
+    },
+  ],
+}
+const kitStyles = {
+  patterns: [
+    {
+      group: ['vant/es/**/*.css', 'vant/es/*/style/index', 'vant/es/*/style/index.*', 'vant/lib/**'],
+      message: "Import a kit component's styles as 'vant/es/<name>/style' (it brings the base and what the component needs).",
+    },
+  ],
+}
+const restrict = (...sets) => ['error', { paths: sets.flatMap((x) => x.paths ?? []), patterns: sets.flatMap((x) => x.patterns ?? []) }]
+
+// Where test code and the demo may be imported: tests, the harness, test support, the demo itself,
+// the test and demo entries, the build's own scripts and configuration.
+const testCode = [
+  '**/*.test.ts',
+  'tests/**',
+  'src/test/**',
+  'src/entries/**',
+  '**/testing/**',
+  '**/testing-page/**',
+  '**/testing.ts',
+  'demo/**',
+  'scripts/**',
+  '*.config.ts',
+  '*.config.js',
+]
+const network = ['src/network/**']
+
+const focused = 'Focused test: remove .only before committing.'
+
 export default [
-  { ignores: ['dist/**', 'dist-e2e*/**', 'dist-release/**', 'android/**', 'ios/**', 'node_modules/**', 'public/mockServiceWorker.js', 'test-results/**', 'playwright-report/**'] },
+  { ignores: ['dist/**', 'dist-e2e*/**', 'dist-release/**', 'dist-demo/**', 'android/**', 'ios/**', 'node_modules/**', 'public/mockServiceWorker.js', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
@@ -32,6 +74,17 @@ export default [
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'off',
+      '@typescript-eslint/consistent-type-imports': ['error', { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
+      'vue/block-order': ['error', { order: ['script', 'template', 'style'] }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: "MemberExpression[property.name='only'][object.name=/^(describe|it|test|suite)$/]", message: focused },
+        { selector: "MemberExpression[property.name='only'][object.property.name=/^(describe|it|test|suite)$/]", message: focused },
+      ],
     },
   },
+  { ignores: [...network, ...testCode], rules: { 'no-restricted-imports': restrict(httpOnlyInNetwork, noTestCode, kitStyles) } },
+  { files: testCode, ignores: network, rules: { 'no-restricted-imports': restrict(httpOnlyInNetwork, kitStyles) } },
+  { files: network, ignores: testCode, rules: { 'no-restricted-imports': restrict(noTestCode, kitStyles) } },
+  { files: network.map((n) => `${n}/*.test.ts`), rules: { 'no-restricted-imports': restrict(kitStyles) } },
 ]

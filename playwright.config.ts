@@ -5,6 +5,9 @@ const port = Number(process.env.E2E_PORT ?? 4317)
 /** The release build (`npm run build:release`), served beside the test build. */
 export const RELEASE_PORT = port + 1
 const dist = process.env.E2E_DIST ?? 'dist-e2e'
+/** The demo as a user gets it (the browser's own services, the demo backend in a service worker). */
+export const DEMO_PORT = port + 2
+const demoDist = process.env.E2E_DEMO_DIST ?? 'dist-demo'
 const chrome = process.env.CHROME_PATH || ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p))
 
 export default defineConfig({
@@ -39,6 +42,12 @@ export default defineConfig({
     {
       command: `npx vite preview --mode release --outDir dist-release --port ${RELEASE_PORT} --strictPort --host 127.0.0.1`,
       url: `http://127.0.0.1:${RELEASE_PORT}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite preview --outDir ${demoDist} --port ${DEMO_PORT} --strictPort --host 127.0.0.1`,
+      url: `http://127.0.0.1:${DEMO_PORT}/`,
       reuseExistingServer: false,
       timeout: 60_000,
     },

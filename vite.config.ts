@@ -7,16 +7,28 @@ import { vantIconFont } from './scripts/vant-icon-font'
 import { startReport } from './scripts/start-report'
 import { preloadStart } from './scripts/preload-start'
 import { cspMeta } from './scripts/csp'
+import { pageGroupModules } from './scripts/page-groups'
+import { demoWorkerOnlyInDemo } from './scripts/demo-worker'
 
 export default defineConfig(({ mode }) => ({
   base: './',
   // The release build (the one the shells carry) holds the Content-Security-Policy.
-  plugins: [vantIconFont(), vue(), startReport(), preloadStart(['/src/app.ts']), ...(mode === 'release' ? [cspMeta(loadEnv(mode, process.cwd(), 'VITE_'))] : [])],
+  plugins: [
+    vantIconFont(),
+    pageGroupModules(),
+    demoWorkerOnlyInDemo(loadEnv(mode, process.cwd(), 'VITE_').VITE_DEMO === '1'),
+    vue(),
+    startReport(),
+    preloadStart(['/src/app.ts']),
+    ...(mode === 'release' ? [cspMeta(loadEnv(mode, process.cwd(), 'VITE_'))] : []),
+  ],
   resolve: {
-    alias: {
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
-      '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
-    },
+    alias: [
+      { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+      { find: /^@demo\//, replacement: fileURLToPath(new URL('./demo/', import.meta.url)) },
+      // The browser tests' build takes Vue's development runtime, so its warnings reach the console.
+      ...(mode === 'e2e' ? [{ find: /^vue$/, replacement: 'vue/dist/vue.runtime.esm-browser.js' }] : []),
+    ],
   },
   css: {
     postcss: { plugins: [rpxPostcss()] },

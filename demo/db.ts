@@ -40,17 +40,8 @@ function seed() {
       code: 'JL8K2Q',
       member_sex: 1,
       member_birthday: '1986-05-12',
-      is_agent: false,
-      company_vip: false,
-      is_salesman: false,
       is_set_password: true,
       ad_score: 5,
-      push_status: 1,
-      is_vip: false,
-      vip_expires_time: 0,
-      company_expires_time: 0,
-      company_vip_type: 0,
-      bid_province: 0,
     }),
   ]
   return {
@@ -66,6 +57,10 @@ function seed() {
       [44, { id: 44, amount: 198, paid: false }],
     ]),
     nextUserId: 10002,
+    /** Members who have entered as craftsmen (none at the start: entering is a form of its own) */
+    workers: new Set<number>(),
+    /** member id -> ids of the leads whose number the member revealed, the latest first */
+    contacted: new Map<number, number[]>(),
   }
 }
 
@@ -103,4 +98,10 @@ export function issueToken(user: DemoUser): string {
 export function accountOf(user: DemoUser, key: string) {
   const { password: _password, ...rest } = user
   return { ...rest, key }
+}
+
+/** Records a reveal of a lead's number; the lead moves to the front of the member's contacts. */
+export function recordContact(user: DemoUser, leadId: number): void {
+  const list = (db.contacted.get(user.member_id) ?? []).filter((id) => id !== leadId)
+  db.contacted.set(user.member_id, [leadId, ...list])
 }

@@ -44,28 +44,33 @@ export function startReport(): Plugin {
       if (STYLE.test(id)) styleBytes.set(id, code.length)
       return null
     },
-    generateBundle(_options, bundle) {
-      const chunks: Record<string, ChunkReport> = {}
-      for (const out of Object.values(bundle)) {
-        if (out.type !== 'chunk') continue
-        const chunk = out as OutputChunk & { viteMetadata?: { importedCss: Set<string> } }
-        const js: Record<string, number> = {}
-        const styles: Record<string, number> = {}
-        for (const [id, m] of Object.entries(chunk.modules)) {
-          const name = moduleName(id, root)
-          if (styleBytes.has(id)) styles[name] = (styles[name] ?? 0) + (styleBytes.get(id) ?? 0)
-          else if (m.renderedLength) js[name] = (js[name] ?? 0) + m.renderedLength
+    // after Vite has dropped the chunks that held only styles (their styles go to their importers)
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks: Record<string, ChunkReport> = {}
+        const kept = (files: string[]) => files.filter((f) => bundle[f]?.type === 'chunk')
+        for (const out of Object.values(bundle)) {
+          if (out.type !== 'chunk') continue
+          const chunk = out as OutputChunk & { viteMetadata?: { importedCss: Set<string> } }
+          const js: Record<string, number> = {}
+          const styles: Record<string, number> = {}
+          for (const [id, m] of Object.entries(chunk.modules)) {
+            const name = moduleName(id, root)
+            if (styleBytes.has(id)) styles[name] = (styles[name] ?? 0) + (styleBytes.get(id) ?? 0)
+            else if (m.renderedLength) js[name] = (js[name] ?? 0) + m.renderedLength
+          }
+          chunks[chunk.fileName] = {
+            entry: chunk.isEntry,
+            imports: kept(chunk.imports),
+            dynamicImports: kept(chunk.dynamicImports),
+            css: [...(chunk.viteMetadata?.importedCss ?? [])],
+            js,
+            styles,
+          }
         }
-        chunks[chunk.fileName] = {
-          entry: chunk.isEntry,
-          imports: chunk.imports,
-          dynamicImports: chunk.dynamicImports,
-          css: [...(chunk.viteMetadata?.importedCss ?? [])],
-          js,
-          styles,
-        }
-      }
-      this.emitFile({ type: 'asset', fileName: START_REPORT, source: JSON.stringify({ chunks }, null, 1) })
+        this.emitFile({ type: 'asset', fileName: START_REPORT, source: JSON.stringify({ chunks }, null, 1) })
+      },
     },
   }
 }

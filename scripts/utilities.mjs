@@ -17,7 +17,7 @@ lines.push(
   '.color-white { color: #ffffff; }',
   '.text-bold { font-weight: bold; }',
   '.text-line-through { text-decoration: line-through; }',
-  '.theme-color { color: #f54f17; }',
+  '.theme-color { color: var(--theme-color); }',
   '.page-bottom-button {\n  position: fixed;\n  left: 0;\n  bottom: 0;\n  width: 100%;\n  box-sizing: border-box;\n  background: #fa3534;\n  color: #fcfcfc;\n  font-size: 30rpx;\n  text-align: center;\n  padding: 30rpx 0;\n}',
 )
 if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop())) {

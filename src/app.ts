@@ -6,14 +6,14 @@ import '@/styles/utilities.css'
 import App from './App.vue'
 import { platform } from '@/platform'
 import { getStore, key } from '@/store'
-import { httpSetup } from '@/network/http'
 import { installFilters } from '@/common/filters'
 import { afterFirstContent, hideLoading, mountApp, registerPopupView, showLoading, whenIdle } from '@/framework'
 import { prefetchMainScreens } from '@/framework/registry'
 // The entry page's group ships with the app (after the framework it imports): a chunk of its own
-// would only start downloading once this one has run.
-import '@/framework/groups/main'
+// would only start downloading once this one has run. Its other screens are chunks of their own.
+import 'virtual:page-group/main'
 import { launch } from '@/startup'
+import { connectBackend } from '@/backend'
 
 // Shown on a first start only: their code loads when shown, or in idle time after the first card.
 const loadPermissionNotice = () => import('@/pages/tabBar/home/popups/permission.vue')
@@ -22,7 +22,7 @@ const loadRegisterDialog = () => import('@/pages/tabBar/home/popups/registerDial
 /** Runs once the platform, its storage and the demo backend are up. */
 export async function startApp(): Promise<void> {
   const store = getStore()
-  httpSetup({ getToken: () => store.state.user.token, loading: { show: showLoading, hide: hideLoading } })
+  connectBackend(store, { show: showLoading, hide: hideLoading })
 
   const app = createApp(App)
   app.use(store, key)

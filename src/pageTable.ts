@@ -1,5 +1,6 @@
 // The page table: every screen of the app by its path, with its group, rendering, window record,
 // the tab bar, the page groups and their preload rules. The screen framework is configured from it.
+import { themeColor } from './styles/themeColor'
 
 export type Rendering = 'native' | 'web'
 
@@ -49,23 +50,9 @@ export interface WindowRecord {
   fadeIn?: number
 }
 
-export type PageGroup =
-  | 'main'
-  | 'pages/storeManage'
-  | 'pages/adScore'
-  | 'pages/ad'
-  | 'pages/setting'
-  | 'pages/shop'
-  | 'pages/address'
-  | 'pages/video'
-  | 'pages/device/sale'
-  | 'pages/device/commission'
-  | 'pages/device/liquid'
-  | 'pages/commission'
-  | 'modules/partner'
-  | 'modules/group'
-  | 'modules/device'
-  | 'modules/integral'
+/** A page group: "main" (in the first bundle) or one of the groups that load on demand. */
+export type PageGroup = 'main' | LazyGroup
+export type LazyGroup = (typeof pageGroups)[number]
 
 export interface PageRecord {
   path: string
@@ -80,7 +67,7 @@ export const windowDefaults = Object.freeze({
   title: '匠邻汇',
   navigationBar: 'own' as NavigationStyle,
   barTextColor: 'white' as 'white' | 'black',
-  barColor: '#F54F17',
+  barColor: themeColor,
   background: '#f3f4f6',
   pullDownRefresh: false,
   keyboardMode: 'adjust-pan' as 'adjust-pan' | 'adjust-resize',
@@ -115,8 +102,11 @@ export const tabBar = Object.freeze({
   ] as readonly TabBarItem[],
 })
 
-/** The groups that load on demand, in the table's order; each is its folder's root. */
-export const pageGroups: readonly Exclude<PageGroup, 'main'>[] = [
+/**
+ * The groups that load on demand, in the table's order; each is its folder's root and one chunk of
+ * the build. This list is all there is to a group: the build makes its chunk and loader from it.
+ */
+export const pageGroups = [
   'pages/storeManage',
   'pages/adScore',
   'pages/ad',
@@ -132,12 +122,12 @@ export const pageGroups: readonly Exclude<PageGroup, 'main'>[] = [
   'modules/group',
   'modules/device',
   'modules/integral',
-]
+] as const
 
 export interface PreloadRule {
   page: string
   network: 'all' | 'wifi'
-  groups: Exclude<PageGroup, 'main'>[]
+  groups: LazyGroup[]
 }
 
 export const preloadRules: readonly PreloadRule[] = [
@@ -167,6 +157,7 @@ function all(group: PageGroup, paths: string[], window: WindowRecord = empty): P
 const main: PageRecord[] = [
   native('pages/tabBar/home/index', 'main', {
     barTextColor: 'black',
+    reachBottomDistance: 15,
     popupViews: [
       { id: 'permission', style: popupStyle },
       { id: 'registerDialog', style: popupStyle },
@@ -288,7 +279,7 @@ const video = [
     navigationBar: 'platform',
     titleBar: { type: 'float', backgroundColor: 'rgba(0,0,0,0)' },
   }),
-  native('pages/video/release/release', 'pages/video', { title: '发布作品', navigationBar: 'platform', barColor: '#F54F17' }),
+  native('pages/video/release/release', 'pages/video', { title: '发布作品', navigationBar: 'platform', barColor: themeColor }),
 ]
 
 const device = [
@@ -319,7 +310,7 @@ commission[5] = web('pages/commission/withdrawalsRecord/withdrawalsRecord', 'pag
 const modules = [
   ...all('modules/partner', ['modules/partner/pages/index/index', 'modules/partner/pages/activate/activate', 'modules/partner/pages/join/join']),
   web('modules/group/pages/activate/activate', 'modules/group', empty),
-  native('modules/group/pages/local/local', 'modules/group', { title: '本地社群', navigationBar: 'platform', barColor: '#F54F17' }),
+  native('modules/group/pages/local/local', 'modules/group', { title: '本地社群', navigationBar: 'platform', barColor: themeColor }),
   web('modules/device/pages/add/index', 'modules/device', empty),
   web('modules/integral/pages/home/home', 'modules/integral', { title: '', pullDownRefresh: true }),
   web('modules/integral/pages/record/record', 'modules/integral', { title: '积分明细', pullDownRefresh: true }),

@@ -5,18 +5,18 @@ import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakeInit } from '@/platform/fake'
 import { ONE_TAP_PROVIDER } from '@/platform'
 import { getStore, resetStore } from '@/store'
-import { httpSetup } from '@/network/http'
 import { config } from '@/config'
 import { $emit, $off, $on } from '@/framework'
 import { resetFirstStart } from '@/common/utils/launch'
 import { CITY_CHOOSER, launch, resetLaunch } from './startup'
+import { connectBackend } from './backend'
 
-const nav = vi.hoisted(() => ({ redirectTo: vi.fn(), navigateTo: vi.fn(), switchTab: vi.fn() }))
+const nav = vi.hoisted(() => ({ reLaunch: vi.fn(), navigateTo: vi.fn(), switchTab: vi.fn() }))
 vi.mock('@/framework', async (orig) => {
   const real = await orig<typeof import('@/framework')>()
   return {
     ...real,
-    redirectTo: nav.redirectTo.mockResolvedValue(undefined),
+    reLaunch: nav.reLaunch.mockResolvedValue(undefined),
     navigateTo: nav.navigateTo.mockResolvedValue({}),
     switchTab: nav.switchTab.mockResolvedValue(undefined),
     startFramework: () => Promise.resolve(),
@@ -44,7 +44,7 @@ async function start(init: FakeInit = {}, query: Record<string, string> = {}, pa
   resetLaunch()
   resetFirstStart()
   const store = getStore()
-  const client = httpSetup({ getToken: () => store.state.user.token })
+  const client = connectBackend(store)
   if (requestTimeout) client.defaults.timeout = requestTimeout
   launch(store, { path, query })
   return { fake, store }
@@ -72,14 +72,14 @@ describe('launch order', () => {
     $emit('confirmPermission')
     await settle()
     expect(events).toContain('appInitFinished')
-    expect(nav.redirectTo).toHaveBeenCalledWith(CITY_CHOOSER)
+    expect(nav.reLaunch).toHaveBeenCalledWith(CITY_CHOOSER)
   })
 
   it('loads a stored place and opens no chooser', async () => {
     const { store } = await start({ storage: returning })
     await settle()
     expect(store.state.location.city).toBe('郑州市')
-    expect(nav.redirectTo).not.toHaveBeenCalled()
+    expect(nav.reLaunch).not.toHaveBeenCalled()
   })
 
   it('stores an invite code of the launch query before the initialisation, and keeps an earlier one otherwise', async () => {

@@ -3,9 +3,9 @@ import type { Store } from 'vuex'
 import { ONE_TAP_PROVIDER, platform, type LaunchOptions, type PushMessage } from '@/platform'
 import type { AppState } from '@/store'
 import { api } from '@/network/api'
-import { isEnvelopeError } from '@/network/http'
+import { isEnvelopeError } from '@/network'
 import { utils } from '@/common/utils'
-import { $emit, $once, redirectTo, startFramework } from '@/framework'
+import { $emit, $once, reLaunch, startFramework } from '@/framework'
 import { LOCATION_KEY, OAID_KEY, PUSH_CLIENT_ID_KEY } from '@/composables/storageKeys'
 
 export const CITY_CHOOSER = '/pages/chooseLocation/chooseLocation'
@@ -56,8 +56,9 @@ function placeStep(store: Store<AppState>): void {
     void store.dispatch('setLocation', stored)
   } else if (!store.state.location.city) {
     // The launch can run before the first page opens; the chooser replaces that page, not the reverse.
+    // Without a city the chooser is the only page, also when a reload had reopened pages under it.
     void startFramework()
-      .then(() => redirectTo(CITY_CHOOSER))
+      .then(() => reLaunch(CITY_CHOOSER))
       .catch(() => undefined) // the framework has logged why
   }
 }

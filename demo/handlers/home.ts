@@ -1,6 +1,6 @@
 // The home feed ("home/ad"), the banner ("home/banner") and the rating request ("ad/reqmsg").
 import { http } from 'msw'
-import { onDemoReset, userByToken } from '../db'
+import { db, onDemoReset, recordContact, userByToken } from '../db'
 import { api, fail, ok, params, tokenOf } from '../respond'
 import { banners, seedFeed, type SeedLead, type SeedVideo } from '../seed/home'
 
@@ -59,17 +59,48 @@ export const homeHandlers = [
     const lon = parseFloat(p.lon)
     const user = userByToken(tokenOf(request, p))
     if ((type === 3 || type === 4) && !user) return fail(401, '请先登录')
-    // The demo user has not registered as a craftsman yet.
-    if (type === 3) return fail(7003, '您还不是平台认证工匠')
+    // Leads suited to a user only once the user has entered as a craftsman.
+    if (type === 3 && !db.workers.has(user!.member_id)) return fail(7003, '您还不是平台认证工匠')
 
-    let leads = feed.leads.filter((l) => l.city === p.city).map((l) => leadItem(l, lat, lon))
-    if (type === 2) leads = [...leads].sort((a, b) => a.distance - b.distance)
-    if (type === 4) leads = leads.filter((_, i) => i % 3 === 0).slice(0, 5)
+    let leads: ReturnType<typeof leadItem>[]
+    if (type === 4) {
+      // The leads whose number this user has revealed, in any city, the latest first.
+      const ids = db.contacted.get(user!.member_id) ?? []
+      leads = ids.flatMap((id) => feed.leads.filter((l) => l.id === id)).map((l) => leadItem(l, lat, lon))
+    } else {
+      leads = feed.leads.filter((l) => l.city === p.city).map((l) => leadItem(l, lat, lon))
+      if (type === 2) leads = [...leads].sort((a, b) => a.distance - b.distance)
+    }
     const items = type === 1 ? mixed(leads, feed.videos.filter((v) => v.city === p.city)) : leads
     return ok(items.slice((page - 1) * FEED_PAGE_SIZE, page * FEED_PAGE_SIZE))
   }),
 
   http.get(api('home/banner'), () => ok(banners)),
+
+  // Whether the user has entered as a craftsman.
+  http.get(api('ad/check_phone'), async ({ request }) => {
+    const user = userByToken(tokenOf(request, await params(request)))
+    if (!user) return fail(401, '请先登录')
+    return ok({ status: db.workers.has(user.member_id) })
+  }),
+
+  // Revealing a lead's number: a membership reveals it free, otherwise it costs one point.
+  http.post(api('ad/check_phone'), async ({ request }) => {
+    const p = await params(request)
+    const user = userByToken(tokenOf(request, p))
+    if (!user) return fail(401, '请先登录')
+    const lead = feed.leads.find((l) => l.id === Number(p.id))
+    if (!lead) return fail(404, '该信息不存在或已删除')
+    const now = Date.now() / 1000
+    const member = (user.is_vip && user.vip_expires_time > now) || (user.company_vip_type > 0 && user.company_expires_time > now)
+    const again = db.contacted.get(user.member_id)?.includes(lead.id)
+    if (!member && !again) {
+      if (user.ad_score < 1) return fail(3023, '积分不足，请先充值积分')
+      user.ad_score -= 1
+    }
+    recordContact(user, lead.id)
+    return ok(lead.phone)
+  }),
 
   http.post(api('ad/reqmsg'), async ({ request }) => {
     const p = await params(request)

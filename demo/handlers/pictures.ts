@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw'
 import { api } from '../respond'
 
 // The service's pictures, drawn for the demo so screens look complete without the real host.
+// Sent with CORS headers, as the real host does, so a snapshot of a page that shows them is not tainted.
 const drawings: Record<string, string> = {
   'register.png': `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="700" viewBox="0 0 600 700">
     <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff9a4d"/><stop offset="1" stop-color="#f54f17"/></linearGradient></defs>
@@ -23,6 +24,6 @@ function fallback(name: string): string {
 export const pictureHandlers = [
   http.get(api('static/:name'), ({ params }) => {
     const name = String(params.name)
-    return new HttpResponse(drawings[name] ?? fallback(name), { headers: { 'Content-Type': 'image/svg+xml' } })
+    return new HttpResponse(drawings[name] ?? fallback(name), { headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' } })
   }),
 ]

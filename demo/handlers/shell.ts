@@ -1,24 +1,15 @@
 import { http } from 'msw'
 import { db, userByToken } from '../db'
 import { api, fail, ok, params, tokenOf } from '../respond'
-
-// A few places the demo can name from coordinates (GCJ-02), nearest wins.
-const PLACES = [
-  { province: '河南省', city: '郑州市', district: '金水区', lat: 34.7466, lon: 113.6254 },
-  { province: '河南省', city: '漯河市', district: '源汇区', lat: 33.5815, lon: 114.0165 },
-  { province: '北京市', city: '北京市', district: '东城区', lat: 39.9288, lon: 116.4164 },
-  { province: '上海市', city: '上海市', district: '黄浦区', lat: 31.2317, lon: 121.4726 },
-  { province: '广东省', city: '深圳市', district: '福田区', lat: 22.5431, lon: 114.0579 },
-]
+import { nearestPlace } from '../places'
 
 export const shellHandlers = [
   http.get(api('location/regeo'), async ({ request }) => {
     const p = await params(request)
     const lat = Number(p.latitude)
     const lon = Number(p.longitude)
-    if (!Number.isFinite(lat) || !Number.isFinite(lon)) return fail(400, '坐标错误')
-    const near = [...PLACES].sort((a, b) => Math.hypot(a.lat - lat, a.lon - lon) - Math.hypot(b.lat - lat, b.lon - lon))[0]
-    return ok({ regeocode: { addressComponent: { province: near.province, city: near.city, district: near.district } } })
+    if (!p.latitude || !p.longitude || !Number.isFinite(lat) || !Number.isFinite(lon)) return fail(400, '坐标错误')
+    return ok({ regeocode: { addressComponent: nearestPlace(lat, lon) } })
   }),
 
   http.get(api('pay/:method'), async ({ request, params: route }) => {

@@ -13,6 +13,8 @@ export interface SeedLead {
   minutesAgo: number
   is_complete: boolean
   is_refresh: boolean
+  /** the poster's number, revealed in the ad's detail */
+  phone: string
 }
 
 export interface SeedVideo {
@@ -140,6 +142,7 @@ export function seedFeed(): { leads: SeedLead[]; videos: SeedVideo[] } {
         minutesAgo: 6 + i * 41,
         is_complete: i % 7 === 5,
         is_refresh: i % 6 === 1,
+        phone: '139' + String(70000000 + id * 37).slice(-8),
       })
     }
     if (c.leads) {

@@ -4,12 +4,13 @@ import { showConfirmDialog, showFailToast, showSuccessToast, type ToastOptions }
 import 'vant/es/dialog/style'
 import 'vant/es/toast/style'
 import { toast as frameworkToast } from '@/framework'
-import { errorText } from '@/network/api'
+import { errorText } from '@/network'
+import { themeColor } from '@/styles/themeColor'
 
 export { errorText }
 
 /** The theme colour, for the kit's controls that take a colour as a prop. */
-export const THEME_COLOR = '#F54F17'
+export const THEME_COLOR = themeColor
 
 export type ToastPosition = ToastOptions['position']
 
@@ -40,6 +41,10 @@ export interface ConfirmOptions {
   /** false: no cancel button */
   cancelText?: string | false
   closeOnClickOverlay?: boolean
+  /** false: the browser's back leaves the dialog open */
+  closeOnPopstate?: boolean
+  /** A class of the dialog, for its styles and tests */
+  className?: string
 }
 
 /** The kit's confirm dialog; resolves true on the confirm button, false otherwise. */
@@ -52,6 +57,8 @@ export function confirm(message: string, options: ConfirmOptions = {}): Promise<
     showCancelButton: options.cancelText !== false,
     cancelButtonText: options.cancelText || '取消',
     closeOnClickOverlay: options.closeOnClickOverlay ?? false,
+    closeOnPopstate: options.closeOnPopstate ?? true,
+    className: options.className,
   }).then(
     () => true,
     () => false,

@@ -6,7 +6,8 @@ import { closeDialog, closeToast, showToast } from 'vant'
 import 'vant/es/dialog/style'
 import 'vant/es/toast/style'
 import { config } from '@/config'
-import { api, errorText, type AccountProfile } from '@/network/api'
+import { api, type AccountProfile } from '@/network/api'
+import { errorText } from '@/network'
 import {
   AUTH_CANCELLED,
   ONE_TAP_CLOSED,

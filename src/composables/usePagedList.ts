@@ -6,6 +6,7 @@
 // A restart or a refresh starts a new generation; an answer of an older generation (another tab,
 // filter, keyword or city) is dropped, so the list always ends on what was asked last.
 import { computed, ref, type Ref } from 'vue'
+import { isRecord, recordEntries } from '@/common/utils/records'
 
 export type ListState = 'idle' | 'loading' | 'done' | 'error'
 
@@ -59,7 +60,6 @@ export interface PagedList<Item> {
   clear(): void
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 function defaultEntries(answer: unknown): unknown {
   if (Array.isArray(answer)) return answer
@@ -71,9 +71,7 @@ function defaultEntries(answer: unknown): unknown {
 }
 
 /** Only record entries of an answer are drawn: a null or a text in a list must not break a page. */
-export function recordsOf(list: unknown): Record<string, unknown>[] {
-  return Array.isArray(list) ? list.filter(isRecord) : []
-}
+export const recordsOf = (list: unknown): Record<string, unknown>[] => recordEntries(list)
 
 export function usePagedList<Item = Record<string, unknown>>(options: PagedListOptions<Item>): PagedList<Item> {
   const first = options.firstPage ?? 1

@@ -12,6 +12,7 @@ export {
   onReachBottom,
   onPageScroll,
   onBackPress,
+  useBackClose,
   stopPullDownRefresh,
   startPullDownRefresh,
   useEventChannel,
@@ -26,3 +27,4 @@ export { registerPopupView, showPopupView, hidePopupView } from './popup'
 export { toast, showLoading, hideLoading } from './toast'
 export { mountApp, startFramework } from './mount'
 export { afterFirstContent, firstContentDrawn, whenIdle } from './idle'
+export { TitleBarSlot, type TitleBarSide } from './titleBarSlot'

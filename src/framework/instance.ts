@@ -1,7 +1,8 @@
-import { markRaw, reactive, type Component, type InjectionKey } from 'vue'
+import { markRaw, reactive, type Component, type InjectionKey, type VNodeChild } from 'vue'
 import type { ChannelPair, EventChannel } from './channel'
 import type { FrameRecord } from './registry'
 import type { Query } from './url'
+import { isThenable } from './reachBottom'
 
 export type HookName =
   | 'onLoad'
@@ -20,6 +21,10 @@ export interface PageUi {
   refreshing: boolean
   /** Popup views of the page that show */
   popups: Record<string, boolean>
+  /** Overlays of the page's own that the back key closes: each tells whether it is open */
+  overlays: (() => boolean)[]
+  /** What the page puts into the sides of its title bar (TitleBarSlot) */
+  titleBar: Partial<Record<'left' | 'right', () => VNodeChild>>
 }
 
 export interface PageInstance {
@@ -61,7 +66,7 @@ export function createInstance(record: FrameRecord, component: Component, option
     record,
     component: markRaw(component),
     hooks: { onLoad: [], onShow: [], onReady: [], onHide: [], onUnload: [], onPullDownRefresh: [], onReachBottom: [], onPageScroll: [], onBackPress: [] },
-    ui: reactive({ refreshing: false, popups: {} }),
+    ui: reactive({ refreshing: false, popups: {}, overlays: [], titleBar: {} }),
     loaded: false,
     shown: false,
     ready: false,
@@ -83,10 +88,16 @@ export function callHook(inst: PageInstance, name: HookName, ...args: unknown[])
   return results
 }
 
-/** Starts the page's pull-down refresh; false when one runs already. */
+/** Starts the page's pull-down refresh; false when one runs already. A handler that returns a
+ * promise ends the refresh when it settles; others end it with their stopper. */
 export function beginRefresh(inst: PageInstance): boolean {
   if (inst.ui.refreshing) return false
   inst.ui.refreshing = true
-  callHook(inst, 'onPullDownRefresh')
+  const pending = callHook(inst, 'onPullDownRefresh').filter(isThenable)
+  if (pending.length) void Promise.allSettled(pending).then(() => endRefresh(inst))
   return true
+}
+
+export function endRefresh(inst: PageInstance): void {
+  inst.ui.refreshing = false
 }

@@ -1,8 +1,7 @@
 // Page lifecycle as composables, called in a screen's setup (or in a component inside the page).
 import { getCurrentInstance, inject, onBeforeUnmount } from 'vue'
 import { createChannel, type EventChannel } from './channel'
-import { PAGE_KEY, beginRefresh, type HookName, type PageInstance } from './instance'
-import { currentPage } from './stack'
+import { PAGE_KEY, beginRefresh, endRefresh, type HookName, type PageInstance } from './instance'
 import type { Query } from './url'
 
 /** The page that the calling component belongs to. */
@@ -10,11 +9,11 @@ export function usePage(): PageInstance | undefined {
   return getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined
 }
 
-function register(name: HookName, cb: (...args: any[]) => unknown) {
+function register(name: HookName, cb: (...args: any[]) => unknown): PageInstance | undefined {
   const page = usePage()
   if (!page) {
     console.error(`[lifecycle] ${name} called outside a page`)
-    return
+    return undefined
   }
   page.hooks[name].push(cb)
   // A component inside the page may go before the page does.
@@ -23,6 +22,7 @@ function register(name: HookName, cb: (...args: any[]) => unknown) {
     const i = list.indexOf(cb)
     if (i >= 0) list.splice(i, 1)
   })
+  return page
 }
 
 export interface PageScrollEvent {
@@ -37,22 +37,54 @@ export const onShow = (cb: () => void) => register('onShow', cb)
 export const onReady = (cb: () => void) => register('onReady', cb)
 export const onHide = (cb: () => void) => register('onHide', cb)
 export const onUnload = (cb: () => void) => register('onUnload', cb)
-export const onPullDownRefresh = (cb: () => void) => register('onPullDownRefresh', cb)
-export const onReachBottom = (cb: () => void) => register('onReachBottom', cb)
+/**
+ * Returns the stopper of this page's refresh, for an answer that arrives after another page opened.
+ * A handler that returns a promise needs none: the refresh ends when it settles.
+ */
+export function onPullDownRefresh(cb: () => unknown): () => void {
+  const page = register('onPullDownRefresh', cb)
+  return () => {
+    if (page) endRefresh(page)
+  }
+}
+/** A handler that returns a promise is not called again before it settles. */
+export const onReachBottom = (cb: () => unknown) => void register('onReachBottom', cb)
 export const onPageScroll = (cb: (e: PageScrollEvent) => void) => register('onPageScroll', cb)
 /** Return true to swallow the back key. */
 export const onBackPress = (cb: (e: BackPressEvent) => boolean | void) => register('onBackPress', cb)
 
-/** Ends the pull-down refresh of the page on top. */
-export function stopPullDownRefresh(): void {
-  const top = currentPage()
-  if (top) top.ui.refreshing = false
+/**
+ * An overlay of the page's own (a popup) that the back key closes, the browser's back button
+ * included: while it is open the browser keeps an entry for that back to take.
+ */
+export function useBackClose(isOpen: () => boolean, close: () => void): void {
+  const page = usePage()
+  if (!page) return console.error('[lifecycle] useBackClose called outside a page')
+  page.ui.overlays.push(isOpen)
+  onBeforeUnmount(() => {
+    const i = page.ui.overlays.indexOf(isOpen)
+    if (i >= 0) page.ui.overlays.splice(i, 1)
+  })
+  onBackPress(() => {
+    if (!isOpen()) return
+    close()
+    return true
+  })
 }
 
-/** Starts the refresh of the page on top as if pulled, when its window record allows it. */
-export function startPullDownRefresh(): void {
-  const top = currentPage()
-  if (top?.record.window.pullDownRefresh) beginRefresh(top)
+/**
+ * Ends the pull-down refresh of a page: the one given (`usePage()` kept from setup), or in setup the
+ * caller's own. Never the page on top, which may be another by the time an answer arrives.
+ */
+export function stopPullDownRefresh(page: PageInstance | undefined = usePage()): void {
+  if (page) endRefresh(page)
+  else console.error('[lifecycle] stopPullDownRefresh: no page; pass usePage() kept from setup')
+}
+
+/** Starts a page's refresh as if pulled, when its window record allows it (the page as for the stop). */
+export function startPullDownRefresh(page: PageInstance | undefined = usePage()): void {
+  if (!page) console.error('[lifecycle] startPullDownRefresh: no page; pass usePage() kept from setup')
+  else if (page.record.window.pullDownRefresh) beginRefresh(page)
 }
 
 const closedChannel = createChannel()

@@ -1,15 +1,12 @@
 // Starting the framework: history, the back key, the app's show/hide, and the first pages.
 import type { App } from 'vue'
 import { entryPage } from '@/pageTable'
-import { settings } from '@/config'
-import { platform, type NetworkType } from '@/platform'
+import { platform } from '@/platform'
 import { $emit } from './eventBus'
 import { callHook } from './instance'
-import { findRecord, loadGroup, loadedGroups, setTestNetworkType } from './registry'
-import { currentPage, getCurrentPages, handleBackKey, installHistory, navigateBack, navigateTo, reLaunch, redirectTo, setHostMounted, switchTab } from './stack'
+import { findRecord, loadGroup } from './registry'
+import { currentPage, getCurrentPages, handleBackKey, installHistory, navigateTo, reLaunch, setHostMounted } from './stack'
 import { parseUrl } from './url'
-import { hidePopupView, showPopupView } from './popup'
-import { toast } from './toast'
 
 let started: Promise<void> | undefined
 
@@ -59,23 +56,4 @@ export function startFramework(): Promise<void> {
 export function mountApp(app: App, el: string | Element = '#app'): Promise<void> {
   app.mount(el)
   return startFramework()
-}
-
-if (settings.testMode && typeof window !== 'undefined') {
-  Object.assign(window, {
-    __framework: {
-      navigateTo: (url: string) => navigateTo(url).then(() => undefined),
-      redirectTo,
-      reLaunch,
-      switchTab,
-      navigateBack,
-      getCurrentPages: () => getCurrentPages().map((p) => ({ route: p.route, options: p.options, id: p.id })),
-      handleBackKey,
-      showPopupView,
-      hidePopupView,
-      toast,
-      loadedGroups,
-      setNetworkType: (t: NetworkType) => setTestNetworkType(t),
-    },
-  })
 }

@@ -1,11 +1,9 @@
 // Finds pages of the table and loads their groups; applies the preload rules.
 import type { Component } from 'vue'
 import { findPage, pages, preloadRules, type PageGroup, type PageRecord } from '@/pageTable'
-import { settings } from '@/config'
 import { platform, type NetworkType } from '@/platform'
-import { groupLoaders } from './groups/loaders'
+import { groupLoaders } from 'virtual:page-groups'
 import { LazyScreen, resolveScreen, type ScreenEntry } from './screens'
-import { testPrefix, testRecords } from './testing/records'
 
 export type FrameGroup = PageGroup | 'test'
 export interface FrameRecord extends Omit<PageRecord, 'group'> {
@@ -13,18 +11,26 @@ export interface FrameRecord extends Omit<PageRecord, 'group'> {
 }
 
 type Screens = Record<string, ScreenEntry>
-interface TestModule {
-  default: Record<string, Component>
+
+/** Pages outside the table, for the framework's own tests, with stand-ins for tab pages not built yet. */
+export interface TestPages {
+  prefix: string
+  records: Omit<PageRecord, 'group'>[]
+  screens: Record<string, Component>
   standIns: Record<string, Component>
 }
+let testPages: TestPages | undefined
 
-const loadTestModule = (): Promise<TestModule> => import('./testing/screens')
+/** Called by the test build's entry only; a release build never has test pages. */
+export function addTestPages(pages: TestPages): void {
+  testPages = pages
+}
 
 export function findRecord(path: string): FrameRecord | undefined {
   const rec = findPage(path)
   if (rec) return rec
-  if (settings.testMode && path.startsWith(testPrefix)) {
-    const t = testRecords.find((r) => r.path === path)
+  if (testPages && path.startsWith(testPages.prefix)) {
+    const t = testPages.records.find((r) => r.path === path)
     if (t) return { ...t, group: 'test' }
   }
   return undefined
@@ -44,7 +50,7 @@ export const loadedGroups: FrameGroup[] = []
 export function loadGroup(group: FrameGroup): Promise<Screens> {
   let p = groups.get(group)
   if (!p) {
-    const load = group === 'test' ? loadTestModule() : groupLoaders[group]()
+    const load = group === 'test' ? Promise.resolve({ default: testPages?.screens ?? {} }) : groupLoaders[group]()
     p = load.then(
       (m) => {
         loadedGroups.push(group)
@@ -64,9 +70,8 @@ export function loadGroup(group: FrameGroup): Promise<Screens> {
 export async function loadScreen(rec: FrameRecord): Promise<Component | undefined> {
   const screens = await loadGroup(rec.group)
   const screen = await resolveScreen(screens[rec.path])
-  if (screen || !settings.testMode) return screen
-  // Test mode: a stand-in for the tab pages whose screens are not built yet.
-  return (await loadTestModule()).standIns[rec.path]
+  // Test builds: a stand-in for the tab pages whose screens are not built yet.
+  return screen ?? testPages?.standIns[rec.path]
 }
 
 let testNetworkType: NetworkType = 'unknown'

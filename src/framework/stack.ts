@@ -1,6 +1,6 @@
 // The page stack and the navigation operations. Pages below the top stay alive; tab pages live for
 // the whole run (until a relaunch). Operations run one after another in the order they were called.
-import { computed, nextTick, shallowReactive, type Component } from 'vue'
+import { computed, nextTick, shallowReactive, watch, type Component } from 'vue'
 import { platform } from '@/platform'
 import { findRecord, loadScreen, preloadFor, type FrameRecord } from './registry'
 import { parseUrl, stringifyQuery, type Query } from './url'
@@ -34,6 +34,24 @@ let queue: Promise<unknown> = Promise.resolve()
 function enqueue<T>(op: () => Promise<T>): Promise<T> {
   const run = queue.then(op)
   queue = run.catch(() => undefined)
+  return run
+}
+
+// A tap that arrives while the last opening from the same page is still under way does nothing (a
+// double tap opens one page): it gets the promise of the one under way.
+const opening = new WeakMap<PageInstance, Promise<unknown>>()
+function openOnce<T>(op: () => Promise<T>): Promise<T> {
+  const from = currentPage()
+  const busy = from && opening.get(from)
+  if (busy) return busy as Promise<T>
+  const run = enqueue(op)
+  if (from) {
+    opening.set(from, run)
+    const done = () => {
+      if (opening.get(from) === run) opening.delete(from)
+    }
+    run.then(done, done)
+  }
   return run
 }
 
@@ -108,7 +126,7 @@ async function activate(prev: PageInstance | undefined) {
 
 export function navigateTo(arg: UrlArg): Promise<{ eventChannel: EventChannel }> {
   const { url, events } = typeof arg === 'string' ? { url: arg, events: undefined } : arg ?? { url: '' }
-  return enqueue(async () => {
+  return openOnce(async () => {
     const t = await prepare(url, 'navigateTo')
     if (t.record.tab) fail(`navigateTo: "${t.record.path}" is a tab page`)
     const prev = currentPage()
@@ -124,7 +142,7 @@ export function navigateTo(arg: UrlArg): Promise<{ eventChannel: EventChannel }>
 }
 
 export function redirectTo(url: string): Promise<void> {
-  return enqueue(async () => {
+  return openOnce(async () => {
     const t = await prepare(url, 'redirectTo')
     if (t.record.tab) fail(`redirectTo: "${t.record.path}" is a tab page`)
     const prev = currentPage()
@@ -239,23 +257,36 @@ function hashOf(p: PageInstance): string {
   return `#${p.fullPath}`
 }
 
+/** The top page holds the back (a popup view or an overlay shows): the browser keeps one entry more
+ * above it, so that its back button has something to take even on the only page. */
+function guarded(): boolean {
+  const top = currentPage()
+  return !!top && (Object.values(top.ui.popups).some(Boolean) || top.ui.overlays.some((open) => open()))
+}
+let guardOn = false
+
 function syncHistory() {
   if (!historyOn || pendingGo) return
-  const want = stack.length - 1
-  if (want < 0) return
+  const top = stack.length - 1
+  if (top < 0) return
+  const guard = guarded()
+  const want = top + (guard ? 1 : 0)
+  const entry = (i: number) => hashOf(stack[Math.min(i, top)])
   const cur = entryIndex()
   if (cur > want) {
     pendingGo = true
     // Should the browser not answer with popstate, settle on the entry we are on.
     pendingTimer = setTimeout(() => {
       pendingGo = false
-      window.history.replaceState({ [STATE_KEY]: want }, '', hashOf(stack[want] ?? stack[0]))
+      guardOn = guard
+      window.history.replaceState({ [STATE_KEY]: want }, '', entry(want))
     }, 1000)
     window.history.go(want - cur)
     return
   }
-  window.history.replaceState({ [STATE_KEY]: cur }, '', hashOf(stack[cur]))
-  for (let i = cur + 1; i <= want; i++) window.history.pushState({ [STATE_KEY]: i }, '', hashOf(stack[i]))
+  guardOn = guard
+  window.history.replaceState({ [STATE_KEY]: cur }, '', entry(cur))
+  for (let i = cur + 1; i <= want; i++) window.history.pushState({ [STATE_KEY]: i }, '', entry(i))
 }
 
 function onPopState() {
@@ -267,7 +298,11 @@ function onPopState() {
   }
   const idx = entryIndex()
   const top = stack.length - 1
+  // The entry above the top page went: a back press on the page itself.
+  const guardTaken = guardOn && idx === top
+  guardOn = false
   if (idx < top) browserBack(top - idx)
+  else if (guardTaken) browserBack(1)
   else syncHistory()
 }
 
@@ -275,6 +310,7 @@ export function installHistory(): void {
   if (historyOn || typeof window === 'undefined') return
   historyOn = true
   window.addEventListener('popstate', onPopState)
+  watch(guarded, () => syncHistory())
 }
 
 /** Tests: closes every page, tab pages too, as if the app started anew. */

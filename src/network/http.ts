@@ -8,8 +8,8 @@ export type Query = Record<string, unknown>
 export type Headers = Record<string, string>
 
 export interface HttpClient {
-  get<T = any>(url: string, data?: Query, headers?: Headers): Promise<T>
-  post<T = any>(url: string, data?: Query, headers?: Headers): Promise<T>
+  get<T>(url: string, data?: Query, headers?: Headers): Promise<T>
+  post<T>(url: string, data?: Query, headers?: Headers): Promise<T>
 }
 
 export interface ApiEnvelope<T = unknown> {
@@ -270,11 +270,12 @@ function request(req: OutgoingRequest): Promise<unknown> {
 }
 
 export const http: HttpClient = {
-  get(url, data = {}, headers) {
-    return request(buildRequest('GET', url, data, headers, tokenOf())) as Promise<any>
+  // The client's steps have replaced the HTTP answer by the envelope's `data`; the catalogue names its type.
+  get<T>(url: string, data: Query = {}, headers?: Headers) {
+    return request(buildRequest('GET', url, data, headers, tokenOf())) as Promise<T>
   },
-  post(url, data = {}, headers) {
-    return request(buildRequest('POST', url, data, headers, tokenOf())) as Promise<any>
+  post<T>(url: string, data: Query = {}, headers?: Headers) {
+    return request(buildRequest('POST', url, data, headers, tokenOf())) as Promise<T>
   },
 }
 

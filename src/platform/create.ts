@@ -35,13 +35,15 @@ export function inNativeShell(): boolean {
  */
 export async function createPlatform(): Promise<Platform> {
   if (inNativeShell()) return installPlatform(await (await import('./native/start')).createShellPlatform())
-  if (settings.testMode) {
+  // Written out so that the bundler drops the fake from a release build.
+  if (__TEST_MODE__) {
     const { createFakePlatform } = await import('./fake')
     const fake = createFakePlatform({ ...window.__fakePlatformInit, backend: browserBackend() })
     window.__fakePlatform = fake
     return installPlatform(fake.platform)
   }
-  const impl = createWebPlatform({ simulate: settings.simulate })
+  // The demo always draws the simulated map, whatever key the build has.
+  const impl = createWebPlatform({ simulate: settings.simulate, mapKey: settings.demo ? '' : settings.mapKey })
   const push = impl.push as Platform['push'] & { deliver?: (m: PushMessage, how: 'click' | 'receive') => void }
   if (push.deliver) window.__simulatedPush = (msg, how = 'click') => push.deliver?.(msg, how)
   installPlatform(impl)

@@ -276,6 +276,64 @@ export interface UpgradeService {
   showPopup(info: UpgradeResult): void
 }
 
+/** A point in GCJ-02, as all of the app's positions are. */
+export interface MapPoint {
+  latitude: number
+  longitude: number
+}
+
+export interface MapMarker extends MapPoint {
+  id: number | string
+  /** Picture address; a plain pin without one. */
+  icon?: string
+  width?: number
+  height?: number
+  /** Text beside the marker, shifted by the offsets in px. */
+  label?: { text: string; offsetX?: number; offsetY?: number }
+}
+
+/** A move of the map: `begin` when it starts, `end` with the new centre when it stops. */
+export interface MapRegionChange {
+  type: 'begin' | 'end'
+  /** What moved it: the person's finger, a zoom, or the page itself. */
+  causedBy: 'gesture' | 'scale' | 'update'
+  centre: MapPoint
+  zoom: number
+}
+
+export interface MapViewOptions {
+  centre: MapPoint
+  zoom: number
+  markers?: MapMarker[]
+  /** The user's own position, drawn as a dot. */
+  position?: MapPoint | null
+  /** Markers that overlap within this many px are drawn as one counted bubble; 0: never. */
+  clusterGrid?: number
+}
+
+export interface MapViewHandle {
+  setCentre(centre: MapPoint, zoom?: number): void
+  setZoom(zoom: number): void
+  setMarkers(markers: MapMarker[]): void
+  setPosition(position: MapPoint | null): void
+  setClusterGrid(px: number): void
+  getCentre(): MapPoint
+  getZoom(): number
+  /** A tap on a marker or its label. */
+  onMarkerTap(handler: (id: MapMarker['id']) => void): () => void
+  onRegionChange(handler: (e: MapRegionChange) => void): () => void
+  /** A tap on the map itself. */
+  onTap(handler: (point: MapPoint) => void): () => void
+  destroy(): void
+}
+
+export interface MapService {
+  /** "simulated": a drawn plane without tiles, labelled 模拟 (the demo, and builds without a map key). */
+  readonly kind: 'amap' | 'simulated'
+  /** Draws a map into the element; resolves once it can take markers. */
+  create(el: HTMLElement, options: MapViewOptions): Promise<MapViewHandle>
+}
+
 export interface VideoHandle {
   play(): void
   pause(): void
@@ -319,5 +377,6 @@ export interface Platform {
   network: NetworkService
   upgrade: UpgradeService
   video: VideoService
+  map: MapService
   lifecycle: AppLifecycleService
 }

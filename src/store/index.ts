@@ -7,7 +7,7 @@ import { permission, type PermissionState } from './modules/permission'
 import { shopCart, type ShopCartState } from './modules/shopCart'
 
 export type { RootState, TabEntry, VersionState } from './types'
-export type { UserState, UserProfile, AccountProfile } from './modules/user'
+export type { UserState, UserProfile } from './modules/user'
 export type { Place, LocationState } from './modules/location'
 export type { PermissionState, PermissionKind } from './modules/permission'
 export type { StoreCart, CartEntry } from './modules/shopCart'

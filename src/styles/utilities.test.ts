@@ -19,7 +19,7 @@ describe('utility classes', () => {
   it('has the single classes with their looks', () => {
     for (const c of ['bg-white', 'color-white', 'text-bold', 'text-line-through', 'theme-color', 'page-bottom-button']) expect(classes.has(c)).toBe(true)
     expect(css).toMatch(/\.p-lr-24 \{ padding-left: 24rpx; padding-right: 24rpx; \}/)
-    expect(css).toMatch(/\.theme-color \{ color: #f54f17; \}/)
+    expect(css).toMatch(/\.theme-color \{ color: var\(--theme-color\); \}/)
     expect(css).toMatch(/\.page-bottom-button \{[^}]*background: #fa3534;[^}]*color: #fcfcfc;[^}]*font-size: 30rpx;[^}]*padding: 30rpx 0;/)
   })
 })

@@ -19,7 +19,7 @@ import { accountOf, db, issueToken, resetDemo, type DemoUser } from '@demo/db'
 import { createFakePlatform, type FakeOptions } from '@/platform/fake'
 import { installPlatform } from '@/platform'
 import { getStore, key, resetStore } from '@/store'
-import { httpSetup } from '@/network/http'
+import { connectBackend } from '@/backend'
 import { config } from '@/config'
 import { resetFirstStart } from '@/common/utils/launch'
 // The framework's own modules, not its index: a test may mock the index and still mount pages.
@@ -119,7 +119,7 @@ export function useHarness(options: HarnessOptions = {}): Harness {
     resetFirstStart()
     ctx.seen.length = 0
     const store = getStore()
-    httpSetup({ getToken: () => store.state.user.token })
+    connectBackend(store)
     if (authProviders) store.commit('addAuthProvider', authProviders)
     if (user) await ctx.signIn(user === true ? {} : user)
     ctx.fake.clearCalls()

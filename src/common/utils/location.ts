@@ -38,13 +38,16 @@ export async function getLocation(save = true): Promise<LocatedPlace> {
     const parts = answer?.regeocode?.addressComponent
     place.province = text(parts?.province)
     place.district = text(parts?.district)
-    // The municipalities come back without a city text.
-    place.city = typeof parts?.city === 'string' ? parts.city : place.province
+    // The municipalities come back with an empty list for the city.
+    place.city = typeof parts?.city === 'string' ? parts.city : Array.isArray(parts?.city) ? place.province : ''
   } else {
     place.province = text(pos.address?.province)
     place.city = text(pos.address?.city)
     place.district = text(pos.address?.district)
   }
+  // A place without a city would empty the app's city: it is a failed lookup, not a place. Code 500
+  // as the service's own failed lookup, so the permission is not taken as refused.
+  if (!place.city.trim()) throw { code: 500, msg: '无法确定所在城市' }
   if (save) await store.dispatch('setLocation', place)
   return place
 }

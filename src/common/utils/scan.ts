@@ -3,17 +3,13 @@ import { config, settings } from '@/config'
 import { platform } from '@/platform'
 import { store } from '@/store'
 import { api } from '@/network/api'
-import { http, errorText } from '@/network/http'
+import { scanInstruction, type ScanInstruction } from '@/network/api/scan'
+import { errorText } from '@/network'
 import { toast } from '@/framework'
 import { isPageOpen, openTarget, type PageOpen } from '@/composables/openTarget'
 import { INVITE_CODE_KEY } from './launch'
 
-/** The backend's answer for a scanned address of the service. */
-export interface ScanInstruction {
-  type?: string
-  path?: string
-  params?: { invite_code?: string; [k: string]: unknown }
-}
+export type { ScanInstruction }
 
 const LOGIN_PAGE = '/pages/login/mobile'
 const DEVICE_ADD_PAGE = '/modules/device/pages/add/index'
@@ -63,7 +59,7 @@ async function followInstruction(text: string): Promise<void> {
   console.debug('[utils] scan: service address', text)
   let answer: ScanInstruction | null | undefined
   try {
-    answer = await http.get<ScanInstruction | null>(text)
+    answer = await scanInstruction(text)
   } catch (e) {
     toast(errorText(e, '地址解析失败'))
     return

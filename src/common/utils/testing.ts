@@ -1,7 +1,8 @@
 // Test support for the utilities: a fake device, a fresh store on it, a signed-in user on demand.
 import { createFakePlatform, type FakeOptions } from '@/platform/fake'
 import { installPlatform } from '@/platform'
-import { resetStore, store, type AccountProfile } from '@/store'
+import type { AccountProfile } from '@/network/api'
+import { resetStore, store } from '@/store'
 import { resetFirstStart } from './launch'
 
 export const TOKEN = 'tok-secret'

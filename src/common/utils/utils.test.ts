@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw'
 import { setupServer } from 'msw/node'
 import { config, settings } from '@/config'
-import { httpSetup } from '@/network/http'
+import { httpSetup } from '@/network'
 import { store } from '@/store'
 import { platform } from '@/platform'
 import { navigateTo, getCurrentPages, redirectTo, reLaunch, switchTab, toast, type PageInstance } from '@/framework'
@@ -387,11 +387,16 @@ describe('getLocation', () => {
   })
 
   it.each([
-    ['the platform refuses', { location: null }, { errMsg: 'getLocation:fail auth deny' }],
-    ['the address lookup fails on ios', { system: 'ios' as const }, { code: 500 }],
-  ])('rejects when %s', async (_n, options, reason) => {
-    regeoAnswer = { code: 500, msg: 'x', data: null }
-    await device(options)
+    ['the platform refuses', { location: null }, { errMsg: 'getLocation:fail auth deny' }, undefined],
+    ['the address lookup fails on ios', { system: 'ios' as const }, { code: 500 }, undefined],
+    // An answer that names no city is a failed lookup too: the stored city must not be emptied.
+    ['the lookup answers no data', { system: 'ios' as const }, { code: 500 }, { code: 200, msg: '', data: null }],
+    ['the lookup names no city', { system: 'ios' as const }, { code: 500 }, { code: 200, msg: '', data: { regeocode: { addressComponent: { province: '江西省', district: '' } } } }],
+    ['the lookup names an empty city', { system: 'ios' as const }, { code: 500 }, { code: 200, msg: '', data: { regeocode: { addressComponent: { province: '', city: [], district: '' } } } }],
+    ['android gives no address', {}, { code: 500 }, undefined, { latitude: 28.68, longitude: 115.85 }],
+  ] as const)('rejects when %s', async (_n, options, reason, answer, position?: { latitude: number; longitude: number }) => {
+    regeoAnswer = answer ?? { code: 500, msg: 'x', data: null }
+    await device({ ...options, ...(position ? { location: position } : {}) })
     await expect(utils.getLocation()).rejects.toMatchObject(reason)
     expect(store.state.location.city).toBe('')
   })

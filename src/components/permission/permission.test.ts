@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
+import { closeDialog } from 'vant'
 import { store } from '@/store'
 import { $emit, $off, toast } from '@/framework'
 import { freshDevice } from '@/common/utils/testing'
@@ -14,11 +15,14 @@ enableAutoUnmount(afterEach)
 beforeEach(() => {
   vi.clearAllMocks()
   $off('app.onShow')
-  document.body.innerHTML = ''
+  closeDialog()
+  // jsdom never ends the leave transition; hide what was closed so the next test starts clean.
+  document.querySelectorAll<HTMLElement>('.van-dialog, .van-overlay').forEach((e) => (e.style.display = 'none'))
 })
 
 const dialog = () => document.body.querySelector<HTMLElement>('.permission-dialog')
-const shown = () => !!dialog() && dialog()!.style.display !== 'none'
+// A closed dialog stays in its leave transition under jsdom.
+const shown = () => !!dialog() && dialog()!.style.display !== 'none' && !/-leave-/.test(dialog()!.className)
 const button = (text: string) =>
   [...document.body.querySelectorAll<HTMLButtonElement>('.permission-dialog button')].find((b) => b.textContent?.trim() === text)!
 

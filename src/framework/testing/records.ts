@@ -15,6 +15,10 @@ export const testRecords: Omit<PageRecord, 'group'>[] = [
     rendering: 'web',
     window: { title: '测试丙', navigationBar: 'platform', popupViews: [{ id: 'testPopup', style: { align: 'center', background: 'transparent', backSwipe: false } }] },
   },
+  // A paged list on the kit.
+  { path: 'pages/__test__/list', rendering: 'web', window: { title: '测试列表' } },
   // The login gate and the payment sheet on a page of their own.
   { path: 'pages/__test__/gate', rendering: 'web', window: { title: '测试登录' } },
+  // The shared map view on the test platform's simulated map.
+  { path: 'pages/__test__/map', rendering: 'web', window: { title: '测试地图' } },
 ]

@@ -4,13 +4,17 @@ import { registerPopupView } from '../popup'
 import { testRecords } from './records'
 import TestPage from './TestPage.vue'
 import TestPopup from './TestPopup.vue'
+import ListPage from './ListPage.vue'
 import GatePage from '@/components/authorization/testing-page/GatePage.vue'
+import MapPage from '@/components/map-view/testing-page/MapPage.vue'
 
 registerPopupView('testPopup', TestPopup)
 
 const screens: Record<string, Component> = {
   ...Object.fromEntries(testRecords.map((r) => [r.path, TestPage])),
   'pages/__test__/gate': GatePage,
+  'pages/__test__/list': ListPage,
+  'pages/__test__/map': MapPage,
 }
 export default screens
 

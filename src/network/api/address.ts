@@ -1,6 +1,5 @@
 // The address book of shipping addresses.
-import { type Id, type Loose, formGet, formPost, route, oneOf, refuse } from './base'
-import type { ListAnswer } from './common'
+import { type Id, type ListPage, formGet, formPost, route, oneOf, refuse } from './base'
 
 export const ADDRESS_ACTIONS = ['add', 'edit'] as const
 export type AddressAction = (typeof ADDRESS_ACTIONS)[number]
@@ -18,6 +17,18 @@ export interface AddressForm {
   [k: string]: unknown
 }
 
+/** A shipping address of the address book. */
+export interface MemberAddress {
+  id: Id
+  group_id?: Id
+  group_name?: string
+  name?: string
+  phone?: string
+  site?: string
+  detail?: string
+  is_default?: 0 | 1 | '0' | '1'
+}
+
 /** Moves the default mark alone. */
 export interface AddressDefault {
   id: Id
@@ -25,9 +36,9 @@ export interface AddressDefault {
 }
 
 export const address = {
-  list: <T = Loose>(page: number, pageSize: number) => formGet<ListAnswer<T>>(route('MemberAddress', 'lists'), { page, page_size: pageSize }),
-  save: (action: AddressAction, form: AddressForm | AddressDefault): Promise<unknown> =>
-    oneOf(action, ADDRESS_ACTIONS) ? formPost<unknown>(route('MemberAddress', action), { ...form }) : refuse('address action'),
-  detail: <T = Loose>(id: Id) => formGet<T>(route('MemberAddress', 'detail'), { id }),
-  del: (id: Id) => formPost<unknown>(route('MemberAddress', 'delete'), { id }),
+  list: (page: number, pageSize: number) => formGet<ListPage<MemberAddress>>(route('MemberAddress', 'lists'), { page, page_size: pageSize }),
+  save: (action: AddressAction, form: AddressForm | AddressDefault): Promise<void> =>
+    oneOf(action, ADDRESS_ACTIONS) ? formPost<void>(route('MemberAddress', action), { ...form }) : refuse('address action'),
+  detail: (id: Id) => formGet<MemberAddress>(route('MemberAddress', 'detail'), { id }),
+  del: (id: Id) => formPost<void>(route('MemberAddress', 'delete'), { id }),
 }

@@ -8,8 +8,23 @@ export type { Query, Headers } from '@/network/http'
 
 /** An id as the backend hands it out: sometimes a number, sometimes its text. */
 export type Id = number | string
-/** A record whose shape the backend owns and the catalogue does not describe. */
-export type Loose = Record<string, any>
+/** Money or a count as the backend writes it: a number, or its text. */
+export type Num = number | string
+/** A yes/no field: true/false, 1/0 or their texts. */
+export type Bool = boolean | number | string
+
+/** One page of a list that the backend answers as a bare array. */
+export type Page<T> = T[]
+
+/** One page of a list that the backend answers as a record with the items under `list`. */
+export interface ListPage<T> {
+  list: T[]
+}
+
+/** A record that the catalogue names but no page built so far reads beyond its id; the page that reads more names it. */
+export interface Entity {
+  id?: Id
+}
 /** A "0"/"1" style flag; the backend reads either form. */
 export type Flag = 0 | 1 | '0' | '1'
 

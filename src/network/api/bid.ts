@@ -1,11 +1,10 @@
 // Tender data: the generic gateway, shares, speech keywords and favourites.
-import { type Id, type Loose, type Query, jsonGet, jsonPost, refuse } from './base'
+import { type Bool, type Id, type Query, jsonGet, jsonPost, refuse } from './base'
 
 /** One page of a gateway search; paging stops when `hasNext` is false. */
-export interface GatewayPage<T = Loose> {
+export interface GatewayPage<T> {
   hasNext: boolean
   data: T[]
-  [k: string]: unknown
 }
 
 export type GatewayMethod = 'post' | 'get'
@@ -13,29 +12,62 @@ export type GatewayMethod = 'post' | 'get'
 /** 1 tender announcement, 2 planned project */
 export type BidShareType = 1 | 2
 
-export interface BidFavourite<T = Loose> {
+/** A tender record as the gateway gives it; the tender pages name the fields they read. */
+export interface TenderRecord {
+  id?: Id
+  title?: string
+}
+
+export interface BidFavourite {
   id: Id
   /** the kept tender record */
-  data: T
-  hasFile: unknown
-  [k: string]: unknown
+  data: TenderRecord
+  hasFile?: Bool
 }
+
+/** A company of the enterprise query; the enterprise pages name the fields they read. */
+export interface TenderCompany {
+  companyID?: Id
+  companyName?: string
+}
+
+export interface TenderFile {
+  name?: string
+  url?: string
+}
+
+/** The answers of the gateway functions that the pages call. */
+export interface GatewayAnswers {
+  queryProject_v1: GatewayPage<TenderRecord>
+  queryNzjProject_v1: GatewayPage<TenderRecord>
+  queryEnt: GatewayPage<TenderCompany>
+  getEntDetail: TenderCompany
+  getProject: TenderRecord
+  getStructureDetail: TenderRecord
+  getNzjDetail: TenderRecord
+  getFileByProjectId: TenderFile[]
+}
+export type GatewayFunction = keyof GatewayAnswers
 
 // Gateway function names are plain identifiers; nothing else may reach the path.
 const OPERATION = /^[A-Za-z0-9_]+$/
 
 /** Sends `body` to the gateway function `operation` ("queryProject_v1", "getEntDetail", ...). */
-export function bidGateway<T = Loose>(operation: string, body: Query = {}, method: GatewayMethod = 'post'): Promise<T> {
+export function bidGateway<K extends GatewayFunction>(
+  operation: K,
+  body: Query = {},
+  method: GatewayMethod = 'post',
+): Promise<GatewayAnswers[K]> {
   if (!OPERATION.test(operation)) return refuse('gateway function')
   const path = 'bid-gateway/' + operation
-  return method === 'get' ? jsonGet<T>(path, { ...body }) : jsonPost<T>(path, { ...body })
+  return method === 'get' ? jsonGet<GatewayAnswers[K]>(path, { ...body }) : jsonPost<GatewayAnswers[K]>(path, { ...body })
 }
 
 export const bid = {
-  share: (bidId: Id, type: BidShareType) => jsonPost<{ uid: Id; [k: string]: unknown }>('bid-gateway/share', { bid_id: bidId, type }),
+  share: (bidId: Id, type: BidShareType) => jsonPost<{ uid: Id }>('bid-gateway/share', { bid_id: bidId, type }),
   txt_keywords_extraction: (text: string) => jsonPost<string>('bid-gateway/txt_keywords_extraction', { text }),
   /** Toggles: a true answer means a favourite now, a false one no longer. */
-  collect: (id: Id, json: string, hasFile: unknown) => jsonPost<unknown>('bid-gateway/collect', { id, json, hasFile }),
-  Iscollect: (id: Id) => jsonPost<unknown>('bid-gateway/iscollect', { id }),
-  collectlist: <T = Loose>(keyword = '') => jsonPost<BidFavourite<T>[]>('bid-gateway/collectlist', { keyword }),
+  collect: (id: Id, json: string, hasFile: Bool) => jsonPost<Bool>('bid-gateway/collect', { id, json, hasFile }),
+  Iscollect: (id: Id) => jsonPost<Bool>('bid-gateway/iscollect', { id }),
+  collectlist: (keyword = '') => jsonPost<BidFavourite[]>('bid-gateway/collectlist', { keyword }),
 }

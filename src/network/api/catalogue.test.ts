@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 const h = vi.hoisted(() => ({
   calls: [] as Array<{ method: 'GET' | 'POST'; url: string; data: Record<string, unknown>; headers?: Record<string, string> }>,
   answer: (): Promise<unknown> => Promise.resolve('answer'),
-  getters: {} as Record<string, unknown>,
+  place: {} as Record<string, unknown>,
   storage: {} as Record<string, unknown>,
 }))
 
@@ -23,10 +23,12 @@ vi.mock('@/network/http', () => ({
 vi.mock('@/config', () => ({
   config: { host: 't.test', apiBaseUrl: 'https://api.t.test/', baseUrl: 'https://www.t.test/', adBaseUrl: 'https://ad.t.test/' },
 }))
-vi.mock('@/store', () => ({ store: { getters: h.getters } }))
 vi.mock('@/platform', () => ({ platform: { storage: { get: (k: string) => h.storage[k] } } }))
 
-import { api, commonParams, formHeader, uploadFileAllUrl } from './index'
+import { api, commonParams, formHeader, setLoginPlace, uploadFileAllUrl, type AdReleaseForm } from './index'
+
+// The start-up hands the store's values in the same way.
+setLoginPlace(() => ({ ...h.place }))
 
 const API = 'https://api.t.test/'
 const FORM = 'https://www.t.test/jielin/app.php'
@@ -37,9 +39,9 @@ const r = (keys: string) => Object.fromEntries(keys.split(' ').map((k) => [k, k]
 const CP = ' invite_code=IC third_id=7 latitude=30.25 longitude=120.5 push_client_id=PC oaid=OA'
 
 function setLoginContext(c: { invite?: unknown; third?: unknown; lat?: unknown; lng?: unknown; push?: unknown; oaid?: unknown }) {
-  for (const k of Object.keys(h.getters)) delete h.getters[k]
+  for (const k of Object.keys(h.place)) delete h.place[k]
   for (const k of Object.keys(h.storage)) delete h.storage[k]
-  Object.assign(h.getters, { thirdId: c.third, latitude: c.lat, longitude: c.lng })
+  Object.assign(h.place, { thirdId: c.third, latitude: c.lat, longitude: c.lng })
   Object.assign(h.storage, { invite_code: c.invite, push_client_id: c.push, deviceOAID: c.oaid })
 }
 
@@ -327,7 +329,7 @@ describe('login parameters', () => {
 
   it('are read afresh at every call', async () => {
     expect(commonParams().third_id).toBe(7)
-    h.getters.thirdId = 'wx-9'
+    h.place.thirdId = 'wx-9'
     h.storage.invite_code = 'NEW'
     await api.user.logout()
     expect(h.calls[0].data).toMatchObject({ invite_code: 'NEW', third_id: 'wx-9' })
@@ -352,7 +354,7 @@ describe('addresses built from arguments', () => {
   })
 
   it('post a re-post with the refresh flag in the address', async () => {
-    await api.ad.release({ title: 't' }, 1)
+    await api.ad.release({ title: 't' } as AdReleaseForm, 1)
     expect(h.calls[0].url).toBe(API + 'ad/release?is_refresh=1')
   })
 

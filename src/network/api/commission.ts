@@ -1,45 +1,48 @@
 // The referral commission centre, its team, ledger and withdrawals.
-import { type Id, type Loose, jsonGet, jsonPost, formGet, route } from './base'
+import { type Entity, type Id, type Num, type Page, jsonGet, jsonPost, formGet, route } from './base'
+
+// Records of the earnings pages; each names the fields it reads when it is built.
+export type TeamMember = Entity
+export type CommissionEntry = Entity
+export type CommissionSummary = Entity
+export type WithdrawalRequest = Entity
 
 /** 1 ordinary, 2 personal members, 3 company members */
 export type TeamType = 1 | 2 | 3
 /** -1 all, 8 points top-up, 9 personal membership, 10 company membership */
 export type CommissionSource = -1 | 8 | 9 | 10
 
-export interface TeamPage<T = Loose> {
-  list: T[]
-  count: number | string
-  [k: string]: unknown
+export interface TeamPage {
+  list: TeamMember[]
+  count: Num
 }
 
-export interface CommissionLedger<T = Loose> {
-  list: T[]
-  totalPrice: number | string
-  [k: string]: unknown
+export interface CommissionLedger {
+  list: CommissionEntry[]
+  totalPrice: Num
 }
 
 export interface WithdrawalInfo {
-  agent: unknown
-  agent_min: unknown
-  balance: number | string
-  min: number | string
-  withdraw: unknown
-  [k: string]: unknown
+  agent?: Num
+  agent_min?: Num
+  balance?: Num
+  min?: Num
+  withdraw?: Num
 }
 
 export const commission = {
-  home: <M = Loose>(type: Id = 1) =>
-    formGet<{ member_info: M; [k: string]: unknown }>(route('LmyTeam', 'teamCenter'), { type }),
-  myTeam: <T = Loose>(page: number, pagesize: number, type: TeamType) =>
-    formGet<TeamPage<T>>(route('LmyTeam', 'myTeam'), { type, page, pagesize }),
-  teamDetail: <T = Loose>(id: Id, page: number, pagesize: number) =>
-    formGet<TeamPage<T>>(route('LmyTeam', 'teamDetails'), { id, page, pagesize }),
-  detail: <T = Loose>(status: CommissionSource, page: number, pagesize: number) =>
-    formGet<CommissionLedger<T>>(route('LmyTeam', 'orderDetails'), { type: 1, pagesize, page, status }),
+  home: (type: Id = 1) =>
+    formGet<{ member_info: CommissionSummary }>(route('LmyTeam', 'teamCenter'), { type }),
+  myTeam: (page: number, pagesize: number, type: TeamType) =>
+    formGet<TeamPage>(route('LmyTeam', 'myTeam'), { type, page, pagesize }),
+  teamDetail: (id: Id, page: number, pagesize: number) =>
+    formGet<TeamPage>(route('LmyTeam', 'teamDetails'), { id, page, pagesize }),
+  detail: (status: CommissionSource, page: number, pagesize: number) =>
+    formGet<CommissionLedger>(route('LmyTeam', 'orderDetails'), { type: 1, pagesize, page, status }),
   withdraw: {
     info: () => jsonGet<WithdrawalInfo>('withdraw'),
-    submit: (amount: number | string) => jsonPost<unknown>('withdraw', { amount }),
-    record: <T = Loose>(page: number, pageSize: number) => jsonGet<T[]>('withdraw/record', { page, page_size: pageSize }),
-    detail: <T = Loose>(id: Id) => jsonGet<T>('withdraw/detail', { id }),
+    submit: (amount: number | string) => jsonPost<void>('withdraw', { amount }),
+    record: (page: number, pageSize: number) => jsonGet<Page<WithdrawalRequest>>('withdraw/record', { page, page_size: pageSize }),
+    detail: (id: Id) => jsonGet<WithdrawalRequest>('withdraw/detail', { id }),
   },
 }

@@ -1,36 +1,35 @@
 // Devices placed by members: liquid and retail vending machines, advertising screens, and their earnings.
-import { type Id, type Loose, jsonGet, jsonPost, adGet } from './base'
+import { type Entity, type Id, type Num, type Page, jsonGet, jsonPost, adGet } from './base'
+import type { TransactionOrder } from './user'
 
-export interface LiquidDevice<E = Loose, P = Loose> {
-  equipment: E
-  products: P[]
-  [k: string]: unknown
+// Records of the device pages; each names the fields it reads when it is built.
+export type LiquidEquipment = Entity
+export type LiquidProduct = Entity
+export type DeviceEarning = Entity
+
+export interface LiquidDevice {
+  equipment: LiquidEquipment
+  products: LiquidProduct[]
 }
 
-export interface LiquidOrder {
+export interface LiquidOrder extends TransactionOrder {
   order_id: Id
-  transaction_id: Id
-  amount: number | string
-  [k: string]: unknown
 }
 
 export interface LiquidOrderState {
   /** null while the device works, 0 success, other values a fault */
   result_code: number | string | null
-  [k: string]: unknown
 }
 
 export interface SaleOrder {
   /** the transaction id */
   id: Id
   amount: number | string
-  [k: string]: unknown
 }
 
 export interface SaleDevice {
   shop_id: Id
-  code: unknown
-  [k: string]: unknown
+  code?: string
 }
 
 export interface AdDeviceForm {
@@ -47,32 +46,30 @@ export interface AdDeviceForm {
   s60_price: number | string
   tag_id: Id
   tag_text: string
-  store_photo: unknown
-  device_photo: unknown
-  balance_recharge: unknown
+  store_photo: string[]
+  device_photo: string[]
+  balance_recharge: 0 | 1
   recharge_amount: number | string
   [k: string]: unknown
 }
 
-export interface DeviceEarningSummary<D = Loose> {
-  device: D
-  total_commission: number | string
-  yesterday_commission: number | string
-  [k: string]: unknown
+export interface DeviceEarningSummary {
+  /** the number of the member's devices */
+  device: Num
+  total_commission: Num
+  yesterday_commission: Num
 }
 
 export interface WithdrawalAccount {
-  type: unknown
-  name: string
-  alipay: string
-  [k: string]: unknown
+  type?: Num
+  name?: string
+  alipay?: string
 }
 
 export interface AdDeviceConfig {
-  tags: Array<{ id: Id; tag_name: string; [k: string]: unknown }>
+  tags: Array<{ id: Id; tag_name: string }>
   /** the lowest prices of the 15, 30, 45 and 60 second slots */
-  setting: { one_di: unknown; two_di: unknown; three_di: unknown; four_di: unknown; [k: string]: unknown }
-  [k: string]: unknown
+  setting: { one_di: Num; two_di: Num; three_di: Num; four_di: Num }
 }
 
 export const device = {
@@ -85,16 +82,16 @@ export const device = {
   sale: {
     preOrder: (deviceSn: string, productId: Id) => jsonPost<SaleOrder>('sale/pre-order', { device_sn: deviceSn, product_id: productId }),
     info: (deviceSn: string) => jsonGet<SaleDevice>('sale/info', { device_sn: deviceSn }),
-    addDevice: (form: AdDeviceForm) => jsonPost<unknown>('sale/add-device', { ...form }),
+    addDevice: (form: AdDeviceForm) => jsonPost<void>('sale/add-device', { ...form }),
   },
   commission: {
     getInfo: () => jsonGet<DeviceEarningSummary>('user/device/index'),
-    setWithdrawal: (type: unknown, name: string, alipay: string) =>
-      jsonPost<unknown>('user/device/withdrawalConfig', { type, name, alipay }),
+    setWithdrawal: (type: Num, name: string, alipay: string) =>
+      jsonPost<void>('user/device/withdrawalConfig', { type, name, alipay }),
     getWithdrawal: () => jsonGet<WithdrawalAccount | null>('user/device/withdrawalConfig'),
-    list: <T = Loose>(page: number, pageSize: number) => jsonGet<T[]>('user/device/commission/index', { page, page_size: pageSize }),
-    detail: <T = Loose>(id: Id) => jsonGet<T>('user/device/commission/detail', { id }),
-    retry: (id: Id) => jsonPost<unknown>('user/device/commission/apply', { id }),
+    list: (page: number, pageSize: number) => jsonGet<Page<DeviceEarning>>('user/device/commission/index', { page, page_size: pageSize }),
+    detail: (id: Id) => jsonGet<DeviceEarning>('user/device/commission/detail', { id }),
+    retry: (id: Id) => jsonPost<void>('user/device/commission/apply', { id }),
   },
 }
 

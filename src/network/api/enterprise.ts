@@ -1,5 +1,8 @@
 // The member's company profile.
-import { type Id, type Loose, jsonGet, jsonPost } from './base'
+import { type Id, jsonGet, jsonPost } from './base'
+
+/** The company profile as shown; its fields are those of the editor's form. */
+export type EnterpriseProfile = Partial<EnterpriseForm> & { id?: Id }
 
 export interface EnterpriseForm {
   name: string
@@ -12,10 +15,9 @@ export interface EnterpriseForm {
   latitude: number | string
   longitude: number | string
   photo: string[]
-  [k: string]: unknown
 }
 
 export const enterprise = {
-  detail: <T = Loose>(userId: Id) => jsonGet<T>('enterprise/show', { user_id: userId }),
-  store: (form: EnterpriseForm) => jsonPost<unknown>('enterprise', { ...form }),
+  detail: (userId: Id) => jsonGet<EnterpriseProfile | null>('enterprise/show', { user_id: userId }),
+  store: (form: EnterpriseForm) => jsonPost<void>('enterprise', { ...form }),
 }

@@ -49,6 +49,8 @@ export const api = {
 
 export type Api = typeof api
 
+export { setLoginPlace, type LoginPlace } from './loginContext'
+
 export { commonParams, formHeader, pagingKeys, jsonBase, formBase, adBase, uploadFileAllUrl, FORM_ENTRY } from './base'
 export type * from './base'
 export type * from './auth'
@@ -68,6 +70,5 @@ export type * from './commission'
 export type * from './partner'
 export type * from './integral'
 export type * from './subscribe'
-
-// What pages need of a failed call: its envelope and its text.
-export { errorText, isEnvelopeError, type ApiEnvelope } from '../http'
+export type * from './tools'
+export type * from './course'

@@ -1,8 +1,56 @@
 // The merchant's store console: joining, the store's settings, offers, orders and reviews.
 // `type` is the id of the store category throughout.
 import { http } from '@/network/http'
-import { type Id, type Loose, formGet, formPost, formBase, formQuery, formHeader, app, route, oneOf, refuse } from './base'
-import type { ListAnswer } from './common'
+import { type Entity, type Id, type ListPage, type Num, formGet, formPost, formBase, formQuery, formHeader, app, route, oneOf, refuse } from './base'
+import type { StoreCategory } from './common'
+
+// Records of the merchant pages; each names the fields it reads when it is built.
+export type MerchantOrder = Entity
+
+/** The store's editable profile: the fields of the settings form. */
+export type StoreSettings = Partial<StoreSettingsForm>
+
+/** An earlier application: its fields, with the photos' display addresses beside the stored paths. */
+export type StoredApplication = Partial<MerchantApplication> & {
+  store_logo_long_url?: string
+  idcard_front_long_url?: string
+  idcard_back_long_url?: string
+  busines_license_long_url?: string
+  food_license_long_url?: string
+}
+
+/** One of the merchant's offers. */
+export interface MerchantOffer {
+  id: Id
+  is_product?: Num
+  img?: string | string[]
+  title?: string
+  price?: Num
+  market_price?: Num
+  discount?: Num
+  num?: Num
+  status?: Num
+}
+
+/** An offer for editing: the form's fields, with pictures as display addresses and stored paths. */
+export interface OfferForEditing {
+  title?: string
+  content_type?: Num
+  content?: string
+  category_id?: Id
+  theme?: string
+  market_price?: Num
+  discount?: Num
+  price?: Num
+  num?: Num
+  suitable_nums?: Num
+  virtual_sales?: Num
+  category_name?: string
+  img?: string[]
+  img_source?: string[]
+  content_img?: string[]
+  content_img_source?: string[]
+}
 
 export interface StoreDashboard {
   store_id: Id
@@ -12,9 +60,8 @@ export interface StoreDashboard {
   today_order: number | string
   yestertoday_order: number | string
   total_order: number | string
-  reserve: unknown
-  is_queue: unknown
-  [k: string]: unknown
+  reserve?: Num
+  is_queue?: Num
 }
 
 export interface StoreSettingsForm {
@@ -29,7 +76,6 @@ export interface StoreSettingsForm {
   start_time: string
   end_time: string
   banner: string[]
-  [k: string]: unknown
 }
 
 export interface MerchantApplication {
@@ -50,7 +96,6 @@ export interface MerchantApplication {
   idcard_back: string
   busines_license: string
   food_license: string
-  [k: string]: unknown
 }
 
 export const OLD_PAY_ACTIONS = ['wx_pay', 'ali_pay'] as const
@@ -65,11 +110,10 @@ export interface EntryFeeOrder {
 }
 
 export interface EntryFeePayment {
-  /** WeChat: the order information */
-  data?: unknown
+  /** WeChat: the order information, handed to the payment service unread */
+  data?: string | object
   /** Alipay: the signed order text */
   sign?: string
-  [k: string]: unknown
 }
 
 export interface ActivityForm {
@@ -84,10 +128,9 @@ export interface ActivityForm {
 }
 
 export interface EvaluateHeader {
-  store_label: unknown
+  store_label?: string | string[]
   store_name: string
   store_address: string
-  [k: string]: unknown
 }
 
 export interface EvaluateForm {
@@ -100,29 +143,29 @@ export interface EvaluateForm {
 }
 
 export const merchant = {
-  storesStationed: <T = Loose>() => formGet<ListAnswer<T>>(app('Lhome', 'Businessmen_stationed')),
-  storesOrderList: <T = Loose>(status: Id, type: Id, page: number, pagesize: number) =>
-    formGet<ListAnswer<T>>(route('LshopOrder', 'ShopOrder'), { status, type, page, pagesize }),
+  storesStationed: () => formGet<ListPage<StoreCategory>>(app('Lhome', 'Businessmen_stationed')),
+  storesOrderList: (status: Id, type: Id, page: number, pagesize: number) =>
+    formGet<ListPage<MerchantOrder>>(route('LshopOrder', 'ShopOrder'), { status, type, page, pagesize }),
   storesInfo: (type: Id) => formGet<StoreDashboard>(route('Store', 'get_store_info'), { type }),
-  setStoreInfo: (form: StoreSettingsForm) => formPost<unknown>(app('Store', 'set_store_info'), { type: 1, ...form }),
-  storesManage: <T = Loose>(storeId: Id) => formGet<T>(route('Store', 'store_manage'), { store_id: storeId }),
-  storesJoin: (form: MerchantApplication) => formPost<unknown>(app('Store', 'store_join'), { ...form }),
+  setStoreInfo: (form: StoreSettingsForm) => formPost<void>(app('Store', 'set_store_info'), { type: 1, ...form }),
+  storesManage: (storeId: Id) => formGet<StoreSettings>(route('Store', 'store_manage'), { store_id: storeId }),
+  storesJoin: (form: MerchantApplication) => formPost<void>(app('Store', 'store_join'), { ...form }),
   oldPay: (action: OldPayAction, order: EntryFeeOrder): Promise<EntryFeePayment> =>
     oneOf(action, OLD_PAY_ACTIONS)
       ? formPost<EntryFeePayment>(route('Pay', action), { vstatus: order.vstatus, zf_type: order.zf_type, store_type: order.store_type, type: 1, stype: 1 })
       : refuse('payment action'),
   getStoresJoinRefuseDesc: (type: Id) =>
-    formGet<{ list: { joinin_message: string; [k: string]: unknown }; [k: string]: unknown }>(route('Store', 'get_employess_type'), { type }),
-  getStoresJoinInfo: <T = Loose>(type: Id) => formGet<T>(route('Store', 'get_store_join_info'), { type }),
-  getStoresActivity: <T = Loose>(storeId: Id, page: number, pagesize: number, isProduct: 0 | 1) =>
-    formGet<ListAnswer<T>>(app('Lactivity', 'get_my_activity'), { store_id: storeId, page, pagesize, is_product: isProduct }),
-  saveActivity: (form: ActivityForm) => formPost<unknown>(app('Lactivity', 'activity'), { ...form }),
-  updateActivityStatus: (id: Id, status: 0 | 1) => formPost<unknown>(app('Lactivity', 'upper_activity'), { id, status }),
-  deleteActivity: (id: Id) => formPost<unknown>(app('Lactivity', 'delete'), { id }),
-  getActivityDetail: <T = Loose>(id: Id) => formGet<T>(app('Lactivity', 'get_activity_details'), { id }),
-  storesActivityWriteOff: (id: Id) => formPost<unknown>(app('LorderActivity', 'used'), { id }),
+    formGet<{ list: { joinin_message?: string } }>(route('Store', 'get_employess_type'), { type }),
+  getStoresJoinInfo: (type: Id) => formGet<StoredApplication | null>(route('Store', 'get_store_join_info'), { type }),
+  getStoresActivity: (storeId: Id, page: number, pagesize: number, isProduct: 0 | 1) =>
+    formGet<ListPage<MerchantOffer>>(app('Lactivity', 'get_my_activity'), { store_id: storeId, page, pagesize, is_product: isProduct }),
+  saveActivity: (form: ActivityForm) => formPost<void>(app('Lactivity', 'activity'), { ...form }),
+  updateActivityStatus: (id: Id, status: 0 | 1) => formPost<void>(app('Lactivity', 'upper_activity'), { id, status }),
+  deleteActivity: (id: Id) => formPost<void>(app('Lactivity', 'delete'), { id }),
+  getActivityDetail: (id: Id) => formGet<OfferForEditing>(app('Lactivity', 'get_activity_details'), { id }),
+  storesActivityWriteOff: (id: Id) => formPost<void>(app('LorderActivity', 'used'), { id }),
   /** A GET whose controller and action stand in the address, as a POST's do. */
   getAddEvaluate: (id: Id, storeId: Id) =>
     http.get<EvaluateHeader>(formBase() + formQuery(app('LorderActivity', 'getAddEvaluate')), { id, store_id: storeId }, { ...formHeader }),
-  releaseActivityEvaluate: (form: EvaluateForm) => formPost<unknown>(app('LorderActivity', 'addEvaluate'), { ...form }),
+  releaseActivityEvaluate: (form: EvaluateForm) => formPost<void>(app('LorderActivity', 'addEvaluate'), { ...form }),
 }

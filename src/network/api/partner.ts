@@ -1,5 +1,8 @@
 // The partner (agent) programme and the promoter groups.
-import { type Id, type Loose, jsonGet, jsonPost, formGet, route } from './base'
+import { type Entity, type Id, type Num, jsonGet, jsonPost, formGet, route } from './base'
+
+/** The partner dashboard; the dashboard page names the fields it reads. */
+export type PartnerDashboard = Entity
 
 export interface AgentApplication {
   name: string
@@ -12,20 +15,19 @@ export interface AgentApplication {
 
 export interface NearbyGroup {
   id: Id
-  group_type: unknown
+  group_type?: Num
   /** the latitude */
   lag: number | string
   lng: number | string
-  [k: string]: unknown
 }
 
 export const partner = {
-  index: <T = Loose>(areaId: Id | null = null) => formGet<T>(route('Proxy', 'index'), { area_id: areaId }),
+  index: (areaId: Id | null = null) => formGet<PartnerDashboard>(route('Proxy', 'index'), { area_id: areaId }),
 }
 
 export const agent = {
   /** Code 502: the server's `msg` is for the applicant. */
-  join: (form: AgentApplication) => jsonPost<unknown>('agent/join', { ...form }),
+  join: (form: AgentApplication) => jsonPost<void>('agent/join', { ...form }),
 }
 
 export const group = {

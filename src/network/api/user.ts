@@ -1,37 +1,45 @@
 // Account, memberships and sign-out of the signed-in user.
-import { type Id, type Loose, commonParams, jsonGet, jsonPost } from './base'
+import { type Id, type Num, type Page, commonParams, jsonGet, jsonPost } from './base'
 
-/** A server transaction for the payment sheet. */
+/** A server transaction, created by an order call and then paid through the payment sheet. */
 export interface Transaction {
   id: Id
-  amount: number | string
-  [k: string]: unknown
+  amount: Num
 }
 
-export interface VipOrder {
+/** An order call's answer: the transaction to pay and its amount. */
+export interface TransactionOrder {
   transaction_id: Id
-  amount: number | string
-  [k: string]: unknown
+  amount: Num
 }
 
+export type VipOrder = TransactionOrder
+
+/** The prices of the personal membership. */
 export interface VipConfig {
-  month: unknown
-  year: unknown
-  [k: string]: unknown
+  month?: Num
+  year?: Num
 }
+
+/** The payment methods' values ("20" WeChat Pay, "30" Alipay, ...) that the membership may be paid with. */
+export type PayMannerList = Page<Num>
 
 export interface LogoutCheck {
-  merchant_order: unknown
-  shop_order: unknown
-  store_order: unknown
-  money: number | string
-  [k: string]: unknown
+  merchant_order?: Num
+  shop_order?: Num
+  store_order?: Num
+  /** the money left in the account */
+  money?: Num
 }
 
 export interface ForgetPasswordAnswer {
   /** a token that signs the user in to set a new password */
   key: string
-  [k: string]: unknown
+}
+
+/** Whether this device may change the bound mobile. */
+export interface SafetyDevice {
+  status?: Num
 }
 
 export interface Feedback {
@@ -45,24 +53,24 @@ export const user = {
   vip: {
     recharge: (type: 'year' | 'month', memberId?: Id) => jsonPost<VipOrder>('user/vip/recharge', { type, member_id: memberId }),
     config: () => jsonGet<VipConfig>('user/vip/config'),
-    PayVipManner: () => jsonGet<Array<number | string>>('user/vip/pay-vip-manner'),
+    PayVipManner: () => jsonGet<PayMannerList>('user/vip/pay-vip-manner'),
   },
-  changeMobile: (mobile: string, code: string) => jsonPost<unknown>('user/change-mobile', { mobile, code }),
-  changeMobileVerify: (code: string) => jsonGet<unknown>('user/change-mobile-verify', { code }),
-  safetyDevice: <T = Loose>() => jsonGet<T>('user/safety-device'),
+  changeMobile: (mobile: string, code: string) => jsonPost<void>('user/change-mobile', { mobile, code }),
+  changeMobileVerify: (code: string) => jsonGet<void>('user/change-mobile-verify', { code }),
+  safetyDevice: () => jsonGet<SafetyDevice>('user/safety-device'),
   setPassword: (password: string, confirmPassword: string) =>
-    jsonPost<unknown>('user/set-password', { password, confirm_password: confirmPassword }),
+    jsonPost<void>('user/set-password', { password, confirm_password: confirmPassword }),
   resetPassword: (oldPassword: string, password: string, confirmPassword: string) =>
-    jsonPost<unknown>('user/reset-password', { old_password: oldPassword, password, confirm_password: confirmPassword }),
+    jsonPost<void>('user/reset-password', { old_password: oldPassword, password, confirm_password: confirmPassword }),
   forgetPasswordVerification: (mobile: string, code: string) =>
     jsonPost<ForgetPasswordAnswer>('user/forget-password-verification', { mobile, code }),
-  logout: () => jsonPost<unknown>('auth/logout', { ...commonParams() }),
+  logout: () => jsonPost<void>('auth/logout', { ...commonParams() }),
   logoutUserCheck: () => jsonGet<LogoutCheck>('user/logout-check'),
-  logoutUser: () => jsonPost<unknown>('user/logout'),
-  consummateInviteCode: (inviteCode: string) => jsonPost<unknown>('user/consummate-invite-code', { invite_code: inviteCode }),
+  logoutUser: () => jsonPost<void>('user/logout'),
+  consummateInviteCode: (inviteCode: string) => jsonPost<void>('user/consummate-invite-code', { invite_code: inviteCode }),
   report: (content: string, contact: string, contactNumber: string, attachment: unknown) =>
-    jsonPost<unknown>('user/report', { content, contact, contact_number: contactNumber, attachment }),
-  switchPush: (status: unknown) => jsonPost<unknown>('user/switchPush', { status }),
+    jsonPost<void>('user/report', { content, contact, contact_number: contactNumber, attachment }),
+  switchPush: (status: unknown) => jsonPost<void>('user/switchPush', { status }),
   companyVip: () => jsonPost<Transaction>('user/company-vip'),
   companyGoldVip: (bidProvince: Id) => jsonPost<Transaction>('user/company-gold-vip', { bid_province: bidProvince }),
   companyUpdateVip: () => jsonPost<Transaction>('user/company-gold-update-vip'),

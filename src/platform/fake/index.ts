@@ -39,6 +39,7 @@ import {
   WECHAT_PROVIDER,
 } from '../types'
 import { backKeyRegistry, registry } from '../web/services'
+import { createFakeMap } from '../map/fake'
 import { createKeyValueStorage, memoryBackend, type StorageBackend } from '../web/storage'
 
 export type OneTapAnswer = OneTapLoginResult | OneTapError
@@ -178,8 +179,9 @@ export function createFakePlatform(options: FakeOptions = {}) {
   }
 
   const lifecycle: AppLifecycleService = { onShow: shows.add, onHide: hides.add, ...back }
+  const map = createFakeMap((method, args) => record('map', method, args))
 
-  const services: Omit<Platform, 'kind' | 'simulated'> = {
+  const services: Omit<Platform, 'kind' | 'simulated' | 'map'> = {
     system: {
       getInfo: info,
       getAppProperties: async () => ({ version: config.version, name: '匠邻汇' }),
@@ -355,7 +357,8 @@ export function createFakePlatform(options: FakeOptions = {}) {
     recorded[service] = wrapped
   }
 
-  const platform = { kind: 'fake', simulated: false, ...recorded } as unknown as Platform
+  // The map records its own calls (a handle's methods are not services).
+  const platform = { kind: 'fake', simulated: false, ...recorded, map: map.service } as unknown as Platform
 
   return {
     platform,
@@ -401,6 +404,8 @@ export function createFakePlatform(options: FakeOptions = {}) {
     setShareResult: (outcome: 'success' | 'fail') => void (state.share = outcome),
     setUploadResult: (result: UploadResult) => void (state.upload = result),
     setDownloadStatus: (status: number) => void (state.downloadStatus = status),
+    /** The map pages draw: its markers, a tap on one, a move by a finger. */
+    map: map.control,
     /** A file already in the document folder (e.g. a picture cached on an earlier day). */
     addFile: (path: string, file: { url?: string; size?: number; createTime?: number } = {}) =>
       void files.set(path, { url: file.url ?? '', size: file.size ?? 1024, createTime: file.createTime ?? Date.now() }),

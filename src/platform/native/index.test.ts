@@ -5,7 +5,12 @@ import { handleBackKey, hidePopupView, navigateTo, reLaunch, showPopupView, getC
 import { toGcj02 } from '../web/gcj02'
 import { PAYMENT_UNAVAILABLE } from '../web/services'
 import { mockPlugins, type MockPlugins } from '@/test/nativePlugins'
+import { addTestPages } from '@/framework/registry'
+import { testPrefix, testRecords } from '@/framework/testing/records'
+import testScreens, { standIns } from '@/framework/testing/screens'
 import { createNativePlatform, launchOf } from './index'
+
+addTestPages({ prefix: testPrefix, records: testRecords, screens: testScreens, standIns })
 import { OWN_PLUGINS } from './plugins'
 
 async function device(m: MockPlugins = mockPlugins(), push = false) {

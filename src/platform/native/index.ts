@@ -19,6 +19,8 @@ import type { LaunchOptions, OsName, Platform } from '../types'
 import { createWebMedia } from '../web/media'
 import { FileStore } from '../web/files'
 import { createWebPhone, createWebScan, createWebVideo } from '../web/services'
+import { createMapService } from '../map'
+import { settings } from '@/config'
 import { createNativeLocation, createNativePermission, createNativeSystem, linkRoute, measureStatusBar, type GeolocationLike, type LauncherLike } from './device'
 import { createNativeFiles, createNativeMedia, type CameraLike, type FilesystemLike, type ShareLike } from './files'
 import { ownPlugins, type OwnPlugins } from './plugins'
@@ -147,6 +149,8 @@ export async function createNativePlatform(opts: NativeOptions, p: NativePlugins
     network: createNativeNetwork(p.network),
     upgrade: createNativeUpgrade(p.own, available),
     video: createWebVideo(),
+    // The shells draw the same web map in their web view.
+    map: createMapService(settings.mapKey),
     lifecycle: createNativeLifecycle(p.app),
   }
 }

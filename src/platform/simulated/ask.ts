@@ -2,8 +2,8 @@
 // or a text field. Only the simulated services use it.
 import { createApp, h, ref } from 'vue'
 import { ActionSheet, showConfirmDialog } from 'vant'
-import 'vant/es/action-sheet/style/index'
-import 'vant/es/dialog/style/index'
+import 'vant/es/action-sheet/style'
+import 'vant/es/dialog/style'
 
 export interface Choice<T> {
   name: string

@@ -27,10 +27,13 @@ import {
 } from './services'
 import { browserBackend, createKeyValueStorage, type StorageBackend } from './storage'
 import { createWebSystem } from './system'
+import { createMapService } from '../map'
 
 export interface WebPlatformOptions {
   /** Offer simulated WeChat, Alipay, one-tap login, push, map picker and scanner. */
   simulate: boolean
+  /** The map service's key; without one the map is the simulated plane. */
+  mapKey?: string
   backend?: StorageBackend
 }
 
@@ -41,13 +44,14 @@ export function createWebPlatform(opts: WebPlatformOptions): Platform {
   const system = createWebSystem(backend)
   const location = createWebLocation()
   if (opts.simulate) location.chooseLocation = createSimulatedPicker(location)
+  const lifecycle = createWebLifecycle()
   return {
     kind: 'web',
     simulated: opts.simulate,
     system,
     storage: createKeyValueStorage(backend),
     location,
-    permission: createWebPermission(),
+    permission: createWebPermission(lifecycle),
     media: createWebMedia(files),
     file: createWebFiles(files),
     push: opts.simulate ? createSimulatedPush(system.getInfo().deviceId) : createWebPush(),
@@ -61,6 +65,7 @@ export function createWebPlatform(opts: WebPlatformOptions): Platform {
     network: createWebNetwork(),
     upgrade: createWebUpgrade(),
     video: createWebVideo(),
-    lifecycle: createWebLifecycle(),
+    map: createMapService(opts.mapKey ?? ''),
+    lifecycle,
   }
 }

@@ -40,7 +40,11 @@ async function askNotification(): Promise<PermissionAnswer> {
  * their own; the others (camera, album, microphone, calls) are asked by the browser at the moment
  * of use, through the file input or the dialer, so they count as granted here.
  */
-export function createWebPermission(): PermissionService {
+/** What a browser offers in place of the app's page in the system settings. */
+export const BROWSER_SETTINGS_HELP =
+  '浏览器里无法打开系统设置。请点按地址栏左侧的图标（锁形或“网站设置”），把“位置”改为“允许”；改好后点“好了”，将重新定位。'
+
+export function createWebPermission(lifecycle?: { awayWhile(task: () => Promise<void>): Promise<void> }): PermissionService {
   async function request(name: PermissionName): Promise<PermissionAnswer> {
     if (name === 'location') return askLocation()
     if (name === 'notification') return askNotification()
@@ -58,7 +62,12 @@ export function createWebPermission(): PermissionService {
       if (name === 'notification') return typeof Notification !== 'undefined' && Notification.permission === 'granted'
       return true
     },
-    // A page cannot open the browser's settings; the caller's wait for the next show still works.
-    openSettings: async () => undefined,
+    // A page cannot open the browser's settings: it says how, and counts as away until that is read,
+    // so a page that waits for the return from the settings goes on as on a phone.
+    async openSettings() {
+      const explain = async () => (await import('./ui')).explain('开启定位权限', BROWSER_SETTINGS_HELP)
+      if (lifecycle) await lifecycle.awayWhile(explain)
+      else await explain()
+    },
   }
 }

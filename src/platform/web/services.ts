@@ -124,13 +124,27 @@ export function backKeyRegistry(): { onBackKey(h: () => boolean): () => void; tr
  * Show and hide follow the page's visibility. The browser's back button belongs to the
  * framework, which calls `triggerBackKey()` first and goes back only when it answers false.
  */
-export function createWebLifecycle(): AppLifecycleService {
+export function createWebLifecycle(): AppLifecycleService & { awayWhile(task: () => Promise<void>): Promise<void> } {
   const shows = registry<() => void>()
   const hides = registry<() => void>()
-  document.addEventListener('visibilitychange', () => {
-    for (const h of [...(document.visibilityState === 'visible' ? shows : hides).list]) h()
-  })
-  return { onShow: shows.add, onHide: hides.add, ...backKeyRegistry() }
+  const fire = (list: (() => void)[]) => {
+    for (const h of [...list]) h()
+  }
+  document.addEventListener('visibilitychange', () => fire((document.visibilityState === 'visible' ? shows : hides).list))
+  return {
+    onShow: shows.add,
+    onHide: hides.add,
+    ...backKeyRegistry(),
+    /** The app is away (as in the system settings on a phone) while the task runs, and shows again after it. */
+    async awayWhile(task) {
+      fire(hides.list)
+      try {
+        await task()
+      } finally {
+        fire(shows.list)
+      }
+    },
+  }
 }
 
 /** Push in a browser: no client id; a local message becomes a system notification where allowed. */

@@ -1,32 +1,8 @@
 import type { Module } from 'vuex'
+import type { StoreCart } from '@/network/api'
 import type { RootState } from '../types'
 
-export interface CartActivity {
-  id: number
-  img?: string[]
-  title?: string
-  short_content?: string
-  price?: number | string
-  market_price?: number | string
-  is_product?: number
-  [k: string]: unknown
-}
-
-export interface CartEntry {
-  num: number
-  activity: CartActivity
-}
-
-export interface StoreCart {
-  store: { store_id: number | string; store_name?: string; store_logo?: string; store_address?: string; longitude?: number | string; latitude?: number | string }
-  data: CartEntry[]
-  preferential?: number | string
-  amount?: number | string
-  pay_amount?: number | string
-  unpaid?: number | string
-  is_reserve?: boolean
-  [k: string]: unknown
-}
+export type { CartActivity, CartEntry, StoreCart } from '@/network/api'
 
 export interface ShopCartState {
   shopCart: Record<string, StoreCart>

@@ -1,5 +1,6 @@
 import type { Module } from 'vuex'
 import { platform } from '@/platform'
+import type { AccountProfile } from '@/network/api'
 import type { RootState } from '../types'
 import { TOKEN_KEY } from '@/composables/storageKeys'
 
@@ -32,30 +33,6 @@ export interface UserState {
   isApplyWorker: boolean
   isSalesman?: boolean
   currentFontType: number
-}
-
-/** The server's user record: the answer of the login calls and of the profile. */
-export interface AccountProfile {
-  key?: string
-  is_agent?: boolean | number
-  company_vip?: boolean | number
-  is_salesman?: boolean | number
-  member_name?: string
-  member_avatar?: string
-  member_mobile?: string
-  code?: string
-  member_id?: number | string
-  member_sex?: number | string
-  member_birthday?: string
-  is_set_password?: boolean | number
-  ad_score?: number
-  push_status?: number | string
-  is_vip?: boolean | number
-  vip_expires_time?: number
-  company_expires_time?: number
-  company_vip_type?: number
-  bid_province?: number | string
-  [k: string]: unknown
 }
 
 export const emptyProfile = (): UserProfile => ({

@@ -1,10 +1,8 @@
-import { expect, test } from '@playwright/test'
-import { CHOOSER, HOME, chooser, city, expectNoProblems, fake, openAlone, openApp, openOverHome, routes, stack, stored } from './helpers'
+import { expect, test } from '../fixtures'
+import { CHOOSER, HOME, chooser, city, fake, openAlone, openApp, openOverHome, routes, stack, stored } from './helpers'
 
 const GRANTED = { permisssion: { location: 1 } }
 const HANGZHOU = { province: '浙江省', city: '杭州市', district: '西湖区', latitude: 30.274085, longitude: 120.15507 }
-
-test.afterEach(({ page }) => expectNoProblems(page))
 
 test('alone at start: no back button, a pick relaunches home with tips "0" and becomes the most recent city', async ({ page }) => {
   const recents = ['上海市', '南昌市', '郑州市', '长沙市', '成都市'].map((n) => city(n))
@@ -36,7 +34,9 @@ test('a sixth different city drops the oldest; a recent city tapped keeps the or
   // opened again over home: a recent city is picked without reordering, and the back goes to home
   await openOverHome(page)
   await expect.poll(() => routes(page)).toEqual([HOME, CHOOSER])
-  await expect(page.getByTestId('choose-location-back')).toBeVisible()
+  // in the host's title bar, at the place of its own back arrow
+  await expect(page.getByTestId('title-bar').getByTestId('choose-location-back')).toBeVisible()
+  await expect(page.getByTestId('title-bar-back')).toHaveCount(0)
   await chooser(page).getByTestId('recent-city').getByText('郑州市').click()
   await expect.poll(() => stack(page)).toEqual([{ route: HOME, options: { tips: '0' } }])
   expect(((await stored(page, 'record_citys')) as { city: string }[]).map((r) => r.city)).toEqual(['北京市', '上海市', '南昌市', '郑州市', '长沙市'])

@@ -1,7 +1,5 @@
-import { expect, test } from '@playwright/test'
-import { expectNoProblems, HOME, nav, openApp, routes, topPage } from './helpers'
-
-test.afterEach(({ page }) => expectNoProblems(page))
+import { expect, test } from '../fixtures'
+import { HOME, nav, openApp, routes, topPage } from './helpers'
 
 test.describe('document page', () => {
   test('loads an encoded http(s) address whole in a sandboxed frame', async ({ page }) => {

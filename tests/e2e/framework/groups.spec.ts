@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
-import { attempt, expectNoProblems, nav, openApp } from './helpers'
-
-test.afterEach(({ page }) => expectNoProblems(page))
+import type { Page } from '@playwright/test'
+import { expect, test } from '../fixtures'
+import { attempt, nav, openApp } from './helpers'
 
 const GROUP_CHUNK = /\/assets\/((?:pages|modules)_[A-Za-z_]+)-[\w-]+\.js$/
 
@@ -16,7 +15,9 @@ function recordGroups(page: Page): string[] {
 
 const MY_TAB_GROUPS = ['pages_storeManage', 'pages_setting', 'pages_address', 'pages_device_commission', 'pages_commission']
 
-test('only the main group loads at start, with the entry page preloads; a group loads when a page of it opens', async ({ page }) => {
+test('only the main group loads at start, with the entry page preloads; a group loads when a page of it opens', async ({ page, app }) => {
+  // opening a page of a group without screens logs on purpose
+  app.allow(/\[navigation\] navigateTo: "pages\/adScore/)
   const seen = recordGroups(page)
   await openApp(page)
   await page.waitForTimeout(500)

@@ -1,7 +1,5 @@
-import { expect, test } from '@playwright/test'
-import { attempt, expectNoProblems, HOME, nav, openApp, pageById, routes, stack, topPage } from './helpers'
-
-test.afterEach(({ page }) => expectNoProblems(page))
+import { expect, test } from '../fixtures'
+import { attempt, HOME, nav, openApp, pageById, routes, stack, topPage } from './helpers'
 
 const A = 'pages/__test__/a'
 const B = 'pages/__test__/b'
@@ -47,7 +45,8 @@ test.describe('page stack', () => {
     expect(problems).toEqual([])
   })
 
-  test('an unknown path or a page without a screen rejects, logs and opens nothing', async ({ page }) => {
+  test('an unknown path or a page without a screen rejects, logs and opens nothing', async ({ page, app }) => {
+    app.allow(/\[navigation\]/)
     await openApp(page)
     const errors: string[] = []
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()))
@@ -81,7 +80,9 @@ test.describe('page stack', () => {
     await expect(pageById(page, p1.id).getByTestId('log')).toContainText(`got ${A}#${p2.id}`)
   })
 
-  test('switching tab closes every ordinary page; tab pages stay alive; the order list is no tab', async ({ page }) => {
+  test('switching tab closes every ordinary page; tab pages stay alive; the order list is no tab', async ({ page, app }) => {
+    // the refused calls log on purpose
+    app.allow(/\[navigation\] (navigateTo|switchTab): .* tab page/)
     await openApp(page)
     await nav(page, 'reLaunch', `/${HOME}`)
     const homeId = (await stack(page))[0].id
@@ -160,6 +161,15 @@ test.describe('title bar', () => {
     await expect(topPage(page).getByTestId('title-bar-title')).toHaveText('栏标题')
     await expect(topPage(page).getByTestId('title-bar-back')).toHaveCount(0)
 
+    // A page's own control in its title bar, for as long as the page shows it.
+    const bar = topPage(page).getByTestId('title-bar')
+    await topPage(page).getByTestId('toggle-bar-button').click()
+    await bar.getByTestId('bar-button').click()
+    await expect(bar.getByTestId('bar-button')).toHaveText('+1')
+    await expect(topPage(page).getByTestId('count')).toHaveText('1')
+    await topPage(page).getByTestId('toggle-bar-button').click()
+    await expect(bar.getByTestId('bar-button')).toHaveCount(0)
+
     await nav(page, 'navigateTo', `/${C}`)
     await expect(topPage(page).getByTestId('title-bar-title')).toHaveText('测试丙')
     await topPage(page).getByTestId('title-bar-back').click()
@@ -174,26 +184,98 @@ test.describe('title bar', () => {
 })
 
 test.describe('pull-down refresh and reach-bottom', () => {
-  test('a pull at the top runs the refresh until it is stopped; the bottom zone fires once', async ({ page }) => {
-    await openApp(page)
-    await nav(page, 'reLaunch', `/${B}`)
-    const body = topPage(page).getByTestId('page-body')
-    await body.evaluate((el) => {
-      const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })
-      el.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(100)], bubbles: true }))
-      el.dispatchEvent(new TouchEvent('touchmove', { touches: [touch(260)], bubbles: true }))
-      el.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }))
-    })
-    const log = topPage(page).getByTestId('log')
-    await expect(log).toContainText('refresh')
-    await expect(topPage(page).getByTestId('pull-indicator')).toContainText('刷新中')
-    await topPage(page).getByTestId('stop-refresh').click()
-    await expect(topPage(page).getByTestId('pull-indicator')).not.toContainText('刷新中')
+  for (const stop of ['stop-refresh', 'stop-refresh-kept']) {
+    test(`a pull at the top refreshes until the page itself stops it, also from under another page (${stop})`, async ({ page }) => {
+      await openApp(page)
+      await nav(page, 'reLaunch', `/${B}`)
+      const b = topPage(page)
+      await b.getByTestId('page-body').evaluate((el) => {
+        const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })
+        el.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(100)], bubbles: true }))
+        el.dispatchEvent(new TouchEvent('touchmove', { touches: [touch(260)], bubbles: true }))
+        el.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }))
+      })
+      await expect(b.getByTestId('log')).toContainText('refresh')
+      const bId = (await stack(page))[0].id
+      await expect(pageById(page, bId).getByTestId('pull-indicator')).toContainText('刷新中')
 
-    await body.evaluate((el) => (el.scrollTop = el.scrollHeight))
-    await expect(log).toContainText('bottom')
-    await body.evaluate((el) => (el.scrollTop = el.scrollHeight - el.clientHeight - 10))
-    await page.waitForTimeout(100)
-    expect((await log.textContent())?.match(/bottom/g)).toHaveLength(1)
+      // Its answer arrives while another page is on top: the refresh that ends is its own.
+      await nav(page, 'navigateTo', `/${A}`)
+      await pageById(page, bId).getByTestId(stop).evaluate((el) => (el as HTMLElement).click())
+      await nav(page, 'navigateBack')
+      await expect(pageById(page, bId).getByTestId('pull-indicator')).not.toContainText('刷新中')
+    })
+  }
+
+  test("reach-bottom fires at the record's distance, once per visit, and again once a slow handler settles", async ({ page }) => {
+    await openApp(page)
+    await nav(page, 'reLaunch', `/${B}`) // reachBottomDistance 80
+    const body = topPage(page).getByTestId('page-body')
+    const log = topPage(page).getByTestId('log')
+    const bottoms = async () => (await log.textContent())?.match(/bottom/g)?.length ?? 0
+    const scrollTo = async (fromEnd: number) => {
+      await body.evaluate((el, d) => (el.scrollTop = el.scrollHeight - el.clientHeight - d), fromEnd)
+      await page.waitForTimeout(80)
+    }
+
+    await scrollTo(95)
+    expect(await bottoms()).toBe(0)
+    await scrollTo(70)
+    await expect.poll(bottoms).toBe(1)
+    await scrollTo(10)
+    await scrollTo(40)
+    expect(await bottoms()).toBe(1)
+    await scrollTo(300)
+    await scrollTo(0)
+    await expect.poll(bottoms).toBe(2)
+
+    // A handler still loading is not called again; once it settles the next scroll in the zone calls it.
+    await topPage(page).getByTestId('slow-bottom').click()
+    await scrollTo(300)
+    await scrollTo(20)
+    await expect.poll(bottoms).toBe(3)
+    await scrollTo(300)
+    await scrollTo(30)
+    expect(await bottoms()).toBe(3)
+    await topPage(page).getByTestId('end-bottom').click()
+    await page.waitForTimeout(50)
+    await scrollTo(10)
+    await expect.poll(bottoms).toBe(4)
+  })
+})
+
+test.describe('double tap', () => {
+  for (const op of ['navigateTo', 'redirectTo']) {
+    test(`${op}: a second call from the same page while the first still opens does nothing`, async ({ page }) => {
+      await openApp(page)
+      await nav(page, 'reLaunch', `/${HOME}`)
+      await nav(page, 'navigateTo', `/${C}`)
+      await page.evaluate((o) => {
+        const fw = window.__framework
+        void fw[o](`/pages/__test__/a?n=1`)
+        void fw[o](`/pages/__test__/a?n=2`)
+      }, op)
+      const want = op === 'navigateTo' ? [HOME, C, A] : [HOME, A]
+      await expect.poll(() => routes(page)).toEqual(want)
+      await page.waitForTimeout(200)
+      expect(await stack(page)).toMatchObject(want.map((route) => (route === A ? { route, options: { n: '1' } } : { route })))
+      // Once it has opened, the next tap opens again.
+      await nav(page, op, `/${A}?n=3`)
+      expect((await routes(page)).length).toBe(want.length + (op === 'navigateTo' ? 1 : 0))
+    })
+  }
+
+  test('two taps on a button that opens a page open one page', async ({ page }) => {
+    await openApp(page)
+    await nav(page, 'reLaunch', `/${A}`)
+    await topPage(page)
+      .getByTestId('open-child')
+      .evaluate((el) => {
+        ;(el as HTMLElement).click()
+        ;(el as HTMLElement).click()
+      })
+    await expect.poll(() => routes(page)).toEqual([A, A])
+    await page.waitForTimeout(200)
+    expect(await routes(page)).toEqual([A, A])
   })
 })

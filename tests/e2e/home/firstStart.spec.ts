@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from '../fixtures'
 import { CHOOSER, HOME, NANCHANG, feedRequests, homePage, openHome, routes, topRoute } from './helpers'
 
 const NOTICE_LINES = [

@@ -1,4 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test'
+import type { Locator } from '@playwright/test'
+import { expect, test } from '../fixtures'
 import { homePage, openHome } from './helpers'
 
 const JIUJIANG = { province: '江西省', city: '九江市', district: '浔阳区', latitude: 29.705, longitude: 116.002 }

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { expect, test } from '../fixtures'
 import { GATE_PAGE, fakeCalls, fillLogin, gateLog, loginPage, nav, openGatePage, routes, shownToast } from './helpers'
 
 const smsRequests = (page: Page) => {

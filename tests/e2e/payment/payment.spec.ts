@@ -1,7 +1,8 @@
-import { expect, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { expect, test } from '../fixtures'
 import { fakeCalls, gateLog, openGatePage, shownToast } from '../login/helpers'
 
-const sheet = (page: import('@playwright/test').Page) => page.locator('.payment')
+const sheet = (page: Page) => page.locator('.payment')
 
 test.describe('payment sheet', () => {
   test('one allowed method goes straight to WeChat Pay with no sheet', async ({ page }) => {

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test'
-import { watchProblems } from '../support'
+import { appOf, expect, test } from '../fixtures'
 import { RELEASE_PORT } from '../../../playwright.config'
 
 // The release build (demo off, the hosts of .env) under its Content-Security-Policy.
@@ -8,7 +7,7 @@ const HOME = 'pages/tabBar/home/index'
 const CHOOSER = 'pages/chooseLocation/chooseLocation'
 
 test('the release build carries its policy and walks its first start with no violation', async ({ page }) => {
-  const problems = watchProblems(page)
+  const problems = appOf(page).problems
   const violations: string[] = []
   page.on('console', (m) => {
     if (/Content Security Policy|Content-Security-Policy/i.test(m.text())) violations.push(m.text())

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from '../fixtures'
 import { NANCHANG, openHome, routes } from '../home/helpers'
 
 // 600rpx at a 375 px wide screen

@@ -82,6 +82,7 @@ describe('city-change prompt', () => {
   it.each([
     ['the same city', { currentCity: () => '赣州市' }],
     ['a failed location', { locate: () => Promise.reject(new Error('denied')) }],
+    ['a place without a city', { locate: () => Promise.resolve({ province: '江西省', city: '', district: '', latitude: 1, longitude: 2 }) }],
   ])('shows nothing for %s', async (_, over) => {
     await expect(detectCityChange(deps(over))).resolves.toBeNull()
   })

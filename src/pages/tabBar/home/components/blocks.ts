@@ -69,7 +69,8 @@ export async function detectCityChange(deps: CityCheckDeps): Promise<Place | nul
   } catch {
     return null
   }
-  return place && place.city !== deps.currentCity() ? place : null
+  // A place without a city is no place to switch to.
+  return place?.city && place.city !== deps.currentCity() ? place : null
 }
 
 // ---- activity ticker ----

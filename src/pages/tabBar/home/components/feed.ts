@@ -3,27 +3,13 @@
 import { computed, reactive, ref } from 'vue'
 import { recordsOf, usePagedList, type ListState } from '@/composables/usePagedList'
 import { hiddenPhone } from '@/common/utils/hiddenPhone'
+import type { FeedItem } from '@/network/api'
 
 /** 1 newest, 2 nearby, 3 suited to me, 4 contacted */
 export type FeedCategory = 1 | 2 | 3 | 4
 export type LoadMore = 'more' | 'loading' | 'noMore'
 
-export interface FeedItem {
-  id: number
-  /** 2 video card, 3 job-lead card; anything else draws nothing */
-  type: number
-  title: string
-  /** Unix time from the server; its display text once the page has arrived */
-  add_time: number | string
-  category?: string
-  address?: string
-  distance?: number | string
-  is_complete?: boolean | number
-  is_refresh?: boolean | number
-  img?: string
-  avatar?: string
-  name?: string
-}
+export type { FeedItem }
 
 export const NOT_WORKER_CODE = 7003
 export const LOAD_FAILED = '加载失败，请刷新页面~'

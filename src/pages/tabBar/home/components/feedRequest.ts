@@ -1,7 +1,7 @@
 // The feed's first page, sent from the start's first lines with the stored place: the same call the
 // feed makes (ArticleList) with the place the store will hold, so that both are the very same request.
 import { ad } from '@/network/api/ad'
-import { sendEarly } from '@/network/http'
+import { sendEarly } from '@/network'
 import { platform } from '@/platform'
 import { isFirstStart } from '@/common/utils/launch'
 import { LOCATION_KEY } from '@/composables/storageKeys'

@@ -1,0 +1,36 @@
+// Naming a place from coordinates, as the service's reverse geocoding does: the nearest city of the
+// app's own city list, its province from the region table, and a district where the demo seeds one.
+import { CityList, HOT_CITIES } from '@/static/citylist'
+import { PCData } from '@/static/pcdata'
+import { cities as seededCities } from './seed/home'
+
+export interface NamedPlace {
+  province: string
+  city: string
+  district: string
+}
+
+const pool = CityList.filter((g) => g.letter !== HOT_CITIES).flatMap((g) => g.data)
+
+function provinceOf(city: string): string {
+  // A municipality is a province of its own; its children are districts.
+  const own = PCData.find((p) => p.name === city)
+  if (own) return own.name
+  return PCData.find((p) => p.children.some((c) => c.code.length === 4 && c.name === city))?.name ?? ''
+}
+
+/** The nearest city of the list to a GCJ-02 position (flat distance is enough to tell cities apart). */
+export function nearestPlace(latitude: number, longitude: number): NamedPlace {
+  let best = pool[0]
+  let bestD = Infinity
+  const k = Math.cos((latitude * Math.PI) / 180)
+  for (const c of pool) {
+    const d = (Number(c.latitude) - latitude) ** 2 + ((Number(c.longitude) - longitude) * k) ** 2
+    if (d < bestD) {
+      bestD = d
+      best = c
+    }
+  }
+  const district = seededCities.find((s) => s.city === best.city)?.districts[0] ?? ''
+  return { province: provinceOf(best.city), city: best.city, district }
+}

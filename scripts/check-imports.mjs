@@ -1,0 +1,116 @@
+// Checks the import graph of src/, demo/ and tests/ (type-only imports included):
+// - nothing under src/network imports the store;
+// - no loop of imports runs through two of the layers framework, pages and testing code.
+// Runs without a dependency: imports are read with a pattern and resolved like Vite's aliases.
+import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs'
+import { join, dirname, resolve, relative, sep } from 'node:path'
+
+const root = resolve(dirname(new URL(import.meta.url).pathname), '..')
+const aliases = { '@/': join(root, 'src') + sep, '@demo/': join(root, 'demo') + sep }
+const exts = ['.ts', '.vue', '.mjs', '.js']
+
+function walk(dir, out = []) {
+  for (const name of readdirSync(dir)) {
+    if (name === 'node_modules' || name.startsWith('.')) continue
+    const p = join(dir, name)
+    if (statSync(p).isDirectory()) walk(p, out)
+    else if (exts.some((e) => name.endsWith(e))) out.push(p)
+  }
+  return out
+}
+
+function resolveSpec(from, spec) {
+  let base
+  const alias = Object.keys(aliases).find((a) => spec.startsWith(a))
+  if (alias) base = aliases[alias] + spec.slice(alias.length)
+  else if (spec.startsWith('.')) base = resolve(dirname(from), spec)
+  else return null
+  for (const cand of [base, ...exts.map((e) => base + e), ...exts.map((e) => join(base, 'index' + e))]) {
+    if (existsSync(cand) && statSync(cand).isFile()) return cand
+  }
+  return null
+}
+
+const IMPORT =
+  /(?:^|\n)\s*(?:import|export)\s[^'"`;]*?from\s*['"]([^'"]+)['"]|(?:^|\n)\s*import\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g
+
+const files = ['src', 'demo', 'tests'].flatMap((d) => (existsSync(join(root, d)) ? walk(join(root, d)) : []))
+const graph = new Map()
+for (const f of files) {
+  const text = readFileSync(f, 'utf8')
+  const deps = new Set()
+  for (const m of text.matchAll(IMPORT)) {
+    const target = resolveSpec(f, m[1] ?? m[2] ?? m[3])
+    if (target) deps.add(target)
+  }
+  graph.set(f, deps)
+}
+
+const rel = (f) => relative(root, f).split(sep).join('/')
+function layer(f) {
+  const r = rel(f)
+  if (
+    /(^|\/)(testing|fixtures)\.ts$|\.(test|spec)\.ts$|^src\/test\/|^demo\/|^tests\//.test(r) ||
+    /\/testing\//.test(r) ||
+    /\/fake\//.test(r)
+  )
+    return 'testing'
+  if (r.startsWith('src/framework/')) return 'framework'
+  if (r.startsWith('src/pages/') || r.startsWith('src/modules/') || r === 'src/pageTable.ts') return 'pages'
+  return null
+}
+// Strongly connected parts of the file graph (Tarjan); one that holds files of two layers is a loop between them.
+function components() {
+  let next = 0
+  const index = new Map()
+  const low = new Map()
+  const stack = []
+  const onStack = new Set()
+  const out = []
+  const visit = (v) => {
+    index.set(v, next)
+    low.set(v, next++)
+    stack.push(v)
+    onStack.add(v)
+    for (const w of graph.get(v) ?? []) {
+      if (!graph.has(w)) continue
+      if (!index.has(w)) {
+        visit(w)
+        low.set(v, Math.min(low.get(v), low.get(w)))
+      } else if (onStack.has(w)) low.set(v, Math.min(low.get(v), index.get(w)))
+    }
+    if (low.get(v) === index.get(v)) {
+      const part = []
+      let w
+      do {
+        w = stack.pop()
+        onStack.delete(w)
+        part.push(w)
+      } while (w !== v)
+      out.push(part)
+    }
+  }
+  for (const v of graph.keys()) if (!index.has(v)) visit(v)
+  return out
+}
+
+const problems = []
+for (const [f, deps] of graph) {
+  for (const d of deps) {
+    if (rel(f).startsWith('src/network/') && rel(d).startsWith('src/store/'))
+      problems.push(`${rel(f)} imports the store (${rel(d)})`)
+  }
+}
+for (const part of components()) {
+  const layers = new Set(part.map(layer).filter(Boolean))
+  if (layers.size > 1)
+    problems.push(`loop between ${[...layers].join(', ')}: ${part.map(rel).sort().join(' ')}`)
+}
+
+if (problems.length) {
+  console.error('Import rules broken:\n  ' + problems.join('\n  '))
+  process.exit(1)
+}
+console.log(
+  `imports: ${graph.size} files; the catalogue does not import the store; no loop between framework, pages and testing code`,
+)

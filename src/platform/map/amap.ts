@@ -1,0 +1,146 @@
+// The real map: the AMap JS API (GCJ-02, the datum of the app's positions), loaded on first use
+// with the build's map key. Its own chunk, so the start never carries it.
+import { load } from '@amap/amap-jsapi-loader'
+import type { MapMarker, MapPoint, MapRegionChange, MapViewHandle, MapViewOptions } from '../types'
+import { registry } from '../web/services'
+
+type AMapNS = any
+
+let loading: Promise<AMapNS> | null = null
+
+function loadAMap(key: string): Promise<AMapNS> {
+  loading ??= load({ key, version: '2.0', plugins: ['AMap.MarkerCluster'] }).catch((e: unknown) => {
+    loading = null
+    throw { errMsg: `map:fail ${String((e as Error)?.message ?? e)}` }
+  })
+  return loading
+}
+
+const lngLat = (p: MapPoint): [number, number] => [p.longitude, p.latitude]
+const pointOf = (c: { getLng(): number; getLat(): number }): MapPoint => ({ latitude: c.getLat(), longitude: c.getLng() })
+
+export async function createAMapView(key: string, el: HTMLElement, options: MapViewOptions): Promise<MapViewHandle> {
+  const AMap = await loadAMap(key)
+  const map = new AMap.Map(el, { center: lngLat(options.centre), zoom: options.zoom, resizeEnable: true })
+  const taps = registry<(id: MapMarker['id']) => void>()
+  const changes = registry<(e: MapRegionChange) => void>()
+  const mapTaps = registry<(p: MapPoint) => void>()
+  let markers: MapMarker[] = options.markers ?? []
+  let grid = options.clusterGrid ?? 0
+  let drawn: any[] = []
+  let cluster: any = null
+  let me: any = null
+  // What started the move under way: a finger, a zoom, or our own call.
+  let cause: MapRegionChange['causedBy'] = 'update'
+
+  const emit = (type: MapRegionChange['type']) => {
+    const e: MapRegionChange = { type, causedBy: cause, centre: pointOf(map.getCenter()), zoom: map.getZoom() }
+    for (const h of [...changes.list]) h(e)
+  }
+  map.on('dragstart', () => {
+    cause = 'gesture'
+  })
+  map.on('zoomstart', () => {
+    if (cause !== 'gesture') cause = 'scale'
+  })
+  map.on('movestart', () => emit('begin'))
+  map.on('moveend', () => {
+    emit('end')
+    cause = 'update'
+  })
+  map.on('click', (e: { lnglat: { getLng(): number; getLat(): number } }) => {
+    for (const h of [...mapTaps.list]) h(pointOf(e.lnglat))
+  })
+
+  function markerOf(m: MapMarker): any {
+    const marker = new AMap.Marker({
+      position: lngLat(m),
+      extData: { id: m.id },
+      ...(m.icon
+        ? { icon: new AMap.Icon({ image: m.icon, size: new AMap.Size(m.width ?? 20, m.height ?? 22), imageSize: new AMap.Size(m.width ?? 20, m.height ?? 22) }) }
+        : {}),
+      ...(m.label?.text
+        ? { label: { content: escapeText(m.label.text), offset: new AMap.Pixel(m.label.offsetX ?? 0, m.label.offsetY ?? 0), direction: 'top' } }
+        : {}),
+    })
+    marker.on('click', () => {
+      for (const h of [...taps.list]) h(m.id)
+    })
+    return marker
+  }
+
+  function draw(): void {
+    for (const d of drawn) d.setMap(null)
+    drawn = []
+    cluster?.setMap(null)
+    cluster = null
+    const list = markers.map(markerOf)
+    if (grid > 0 && AMap.MarkerCluster) {
+      cluster = new AMap.MarkerCluster(
+        map,
+        markers.map((m) => ({ lnglat: lngLat(m), extData: { id: m.id } })),
+        {
+          gridSize: grid,
+          renderMarker: (ctx: { marker: any; data: { extData: { id: MapMarker['id'] } }[] }) => {
+            const m = markers.find((x) => x.id === ctx.data[0]?.extData.id)
+            if (!m) return
+            const one = markerOf(m)
+            ctx.marker.setContent(one.getContent?.())
+            ctx.marker.setExtData({ id: m.id })
+            ctx.marker.on('click', () => {
+              for (const h of [...taps.list]) h(m.id)
+            })
+          },
+        },
+      )
+    } else {
+      map.add(list)
+      drawn = list
+    }
+  }
+
+  function drawPosition(p: MapPoint | null | undefined): void {
+    me?.setMap(null)
+    me = null
+    if (!p) return
+    me = new AMap.CircleMarker({ center: lngLat(p), radius: 7, fillColor: '#2b7bf6', fillOpacity: 1, strokeColor: '#fff', strokeWeight: 3, zIndex: 200 })
+    me.setMap(map)
+  }
+
+  draw()
+  drawPosition(options.position)
+
+  return {
+    setCentre(p, zoom) {
+      cause = 'update'
+      if (zoom !== undefined) map.setZoomAndCenter(zoom, lngLat(p))
+      else map.setCenter(lngLat(p))
+    },
+    setZoom(zoom) {
+      cause = 'scale'
+      map.setZoom(zoom)
+    },
+    setMarkers(list) {
+      markers = [...list]
+      draw()
+    },
+    setPosition: drawPosition,
+    setClusterGrid(px) {
+      grid = px
+      draw()
+    },
+    getCentre: () => pointOf(map.getCenter()),
+    getZoom: () => map.getZoom(),
+    onMarkerTap: taps.add,
+    onRegionChange: changes.add,
+    onTap: mapTaps.add,
+    destroy() {
+      map.destroy()
+    },
+  }
+}
+
+/** Labels are markup in AMap: a store's name must stay text. */
+function escapeText(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+}

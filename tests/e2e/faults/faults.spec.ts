@@ -1,0 +1,93 @@
+// Every road a user walks, with the backend answering each fault of the table: the app must not
+// throw, log an error or run a payload, must still show a page, and must say so where it toasts.
+import { FAILING, FAULTS, type Fault, type FaultSetting } from '@demo/faults'
+import { DEMO_USER, HOME, expect, test, type App, type OpenOptions } from '../fixtures'
+
+interface Road {
+  name: string
+  open: OpenOptions
+  /** what the user does once the app is open */
+  walk?: (app: App, fault: Fault) => Promise<void>
+  /** only this call answers with the fault (its path's end); every call when absent */
+  only?: string
+}
+
+async function loginPage(app: App, which: 'mobile' | 'password', fields: Record<string, string>) {
+  const p = app.route(`pages/login/${which}`)
+  await expect(p).toBeVisible()
+  for (const [name, value] of Object.entries(fields)) await p.locator(`input[name="${name}"]`).fill(value)
+  await p.locator('.van-checkbox__icon').click()
+  return p
+}
+
+/** A failed call on these roads toasts the server's `msg` or the page's own text. */
+async function failureToasts(app: App, fault: Fault) {
+  if (FAILING.includes(fault)) await expect(app.toast()).toBeVisible()
+}
+
+// A later page's road is one more line here.
+const roads: Road[] = [
+  { name: 'first start', open: { as: 'new' } },
+  {
+    name: 'home with its categories',
+    // location granted before, so the nearby tab locates without the permission dialog
+    open: { as: 'returning', storage: { permisssion: { location: 1 } } },
+    walk: async (app) => {
+      const home = app.route(HOME)
+      // the device is located in another city: its prompt is answered "取消"
+      const prompt = app.page.locator('.van-dialog:visible')
+      await expect(prompt).toBeVisible()
+      await prompt.getByRole('button', { name: '取消' }).click()
+      await expect(prompt).toBeHidden()
+      for (const tab of [2, 1]) await home.getByTestId(`feed-tab-${tab}`).click()
+      await home.evaluate((el) => el.closest('.jlh-page')?.querySelector('*')?.scrollTo?.(0, 1e6))
+    },
+  },
+  {
+    name: 'SMS login',
+    open: { as: 'returning', hash: '#/pages/login/mobile' },
+    walk: async (app, fault) => {
+      const p = await loginPage(app, 'mobile', { mobile: DEMO_USER.mobile })
+      await p.locator('.login-page__code').click()
+      await failureToasts(app, fault)
+      await p.locator('input[name="code"]').fill('1234')
+      await p.getByRole('button', { name: '登录', exact: true }).click()
+    },
+  },
+  {
+    name: 'password login',
+    open: { as: 'returning', hash: '#/pages/login/password' },
+    walk: async (app, fault) => {
+      const p = await loginPage(app, 'password', DEMO_USER)
+      await p.getByRole('button', { name: '登录', exact: true }).click()
+      await failureToasts(app, fault)
+    },
+  },
+]
+
+/** Cases that fail today for a known reason, each with the reason: none at present. */
+const known: Record<string, string> = {}
+
+for (const road of roads) {
+  test.describe(`${road.name} under backend faults`, () => {
+    for (const fault of FAULTS) {
+      test(fault, async ({ app, page }) => {
+        const reason = known[`${road.name}/${fault}`]
+        test.fixme(!!reason, reason)
+        const setting: FaultSetting = { fault, only: road.only }
+        await page.addInitScript((s) => {
+          ;(window as unknown as { __demoFaultsInit: unknown }).__demoFaultsInit = s
+        }, setting)
+        await app.open(road.open)
+        await road.walk?.(app, fault)
+        // let late answers and timers land
+        await page.waitForTimeout(300)
+
+        expect(await page.evaluate(() => window.__xss)).toBeUndefined()
+        const top = app.topPage()
+        await expect(top).toBeVisible()
+        expect((await top.innerText()).trim().length + (await top.locator('img, svg, canvas').count())).toBeGreaterThan(0)
+      })
+    }
+  })
+}
