@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '@playwright/test'
-import { NANCHANG, feedRequests, homePage, openHome } from '../home/helpers'
+import type { Page } from '@playwright/test'
+import { expect, test } from '../fixtures'
+import { NANCHANG, feedRequests, homePage } from '../home/helpers'
 
 const JIUJIANG = { province: '江西省', city: '九江市', district: '浔阳区', latitude: 29.705, longitude: 116.002 }
 
-/** Holds the app's chunk (the entry's second part) until `release` is called. */
-async function holdApp(page: Page) {
+/** A returning start in Nanchang whose app chunk (the entry's second part) is held until `release`. */
+async function startHeld(page: Page) {
   let release = () => {}
   const released = new Promise<void>((r) => (release = r))
   let held = false
@@ -13,39 +14,35 @@ async function holdApp(page: Page) {
     await released
     await route.continue()
   })
-  return { release, held: () => held }
+  await page.addInitScript((place) => {
+    ;(window as unknown as { __fakePlatformInit: unknown }).__fakePlatformInit = { network: 'wifi', storage: { first_start: '0', location: place } }
+  }, NANCHANG)
+  const seen = feedRequests(page)
+  await page.goto('/')
+  return { release, held: () => held, pageOne: () => seen.filter((q) => q.page === '1') }
 }
 
-const pageOne = (seen: Record<string, string>[]) => seen.filter((q) => q.page === '1')
+test('a returning start sends page 1 of the feed before the app has arrived, and the feed takes that answer', async ({ page, app }) => {
+  const start = await startHeld(page)
+  await expect.poll(() => start.pageOne().length).toBe(1)
+  expect(start.held()).toBe(true)
+  expect(start.pageOne()[0]).toMatchObject({ city: '南昌市', type: '1', lat: '28.682', lon: '115.858' })
 
-test('a returning start sends page 1 of the feed before the app has arrived, and the feed takes that answer', async ({ page }) => {
-  const app = await holdApp(page)
-  const seen = feedRequests(page)
-  const problems = await openHome(page, { storage: { first_start: '0', location: NANCHANG } })
-  await expect.poll(() => pageOne(seen).length).toBe(1)
-  expect(app.held()).toBe(true)
-  expect(pageOne(seen)[0]).toMatchObject({ city: '南昌市', type: '1', lat: '28.682', lon: '115.858' })
-
-  app.release()
+  start.release()
   await expect(homePage(page).getByTestId('lead-card').first()).toBeVisible()
-  expect(pageOne(seen)).toHaveLength(1)
-  expect(problems).toEqual([])
+  expect(start.pageOne()).toHaveLength(1)
+  expect(app.unexpected()).toEqual([])
 })
 
-test('a city changed before the feed asks: the feed asks for its own city and draws that answer', async ({ page }) => {
-  const app = await holdApp(page)
-  const seen = feedRequests(page)
-  const problems = await openHome(page, { storage: { first_start: '0', location: NANCHANG } })
-  await expect.poll(() => pageOne(seen).length).toBe(1)
-  await page.evaluate((place) => {
-    const fake = (window as unknown as { __fakePlatform: { platform: { storage: { set(k: string, v: unknown): void } } } }).__fakePlatform
-    fake.platform.storage.set('location', place)
-  }, JIUJIANG)
+test('a city changed before the feed asks: the feed asks for its own city and draws that answer', async ({ page, app }) => {
+  const start = await startHeld(page)
+  await expect.poll(() => start.pageOne().length).toBe(1)
+  await page.evaluate((place) => window.__fakePlatform?.platform.storage.set('location', place), JIUJIANG)
 
-  app.release()
+  start.release()
   await expect(homePage(page).getByTestId('home-city')).toHaveText('九江市')
   await expect(homePage(page).getByText('您好！本地市场尚未开放')).toBeVisible()
-  expect(pageOne(seen).map((q) => q.city)).toEqual(['南昌市', '九江市'])
+  expect(start.pageOne().map((q) => q.city)).toEqual(['南昌市', '九江市'])
   await expect(homePage(page).getByTestId('lead-card')).toHaveCount(0)
-  expect(problems).toEqual([])
+  expect(app.unexpected()).toEqual([])
 })
