@@ -4,12 +4,21 @@ import { LazyScreen, lazyScreensOf, resolveScreen, screensOf } from './screens'
 
 // Each new screen adds its path here: the list says which table pages can open.
 const built = [
+  'modules/partner/pages/activate/activate',
+  'pages/ad/detail/detail',
+  'pages/adScore/index/index',
+  'pages/adScore/record/record',
+  'pages/adScore/share/share',
   'pages/article/article',
+  'pages/bid/list/list',
+  'pages/bid/test/test',
+  'pages/firmService/index',
   'pages/chooseLocation/chooseLocation',
   'pages/login/mobile',
   'pages/login/password',
   'pages/payment/agreement',
   'pages/tabBar/home/index',
+  'pages/upgrade/upgrade',
 ]
 
 describe('screens', () => {

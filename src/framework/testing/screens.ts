@@ -19,5 +19,13 @@ const screens: Record<string, Component> = {
 export default screens
 
 export const standIns: Record<string, Component> = Object.fromEntries(
-  ['pages/tabBar/home/index', 'pages/tabBar/information/information', 'pages/tabBar/video/index', 'pages/tabBar/my/index', 'pages/tabBar/order/index'].map((p) => [p, TestPage]),
+  [
+    'pages/tabBar/home/index',
+    'pages/tabBar/information/information',
+    'pages/tabBar/video/index',
+    'pages/tabBar/my/index',
+    'pages/tabBar/order/index',
+    // Opened by the tender lists; shows the query it was given.
+    'pages/bid/detail/detail',
+  ].map((p) => [p, TestPage]),
 )

@@ -41,6 +41,7 @@ import {
 import { backKeyRegistry, registry } from '../web/services'
 import { createFakeMap } from '../map/fake'
 import { createKeyValueStorage, memoryBackend, type StorageBackend } from '../web/storage'
+import { notifyPaid } from '../paid'
 
 export type OneTapAnswer = OneTapLoginResult | OneTapError
 /** `{ code: 'abc' }` authorises with that code; a numeric code fails (-2: cancelled). */
@@ -285,9 +286,10 @@ export function createFakePlatform(options: FakeOptions = {}) {
     },
     payment: {
       isAvailable: () => true,
-      async pay() {
+      async pay(_provider: unknown, orderInfo: unknown) {
         if (state.payment === 'cancel') throw { cancelled: true, errMsg: 'requestPayment:fail cancel' } satisfies PaymentError
         if (state.payment === 'fail') throw { errMsg: state.paymentErrMsg } satisfies PaymentError
+        await notifyPaid(orderInfo)
       },
     },
     share: {
