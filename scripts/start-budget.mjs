@@ -28,7 +28,9 @@ export function startChunks(report, html = '') {
 /** Bytes per module over the start's chunks, for `js` or `styles`. */
 export function startModules(report, chunks, kind) {
   const out = {}
-  for (const file of chunks) for (const [name, n] of Object.entries(report.chunks[file]?.[kind] ?? {})) out[name] = (out[name] ?? 0) + n
+  for (const file of chunks)
+    for (const [name, n] of Object.entries(report.chunks[file]?.[kind] ?? {}))
+      out[name] = (out[name] ?? 0) + n
   return out
 }
 
@@ -46,7 +48,9 @@ export function grown(now, before) {
  */
 export function checkStart(report, budget, gzipOf, html = '') {
   const chunks = startChunks(report, html)
-  const linked = [...html.matchAll(/<link\b[^>]*rel="stylesheet"[^>]*href="\.?\/?([^"]+\.css)"/g)].map((m) => m[1])
+  const linked = [...html.matchAll(/<link\b[^>]*rel="stylesheet"[^>]*href="\.?\/?([^"]+\.css)"/g)].map(
+    (m) => m[1],
+  )
   const css = [...new Set([...chunks.flatMap((f) => report.chunks[f]?.css ?? []), ...linked])]
   const sizes = {
     js: chunks.reduce((sum, f) => sum + gzipOf(f), 0),
@@ -63,14 +67,19 @@ export function checkStart(report, budget, gzipOf, html = '') {
       continue
     }
     ok = false
-    lines.push(`${label} loaded at start: ${kb(sizes[kind])} gzip, OVER the budget of ${kb(limit)} by ${kb(sizes[kind] - limit)}`)
+    lines.push(
+      `${label} loaded at start: ${kb(sizes[kind])} gzip, OVER the budget of ${kb(limit)} by ${kb(sizes[kind] - limit)}`,
+    )
     const more = grown(modules[kind], budget.reference?.[kind])
     if (more.length) {
       lines.push(`  grown since the recorded sizes (bytes before minifying):`)
-      for (const m of more.slice(0, 15)) lines.push(`    +${kb(m.now - m.before).padStart(9)}  ${m.name}${m.before ? '' : ' (new at start)'}`)
+      for (const m of more.slice(0, 15))
+        lines.push(`    +${kb(m.now - m.before).padStart(9)}  ${m.name}${m.before ? '' : ' (new at start)'}`)
     }
     lines.push(`  largest at start:`)
-    const top = Object.entries(modules[kind]).sort((a, b) => b[1] - a[1]).slice(0, 10)
+    const top = Object.entries(modules[kind])
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 10)
     for (const [name, n] of top) lines.push(`    ${kb(n).padStart(10)}  ${name}`)
     const files = kind === 'js' ? chunks : css
     lines.push(`  files at start: ${files.map((f) => `${f} (${kb(gzipOf(f))})`).join(', ')}`)

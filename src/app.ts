@@ -7,7 +7,14 @@ import App from './App.vue'
 import { platform } from '@/platform'
 import { getStore, key } from '@/store'
 import { installFilters } from '@/common/filters'
-import { afterFirstContent, hideLoading, mountApp, registerPopupView, showLoading, whenIdle } from '@/framework'
+import {
+  afterFirstContent,
+  hideLoading,
+  mountApp,
+  registerPopupView,
+  showLoading,
+  whenIdle,
+} from '@/framework'
 import { prefetchMainScreens } from '@/framework/registry'
 // The entry page's group ships with the app (after the framework it imports): a chunk of its own
 // would only start downloading once this one has run. Its other screens are chunks of their own.

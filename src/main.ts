@@ -9,12 +9,30 @@ import { sendFirstFeedPage } from '@/pages/tabBar/home/components/feedRequest'
 
 const app = import('./app')
 
+// Test builds: the tests' handle answers from the first moment; its calls wait for the framework's
+// code, which arrives with the app. Written out so that the bundler drops it from a release build.
+const testBuild = __TEST_MODE__ ? import('./entries/test').then((m) => m.installTestBuild()) : undefined
+if (__TEST_MODE__) {
+  const ready = testBuild!.then(
+    () => (window as unknown as { __framework: Record<string, (...a: unknown[]) => unknown> }).__framework,
+  )
+  const early = new Proxy(
+    {},
+    {
+      get:
+        (_t, op: string) =>
+        (...args: unknown[]) =>
+          ready.then((f) => f[op](...args)),
+    },
+  )
+  Object.assign(window, { __framework: early })
+}
+
 async function boot(): Promise<void> {
-  // Both conditions are written out so that the bundler drops the test and demo code from a release build.
-  if (__TEST_MODE__) (await import('./entries/test')).installTestBuild()
   await createPlatform()
   // The store reads "token" and "permisssion" synchronously as it is created.
   await platform.storage.load()
+  // Written out so that the bundler drops the demo code from a release build.
   if (import.meta.env.VITE_DEMO === '1') {
     const demo = await import('./entries/demo')
     try {
@@ -29,6 +47,7 @@ async function boot(): Promise<void> {
   // Until the store exists, the user is the one in storage (as the store will read it).
   httpSetup({ getToken: storedToken })
   sendFirstFeedPage()
+  await testBuild
   await (await app).startApp()
 }
 

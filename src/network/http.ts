@@ -43,7 +43,10 @@ export interface HttpSetupOptions {
 
 /** Header values must be ISO-8859-1; escape everything outside ASCII so a model name cannot break requests. */
 export function asciiJson(value: unknown): string {
-  return JSON.stringify(value).replace(/[\u0080-\uffff]/g, (c) => '\\u' + c.charCodeAt(0).toString(16).padStart(4, '0'))
+  return JSON.stringify(value).replace(
+    /[\u0080-\uffff]/g,
+    (c) => '\\u' + c.charCodeAt(0).toString(16).padStart(4, '0'),
+  )
 }
 
 export function isSuccessCode(code: unknown): boolean {
@@ -156,13 +159,22 @@ export interface OutgoingRequest {
 
 /** GET queries as the client has always written them: lists as `name[]`, records as `name[k]`, empty values left out. */
 export function queryEncode(data: Query): string {
-  const enc = (v: string) => encodeURIComponent(v).replace(/%3A/gi, ':').replace(/%24/g, '$').replace(/%2C/gi, ',').replace(/%20/g, '+')
+  const enc = (v: string) =>
+    encodeURIComponent(v)
+      .replace(/%3A/gi, ':')
+      .replace(/%24/g, '$')
+      .replace(/%2C/gi, ',')
+      .replace(/%20/g, '+')
   const parts: string[] = []
   const add = (k: string, v: unknown) => {
     if (v === undefined || v === null) return
-    if (Array.isArray(v)) return v.forEach((item, i) => add(item !== null && typeof item === 'object' ? `${k}[${i}]` : `${k}[]`, item))
+    if (Array.isArray(v))
+      return v.forEach((item, i) =>
+        add(item !== null && typeof item === 'object' ? `${k}[${i}]` : `${k}[]`, item),
+      )
     if (v instanceof Date) return void parts.push(`${enc(k)}=${enc(v.toISOString())}`)
-    if (typeof v === 'object') return Object.entries(v as Query).forEach(([sub, item]) => add(`${k}[${sub}]`, item))
+    if (typeof v === 'object')
+      return Object.entries(v as Query).forEach(([sub, item]) => add(`${k}[${sub}]`, item))
     parts.push(`${enc(k)}=${enc(String(v))}`)
   }
   Object.entries(data).forEach(([k, v]) => add(k, v))
@@ -170,7 +182,13 @@ export function queryEncode(data: Query): string {
 }
 
 /** Adds the token as "Authorization" and as `key` (query or body), on a copy of the caller's record. */
-export function buildRequest(method: 'GET' | 'POST', url: string, data: Query, headers: Headers | undefined, token: string | null | undefined): OutgoingRequest {
+export function buildRequest(
+  method: 'GET' | 'POST',
+  url: string,
+  data: Query,
+  headers: Headers | undefined,
+  token: string | null | undefined,
+): OutgoingRequest {
   const all: Headers = { ...(defaults?.headers ?? {}), ...(headers ?? {}) }
   if (token) all.Authorization = token
   const record: Query = { ...data }
@@ -191,7 +209,8 @@ export function unwrapEnvelope(body: unknown): Promise<unknown> {
 
 function transportFailure(err: unknown): TransportFailure {
   const name = (e: unknown) => (e as { name?: string } | null)?.name
-  if (name(err) === 'TimeoutError' || name((err as { cause?: unknown } | null)?.cause) === 'TimeoutError') return { errMsg: 'request:fail timeout' }
+  if (name(err) === 'TimeoutError' || name((err as { cause?: unknown } | null)?.cause) === 'TimeoutError')
+    return { errMsg: 'request:fail timeout' }
   return { errMsg: 'request:fail network' }
 }
 
@@ -215,7 +234,8 @@ async function send(req: OutgoingRequest): Promise<unknown> {
       throw transportFailure(e)
     }
     // Anything but 200 is a transport failure.
-    if (res.status !== 200) throw { errMsg: `request:fail status ${res.status}`, status: res.status } satisfies TransportFailure
+    if (res.status !== 200)
+      throw { errMsg: `request:fail status ${res.status}`, status: res.status } satisfies TransportFailure
     let body: unknown = res._data
     try {
       body = JSON.parse(String(res._data))
@@ -239,6 +259,7 @@ const requestKey = (r: OutgoingRequest) => JSON.stringify([r.method, r.url, r.he
 const pathOf = (url: string) => url.split('?')[0]
 
 let sendingEarly = false
+const later = <T>(value: T): Promise<T> => new Promise((resolve) => setTimeout(() => resolve(value), 0))
 
 /**
  * Runs a catalogue call now for a caller that will make the same call later (see `early`): the
@@ -264,7 +285,10 @@ function request(req: OutgoingRequest): Promise<unknown> {
   const sent = early.get(path)
   if (sent) {
     early.delete(path)
-    if (sent.key === requestKey(req)) return sent.answer
+    // An answer that has already arrived still comes as a later task, as one from the network does:
+    // the caller's own next steps (a next page refused while this one loads) run first.
+    if (sent.key === requestKey(req))
+      return sent.answer.then(later, (e) => later(e).then((x) => Promise.reject(x)))
   }
   return send(req)
 }

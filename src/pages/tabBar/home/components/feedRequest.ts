@@ -7,7 +7,8 @@ import { isFirstStart } from '@/common/utils/launch'
 import { LOCATION_KEY } from '@/composables/storageKeys'
 
 /** A coordinate as the feed sends it: none for an empty one. */
-export const coord = (v: unknown) => (v === '' || v === null || v === undefined ? null : (v as number | string))
+export const coord = (v: unknown) =>
+  v === '' || v === null || v === undefined ? null : (v as number | string)
 
 /**
  * A returning start with a stored city: page 1 of 最新活 leaves now, while the app's code is still
@@ -19,5 +20,7 @@ export function sendFirstFeedPage(): void {
   const stored = platform.storage.get<Record<string, unknown>>(LOCATION_KEY)
   if (!stored || typeof stored !== 'object' || typeof stored.city !== 'string' || !stored.city) return
   // the store holds what was stored, absent fields as ''
-  sendEarly(() => ad.list(1, stored.city as string, 1, coord(stored.latitude ?? ''), coord(stored.longitude ?? '')))
+  sendEarly(() =>
+    ad.list(1, stored.city as string, 1, coord(stored.latitude ?? ''), coord(stored.longitude ?? '')),
+  )
 }
