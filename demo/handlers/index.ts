@@ -11,6 +11,9 @@ import { uploadHandlers } from './uploads'
 import { upgradeHandlers } from './upgrade'
 import { documentHandlers } from './documents'
 import { bidHandlers } from './bid'
+import { storeHandlers } from './stores'
+import { shopHandlers } from './shop'
+import { memberHandlers } from './member'
 
 /** Every demo handler; each area adds its own list here. */
 export const handlers: RequestHandler[] = [
@@ -26,4 +29,7 @@ export const handlers: RequestHandler[] = [
   ...bidHandlers,
   ...adHandlers,
   ...pointsHandlers,
+  ...storeHandlers,
+  ...shopHandlers,
+  ...memberHandlers,
 ]

@@ -85,6 +85,18 @@ const roads: Road[] = [
   },
   { name: 'points page', open: { as: 'returning', hash: '#/pages/adScore/index/index' } },
   { name: 'company membership page', open: { as: 'returning', hash: '#/modules/partner/pages/activate/activate' } },
+  {
+    name: 'member and craftsmen tabs',
+    open: { as: 'returning' },
+    walk: async (app, fault) => {
+      await app.nav('switchTab', '/pages/tabBar/my/index')
+      await expect(app.route('pages/tabBar/my/index')).toBeVisible()
+      // the tool rules fail: their toast
+      await failureToasts(app, fault)
+      await app.nav('switchTab', '/pages/tabBar/information/information')
+      await expect(app.route('pages/tabBar/information/information')).toBeVisible()
+    },
+  },
 ]
 
 /** Cases that fail today for a known reason, each with the reason: none at present. */
