@@ -15,6 +15,7 @@ import { storeHandlers } from './stores'
 import { shopHandlers } from './shop'
 import { memberHandlers } from './member'
 import { earningsHandlers } from './earnings'
+import { integralLedgerHandlers } from './integral'
 
 /** Every demo handler; each area adds its own list here. */
 export const handlers: RequestHandler[] = [
@@ -34,4 +35,5 @@ export const handlers: RequestHandler[] = [
   ...shopHandlers,
   ...memberHandlers,
   ...earningsHandlers,
+  ...integralLedgerHandlers,
 ]

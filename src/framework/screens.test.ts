@@ -22,6 +22,8 @@ const built = [
   'pages/commission/withdrawalsRecord/withdrawalsRecord',
   'pages/commission/withdrawDetail/withdrawDetail',
   'pages/device/commission/withdrawal/withdrawal',
+  'modules/integral/pages/record/record',
+  'modules/integral/pages/withdraw/withdraw',
   'pages/enterprise/enterprise',
   'pages/login/mobile',
   'pages/login/password',
