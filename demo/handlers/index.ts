@@ -15,6 +15,8 @@ import { storeHandlers } from './stores'
 import { shopHandlers } from './shop'
 import { memberHandlers } from './member'
 import { deviceHandlers } from './devices'
+import { earningsHandlers } from './earnings'
+import { integralLedgerHandlers } from './integral'
 
 /** Every demo handler; each area adds its own list here. */
 export const handlers: RequestHandler[] = [
@@ -34,4 +36,6 @@ export const handlers: RequestHandler[] = [
   ...storeHandlers,
   ...shopHandlers,
   ...memberHandlers,
+  ...earningsHandlers,
+  ...integralLedgerHandlers,
 ]
