@@ -1,6 +1,7 @@
 // Devices placed by members: liquid and retail vending machines, advertising screens, and their earnings.
 import { type Entity, type Id, type Num, type Page, jsonGet, jsonPost, adGet } from './base'
 import type { TransactionOrder } from './user'
+import type { PayoutTransfer } from './commission'
 
 export type LiquidEquipment = Entity
 
@@ -19,14 +20,6 @@ export interface LiquidProduct {
 
 /** Payout state of a device earning: 0 paying, 1 received, anything else failed. */
 export type DeviceEarningStatus = Num
-
-export interface PayoutTransfer {
-  /** 1 Alipay, anything else WeChat */
-  channel?: Num
-  payee?: { name?: string; account?: string } | null
-  /** the payment platform's transaction number */
-  id?: string
-}
 
 export interface DeviceEarning {
   id: Id
