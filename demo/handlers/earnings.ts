@@ -2,7 +2,7 @@
 // account kept per member, and a log of requests in every review state.
 import { http } from 'msw'
 import { onDemoReset, userByToken, type DemoUser } from '../db'
-import { api, fail, ok, params, tokenOf } from '../respond'
+import { api, fail, formEntry, ok, params, tokenOf } from '../respond'
 
 interface Account {
   type: number
@@ -87,7 +87,31 @@ function shown(r: Row, u: DemoUser) {
   }
 }
 
+/** The demo member and 赵工 hold the promoter role; everyone else is a plain member. */
+let promoters = new Set([10001, 10102])
+onDemoReset(() => void (promoters = new Set([10001, 10102])))
+export const makePromoter = (memberId: number) => void promoters.add(memberId)
+
+const formAction = (request: Request) => {
+  const q = new URL(request.url).searchParams
+  return `${q.get('c')}/${q.get('a')}`
+}
+
 export const earningsHandlers = [
+  http.get(formEntry(), async ({ request }) => {
+    if (formAction(request) !== 'LmyTeam/teamCenter') return undefined
+    const { user } = await signedIn(request)
+    if (!user) return refused()
+    return ok({
+      member_info: {
+        member_money: (balanceOf(user) / 100).toFixed(2),
+        count: user.member_id === 10001 ? 12 : 0,
+        is_regimental_commander: promoters.has(user.member_id) ? 1 : 0,
+        become_leader: 99,
+      },
+    })
+  }),
+
   http.get(api('withdraw'), async ({ request }) => {
     const { user } = await signedIn(request)
     if (!user) return refused()

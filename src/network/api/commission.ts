@@ -5,7 +5,13 @@ import { type Entity, type Id, type Num, type Page, jsonGet, jsonPost, formGet, 
 // Records of the earnings pages; each names the fields it reads when it is built.
 export type TeamMember = Entity
 export type CommissionEntry = Entity
-export type CommissionSummary = Entity
+export interface CommissionSummary {
+  member_money?: Num
+  count?: Num
+  /** 1: the member holds the promoter role */
+  is_regimental_commander?: Num
+  become_leader?: Num
+}
 
 /** The payment that settled a payout: 1 Alipay, any other channel WeChat. */
 export interface PayoutTransfer {
