@@ -34,3 +34,12 @@ export function nearestPlace(latitude: number, longitude: number): NamedPlace {
   const district = seededCities.find((s) => s.city === best.city)?.districts[0] ?? ''
   return { province: provinceOf(best.city), city: best.city, district }
 }
+
+/** Geocoding an address: the first city of the list that the address names, with the district after it; null when it names none. */
+export function placeOfAddress(address: string): NamedPlace | null {
+  const hit = pool.find((c) => address.includes(c.city))
+  if (!hit) return null
+  const rest = address.slice(address.indexOf(hit.city) + hit.city.length)
+  const district = /^[\u4e00-\u9fa5]{1,6}?[区县]/.exec(rest)?.[0] ?? ''
+  return { province: provinceOf(hit.city), city: hit.city, district }
+}

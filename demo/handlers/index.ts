@@ -7,6 +7,7 @@ import { loginHandlers } from './login'
 import { utilsHandlers } from './utils'
 import { uploadHandlers } from './uploads'
 import { documentHandlers } from './documents'
+import { postingHandlers } from './posting'
 
 /** Every demo handler; each area adds its own list here. */
-export const handlers: RequestHandler[] = [...accountHandlers, ...shellHandlers, ...loginHandlers, ...pictureHandlers, ...homeHandlers, ...utilsHandlers, ...documentHandlers, ...uploadHandlers]
+export const handlers: RequestHandler[] = [...accountHandlers, ...shellHandlers, ...loginHandlers, ...pictureHandlers, ...homeHandlers, ...utilsHandlers, ...documentHandlers, ...uploadHandlers, ...postingHandlers]

@@ -13,3 +13,5 @@ export const JUMP_LOGIN = 'jumpLogin'
 export const CHANNEL_BACK = 'back'
 export const CHANNEL_CHOOSE = 'choose'
 export const CHANNEL_REFRESH = 'refresh'
+/** A posting form tells its opener that a paid post went through. */
+export const CHANNEL_REFRESH_DATA = 'refreshData'

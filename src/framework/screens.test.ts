@@ -4,6 +4,12 @@ import { screensOf } from './screens'
 
 // Each new screen adds its path here: the list says which table pages can open.
 const built = [
+  'pages/ad/list/list',
+  'pages/ad/my/my',
+  'pages/ad/release/release',
+  'pages/ad/reqmsg/reqmsg',
+  'pages/ad/worker/worker',
+  'pages/ad/workerList/workerList',
   'pages/article/article',
   'pages/chooseLocation/chooseLocation',
   'pages/login/mobile',
