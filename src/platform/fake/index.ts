@@ -74,6 +74,8 @@ export interface FakeInit {
   storage?: Record<string, unknown>
   /** Push messages waiting for the app's first listener (a launch by a tapped message). */
   push?: { click?: PushMessage[]; receive?: PushMessage[] }
+  /** Uploads go out for real, as multipart posts (the demo answers them), instead of the scripted answer. */
+  webUpload?: boolean
 }
 
 export interface FakeOptions extends FakeInit {
@@ -99,12 +101,25 @@ export const FAKE_POSITION: Position = {
   address: { province: '浙江省', city: '杭州市', district: '西湖区', street: '' },
 }
 
+const ONE_PIXEL_PNG = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='),
+  (c) => c.charCodeAt(0),
+)
+
 const cancel = (api: string): PlatformError => ({ errMsg: `${api}:fail cancel` })
 /** A scripted answer that is a failure: it carries `errMsg`. */
 const isError = (v: unknown): v is PlatformError => typeof v === 'object' && v !== null && 'errMsg' in v
 
 /** Services whose reads happen all the time and would only bury the calls worth reading. */
-const quiet = new Set(['storage.get', 'storage.keys', 'storage.load', 'system.getInfo', 'payment.isAvailable', 'share.isAvailable', 'speech.isAvailable'])
+const quiet = new Set([
+  'storage.get',
+  'storage.keys',
+  'storage.load',
+  'system.getInfo',
+  'payment.isAvailable',
+  'share.isAvailable',
+  'speech.isAvailable',
+])
 
 export function createFakePlatform(options: FakeOptions = {}) {
   const calls: CallRecord[] = []
@@ -121,7 +136,12 @@ export function createFakePlatform(options: FakeOptions = {}) {
     location: options.location === undefined ? FAKE_POSITION : options.location,
     chosenPlace:
       options.chosenPlace === undefined
-        ? ({ name: '测试地点', address: '浙江省杭州市西湖区', latitude: FAKE_POSITION.latitude, longitude: FAKE_POSITION.longitude } as PickedPlace | null)
+        ? ({
+            name: '测试地点',
+            address: '浙江省杭州市西湖区',
+            latitude: FAKE_POSITION.latitude,
+            longitude: FAKE_POSITION.longitude,
+          } as PickedPlace | null)
         : options.chosenPlace,
     network: options.network ?? ('wifi' as NetworkType),
     upgrade: options.upgrade ?? ({ code: 0 } as UpgradeResult | PlatformError),
@@ -136,14 +156,18 @@ export function createFakePlatform(options: FakeOptions = {}) {
   }
 
   const backend = options.backend ?? memoryBackend()
-  for (const [k, v] of Object.entries(options.storage ?? {})) if (v !== undefined) backend.setItem(k, JSON.stringify(v))
+  for (const [k, v] of Object.entries(options.storage ?? {}))
+    if (v !== undefined) backend.setItem(k, JSON.stringify(v))
 
   const files = new Map<string, FakeFile>()
   let fileSeq = 0
   const localMessages: PushMessage[] = []
   const push = { click: registry<(m: PushMessage) => void>(), receive: registry<(m: PushMessage) => void>() }
   // Messages delivered before the app listens wait for the first listener, as a launch by a tap does.
-  const pendingPush: Record<'click' | 'receive', PushMessage[]> = { click: [...(options.push?.click ?? [])], receive: [...(options.push?.receive ?? [])] }
+  const pendingPush: Record<'click' | 'receive', PushMessage[]> = {
+    click: [...(options.push?.click ?? [])],
+    receive: [...(options.push?.receive ?? [])],
+  }
   const shows = registry<() => void>()
   const hides = registry<() => void>()
   const back = backKeyRegistry()
@@ -185,7 +209,11 @@ export function createFakePlatform(options: FakeOptions = {}) {
     system: {
       getInfo: info,
       getAppProperties: async () => ({ version: config.version, name: '匠邻汇' }),
-      getLaunchOptions: () => ({ path: state.launch.path, query: { ...state.launch.query }, ...(state.launch.link ? { link: state.launch.link } : {}) }),
+      getLaunchOptions: () => ({
+        path: state.launch.path,
+        query: { ...state.launch.query },
+        ...(state.launch.link ? { link: state.launch.link } : {}),
+      }),
       getOAID: async () => {
         if (state.oaid === null) throw { errMsg: 'getOAID:fail' } satisfies PlatformError
         return state.oaid
@@ -195,7 +223,8 @@ export function createFakePlatform(options: FakeOptions = {}) {
     storage: createKeyValueStorage(backend),
     location: {
       async getLocation() {
-        if (state.location === null) throw { errMsg: 'getLocation:fail auth deny', code: 1 } satisfies PlatformError
+        if (state.location === null)
+          throw { errMsg: 'getLocation:fail auth deny', code: 1 } satisfies PlatformError
         if (isError(state.location)) throw { ...state.location }
         return structuredClone(state.location)
       },
@@ -232,7 +261,19 @@ export function createFakePlatform(options: FakeOptions = {}) {
       resizeImage: async (path) => path,
     },
     file: {
-      upload: async () => ({ ...state.upload }),
+      async upload({ url, file, name, formData }) {
+        if (!options.webUpload) return { ...state.upload }
+        const body = new FormData()
+        for (const [k, v] of Object.entries(formData ?? {})) body.append(k, v)
+        // A picked fake file has no content: a one-pixel picture stands in.
+        body.append(
+          name,
+          file.file ?? new Blob([ONE_PIXEL_PNG], { type: file.type || 'image/png' }),
+          file.name || 'file',
+        )
+        const res = await fetch(url, { method: 'POST', body })
+        return { statusCode: res.status, data: await res.text() }
+      },
       async download(url) {
         if (state.downloadStatus !== 200) return { statusCode: state.downloadStatus, tempFilePath: '' }
         const path = `_tmp/download-${++fileSeq}`
@@ -264,7 +305,8 @@ export function createFakePlatform(options: FakeOptions = {}) {
       getClientId: async () => state.clientId,
       onClick: (fn) => listen('click', fn),
       onReceive: (fn) => listen('receive', fn),
-      createLocalMessage: (msg) => void localMessages.push({ title: msg.title, content: msg.content, payload: msg.payload }),
+      createLocalMessage: (msg) =>
+        void localMessages.push({ title: msg.title, content: msg.content, payload: msg.payload }),
     },
     auth: {
       getProviders: async () => [...state.providers],
@@ -286,7 +328,8 @@ export function createFakePlatform(options: FakeOptions = {}) {
     payment: {
       isAvailable: () => true,
       async pay() {
-        if (state.payment === 'cancel') throw { cancelled: true, errMsg: 'requestPayment:fail cancel' } satisfies PaymentError
+        if (state.payment === 'cancel')
+          throw { cancelled: true, errMsg: 'requestPayment:fail cancel' } satisfies PaymentError
         if (state.payment === 'fail') throw { errMsg: state.paymentErrMsg } satisfies PaymentError
       },
     },
@@ -364,14 +407,19 @@ export function createFakePlatform(options: FakeOptions = {}) {
     platform,
     calls,
     /** The calls of one service, or of one of its methods. */
-    callsOf: (service: string, method?: string) => calls.filter((c) => c.service === service && (!method || c.method === method)),
+    callsOf: (service: string, method?: string) =>
+      calls.filter((c) => c.service === service && (!method || c.method === method)),
     clearCalls: () => void calls.splice(0),
     /** The local notifications created so far. */
     localMessages,
     setSystem: (os: OsName) => void (state.os = os),
-    setPermission: (name: PermissionName, answer: PermissionAnswer) => void (state.permissions[name] = answer),
+    setPermission: (name: PermissionName, answer: PermissionAnswer) =>
+      void (state.permissions[name] = answer),
     setProviders: (list: LoginProviderName[]) => void (state.providers = [...list]),
-    answerLogin(kind: 'oneTap' | 'wechat' | 'preLogin', answer: OneTapAnswer | WechatAnswer | true | OneTapError) {
+    answerLogin(
+      kind: 'oneTap' | 'wechat' | 'preLogin',
+      answer: OneTapAnswer | WechatAnswer | true | OneTapError,
+    ) {
       if (kind === 'oneTap') state.oneTap = answer as OneTapAnswer
       else if (kind === 'wechat') state.wechat = answer as WechatAnswer
       else state.preLogin = answer as true | OneTapError
@@ -408,7 +456,11 @@ export function createFakePlatform(options: FakeOptions = {}) {
     map: map.control,
     /** A file already in the document folder (e.g. a picture cached on an earlier day). */
     addFile: (path: string, file: { url?: string; size?: number; createTime?: number } = {}) =>
-      void files.set(path, { url: file.url ?? '', size: file.size ?? 1024, createTime: file.createTime ?? Date.now() }),
+      void files.set(path, {
+        url: file.url ?? '',
+        size: file.size ?? 1024,
+        createTime: file.createTime ?? Date.now(),
+      }),
     hasFile: (path: string) => files.has(path),
     appShow: () => [...shows.list].forEach((h) => h()),
     appHide: () => [...hides.list].forEach((h) => h()),
