@@ -40,17 +40,8 @@ function seed() {
       code: 'JL8K2Q',
       member_sex: 1,
       member_birthday: '1986-05-12',
-      is_agent: false,
-      company_vip: false,
-      is_salesman: false,
       is_set_password: true,
       ad_score: 5,
-      push_status: 1,
-      is_vip: false,
-      vip_expires_time: 0,
-      company_expires_time: 0,
-      company_vip_type: 0,
-      bid_province: 0,
     }),
   ]
   return {

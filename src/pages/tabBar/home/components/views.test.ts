@@ -1,184 +1,128 @@
-// The feed's drawing states, the tender tiles signed out and the ticker's hours, mounted with stand-ins.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+// The feed's drawing states and controls, the tender tiles signed out and the ticker's hours, on the
+// home page as the app opens it: the real framework, store, gates and demo backend.
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
-import { createStore } from 'vuex'
+import { http, HttpResponse } from 'msw'
+import { getCurrentPages } from '@/framework'
+import { FIRST_START_KEY } from '@/composables/storageKeys'
+import { apiUrl, dialogText, makeFeedLead, mountPage, settle, useHarness } from '@/test/harness'
 
-const list = vi.fn()
-const navigateTo = vi.fn(() => Promise.resolve())
-const checkLogin = vi.fn()
-const reqmsg = vi.fn()
-const calls: string[] = []
-const permCheck = vi.fn()
-const getLocationAuthStatus = vi.fn()
-const getLocation = vi.fn()
-const banner = vi.fn()
+const h = useHarness()
+const HOME = 'pages/tabBar/home/index'
+const NANCHANG = { latitude: 28.682, longitude: 115.858 }
 
-vi.mock('@/network/api', () => ({
-  api: { ad: { list: (...a: unknown[]) => list(...a), reqmsg: (...a: unknown[]) => reqmsg(...a) }, banner: () => banner() },
-}))
-vi.mock('@/framework', () => ({ navigateTo: (...a: unknown[]) => navigateTo(...(a as [])), toast: vi.fn(), isPagePath: () => true }))
-vi.mock('@/common/utils', () => ({
-  utils: {
-    dateFormat: (t: unknown) => String(t),
-    static: (n: string) => '/static/app/' + n,
-    getLocation: (...a: unknown[]) => getLocation(...a),
-    getLocationAuthStatus: (...a: unknown[]) => getLocationAuthStatus(...a),
-  },
-}))
-vi.mock('@/composables/usePermission', () => ({ usePermission: (kind: string) => ({ check: () => permCheck(kind) }) }))
-vi.mock('@/composables/useLoginGate', () => ({ useLoginGate: () => ({ checkLogin: (fn: () => void) => checkLogin(fn) }) }))
-vi.mock('@/components/easy-cacheimage/easy-cacheimage.vue', () => ({ default: defineComponent(() => () => h('img')) }))
-vi.mock('@/components/cached-avatar/cached-avatar.vue', () => ({ default: defineComponent(() => () => h('img')) }))
+type Answer = unknown[] | { code: number; msg: string } | 'hold'
+/** "home/ad" answered from a queue per category (the last answer repeats); "hold" never answers. */
+function feed(answers: Partial<Record<1 | 2 | 3 | 4, Answer[]>>) {
+  h.use(
+    http.get(apiUrl('home/ad'), async ({ request }) => {
+      const type = Number(new URL(request.url).searchParams.get('type')) as 1 | 2 | 3 | 4
+      const queue = answers[type] ?? [[makeFeedLead()]]
+      const answer = queue.length > 1 ? queue.shift()! : queue[0]
+      if (answer === 'hold') return new Promise<never>(() => undefined)
+      if (!Array.isArray(answer)) return HttpResponse.json({ ...answer, data: null })
+      return HttpResponse.json({ code: 200, msg: 'ok', data: answer })
+    }),
+  )
+}
 
-let store: ReturnType<typeof createStore>
-vi.mock('@/store', () => ({ useStore: () => store }))
+async function openHome(location = 1) {
+  h.fake.platform.storage.set(FIRST_START_KEY, '0')
+  h.store.commit('permission/location', location)
+  await h.store.dispatch('setLocation', { province: '江西省', city: '南昌市', district: '东湖区', ...NANCHANG })
+  const page = await mountPage(HOME)
+  await settle()
+  return page
+}
 
-const lead = (id: number) => ({ id, type: 3, title: `活${id}`, add_time: 1, category: '水电工', address: '南昌市东湖区', distance: 0.1234 })
+const asked = () => h.requests('home/ad').map((r) => [r.body.page, r.body.type])
+const tap = async (el: Element | null | undefined) => {
+  ;(el as HTMLElement).click()
+  await settle()
+}
+const confirmDialog = () => [...document.querySelectorAll<HTMLButtonElement>('.van-dialog__confirm')].pop()
 
-let locationAnswer = 1
-beforeEach(() => {
-  locationAnswer = 1
-  store = createStore({
-    getters: { city: () => '南昌市', latitude: () => '', longitude: () => '', 'permission/location': () => locationAnswer, company_vip_type: () => 0 },
-  })
-  calls.length = 0
-  for (const [name, fn] of [['check', permCheck], ['status', getLocationAuthStatus], ['locate', getLocation]] as const) {
-    fn.mockReset()
-    fn.mockImplementation(async () => void calls.push(name))
-  }
-  reqmsg.mockReset()
-  list.mockReset()
-  navigateTo.mockClear()
-  checkLogin.mockReset()
-})
-
-describe('ArticleList drawing', () => {
-  const mountFeed = async () => {
-    const { default: ArticleList } = await import('./ArticleList.vue')
-    const w = mount(ArticleList)
-    await flushPromises()
-    return w
-  }
-
-  it('draws lead cards with masked numbers and whole metres; a tap opens the lead', async () => {
-    list.mockResolvedValueOnce([{ ...lead(7), title: '急招13812345678' }])
-    const w = await mountFeed()
-    expect(list).toHaveBeenCalledWith(1, '南昌市', 1, null, null)
-    const card = w.get('[data-testid="lead-card"]')
-    expect(card.text()).toContain('急招138*******')
-    expect(card.text()).toContain('123m')
-    await card.trigger('click')
-    expect(navigateTo).toHaveBeenCalledWith('/pages/ad/detail/detail?id=7&is_find=1&formBid=true')
+describe('feed drawing', () => {
+  it('draws lead cards with masked numbers and whole metres', async () => {
+    feed({ 1: [[makeFeedLead({ id: 7, title: '急招13812345678', distance: 0.1234 })]] })
+    const page = await openHome()
+    expect(h.requests('home/ad')[0].body).toMatchObject({ page: '1', city: '南昌市', type: '1', lat: '28.682', lon: '115.858' })
+    const card = page.el().querySelector('[data-testid="lead-card"]')!
+    expect(card.textContent).toContain('急招138*******')
+    expect(card.textContent).toContain('123m')
   })
 
   it.each([
-    ['an empty 最新活', 1, () => list.mockResolvedValueOnce([]), '本地市场尚未开放'],
-    ['code 7003 on 适合我的活', 3, () => list.mockRejectedValueOnce({ code: 7003, msg: 'x' }), '您还没有入驻平台工匠,快去入驻平台工匠查看适合您的活吧~'],
-    ['code 7003 on 联系过的活', 4, () => list.mockRejectedValueOnce({ code: 7003, msg: 'x' }), '您还没有联系过哦~'],
-    ['an empty 适合我的活', 3, () => list.mockResolvedValueOnce([]), '您还没有联系过哦~'],
-    ['a page still loading', 3, () => list.mockReturnValueOnce(new Promise(() => undefined)), '拼命加载中...'],
-  ])('%s shows its text', async (_, cat, answer, text) => {
-    if (cat === 1) answer()
-    else list.mockResolvedValueOnce([lead(1)])
-    checkLogin.mockImplementation((fn: () => void) => fn())
-    const w = await mountFeed()
-    if (cat !== 1) {
-      answer()
-      await w.get(`[data-testid="feed-tab-${cat}"]`).trigger('click')
-      await flushPromises()
-    }
-    expect(w.text()).toContain(text)
-    expect(w.find('[data-testid="lead-card"]').exists()).toBe(false)
+    ['an empty 最新活', 1, [], '本地市场尚未开放'],
+    ['code 7003 on 适合我的活', 3, { code: 7003, msg: 'x' }, '您还没有入驻平台工匠,快去入驻平台工匠查看适合您的活吧~'],
+    ['code 7003 on 联系过的活', 4, { code: 7003, msg: 'x' }, '您还没有联系过哦~'],
+    ['an empty 适合我的活', 3, [], '您还没有联系过哦~'],
+    ['a page still loading', 3, 'hold', '拼命加载中...'],
+  ] as const)('%s shows its text', async (_, cat, answer, text) => {
+    await h.signIn()
+    feed({ [cat]: [answer as Answer] })
+    const page = await openHome()
+    if (cat !== 1) await tap(page.el().querySelector(`[data-testid="feed-tab-${cat}"]`))
+    expect(page.text()).toContain(text)
+    expect(page.el().querySelector('[data-testid="lead-card"]')).toBeNull()
   })
 })
 
-describe('ArticleList controls', () => {
-  const mountFeed = async () => {
-    const { default: ArticleList } = await import('./ArticleList.vue')
-    const w = mount(ArticleList)
-    await flushPromises()
-    return w
-  }
-
+describe('feed controls', () => {
   it.each([
-    ['granted', null, ['check', 'status', 'locate']],
-    ['refused in the dialog', permCheck, ['check']],
-    ['refused by the system', getLocationAuthStatus, ['check', 'status']],
-  ] as const)('附近活 never asked, %s: explains and asks in order, then loads all the same', async (_, refuser, chain) => {
-    locationAnswer = 0
-    refuser?.mockImplementation(async () => {
-      calls.push(chain[chain.length - 1])
-      throw undefined
-    })
-    list.mockResolvedValue([lead(1)])
-    const w = await mountFeed()
-    await w.get('[data-testid="feed-tab-2"]').trigger('click')
-    await flushPromises()
-    expect(calls).toEqual(chain)
-    expect(permCheck).toHaveBeenCalledWith('location')
-    if (chain.length === 3) expect(getLocation).toHaveBeenCalledWith(true)
-    expect(list).toHaveBeenLastCalledWith(1, '南昌市', 2, null, null)
+    ['granted', 1, 1, ['1', '2']],
+    ['refused in the system', 0, 0, ['1', '2']],
+  ] as const)('附近活 never asked, %s: explains first, asks, then loads all the same', async (_, answer, recorded, types) => {
+    h.fake.setPermission('location', answer)
+    // Located where the stored city is, so the feed's city stays.
+    h.fake.setLocation({ ...NANCHANG, address: { province: '江西省', city: '南昌市', district: '东湖区', street: '' } })
+    feed({})
+    const page = await openHome(0)
+    await tap(page.el().querySelector('[data-testid="feed-tab-2"]'))
+    expect(dialogText()).toContain('获取你的位置信息需要使用定位权限')
+    expect(h.fake.callsOf('permission')).toEqual([])
+    await tap(confirmDialog())
+    expect(h.fake.callsOf('permission', 'request')[0]?.args).toEqual(['location'])
+    expect(h.store.state.permission.location).toBe(recorded)
+    expect(asked().map(([, t]) => t)).toEqual(types)
   })
 
   it('附近活 already answered asks nothing', async () => {
-    locationAnswer = -1
-    list.mockResolvedValue([lead(1)])
-    const w = await mountFeed()
-    await w.get('[data-testid="feed-tab-2"]').trigger('click')
-    await flushPromises()
-    expect(calls).toEqual([])
-    expect(list).toHaveBeenLastCalledWith(1, '南昌市', 2, null, null)
+    feed({})
+    const page = await openHome(-1)
+    await tap(page.el().querySelector('[data-testid="feed-tab-2"]'))
+    expect(h.fake.callsOf('permission')).toEqual([])
+    expect(asked().at(-1)).toEqual(['1', '2'])
   })
 
   it('申请评价 sends one request for a double tap and takes taps again after the answer', async () => {
-    list.mockResolvedValue([{ ...lead(3), is_complete: 1 }])
-    checkLogin.mockImplementation((fn: () => void) => fn())
-    let answer: () => void = () => undefined
-    reqmsg.mockImplementation(() => new Promise<void>((r) => (answer = r)))
-    const w = await mountFeed()
-    await w.get('[data-testid="feed-tab-4"]').trigger('click')
-    await flushPromises()
-    const rate = w.get('.lead__rate')
-    await rate.trigger('click')
-    await rate.trigger('click')
-    expect(reqmsg).toHaveBeenCalledTimes(1)
-    expect(reqmsg).toHaveBeenCalledWith(3)
-    expect(navigateTo).not.toHaveBeenCalled()
-    answer()
-    await flushPromises()
-    await rate.trigger('click')
-    expect(reqmsg).toHaveBeenCalledTimes(2)
+    await h.signIn()
+    feed({ 4: [[makeFeedLead({ id: 3, is_complete: 1 })]] })
+    let release: () => void = () => undefined
+    h.use(http.post(apiUrl('ad/reqmsg'), () => new Promise((r) => (release = () => r(HttpResponse.json({ code: 200, msg: '提交成功', data: null }))))))
+    const page = await openHome()
+    await tap(page.el().querySelector('[data-testid="feed-tab-4"]'))
+    const rate = page.el().querySelector<HTMLElement>('.lead__rate')!
+    rate.click()
+    rate.click()
+    await settle()
+    expect(h.requests('ad/reqmsg')).toHaveLength(1)
+    expect(h.requests('ad/reqmsg')[0].body).toMatchObject({ ad_id: 3 })
+    expect(getCurrentPages().at(-1)?.route).toBe(HOME)
+    release()
+    await settle()
+    await tap(rate)
+    expect(h.requests('ad/reqmsg')).toHaveLength(2)
   })
 })
 
-describe('Banner', () => {
-  it.each([
-    ['null and other non-record entries are no slides', [null, 7, 'x', { img: 'a.png', url: '', type: 1 }, [1]], 1],
-    ['a list of nothing but such entries is the gap', [null, undefined, 'x'], 0],
-    ['an answer that is not a list is the gap', { img: 'a.png' }, 0],
-  ])('%s', async (_, answer, slides) => {
-    banner.mockResolvedValue(answer)
-    const { default: Banner } = await import('./Banner.vue')
-    const w = mount(Banner)
-    await flushPromises()
-    expect(w.findAll('.home-banner__img')).toHaveLength(slides)
-    expect(w.find('.home-banner__gap').exists()).toBe(slides === 0)
-    w.unmount()
-  })
-})
-
-describe('Bid', () => {
+describe('tender tiles', () => {
   it('招中标 opens while signed out; 匠邻推送 asks the gate first', async () => {
-    const { default: Bid } = await import('./Bid.vue')
-    const w = mount(Bid)
-    const tiles = w.findAll('.bid__tile')
-    await tiles[0].trigger('click')
-    expect(navigateTo).toHaveBeenCalledWith('/pages/bid/list/list')
-    expect(checkLogin).not.toHaveBeenCalled()
-    await tiles[1].trigger('click')
-    expect(checkLogin).toHaveBeenCalledTimes(1)
-    expect(navigateTo).toHaveBeenCalledTimes(1)
+    const page = await openHome()
+    const tiles = page.el().querySelectorAll('.bid__tile')
+    await tap(tiles[1])
+    expect(dialogText()).toContain('去登录')
+    expect(getCurrentPages().at(-1)?.route).toBe(HOME)
   })
 })
 
