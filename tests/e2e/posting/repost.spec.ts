@@ -138,11 +138,8 @@ test.describe('release form', () => {
     await form.getByTestId('submit').click()
     await expect(dialog(page)).toContainText('温馨提示')
     await expect(dialog(page)).toContainText('该分类栏目需要开通企业会员才可使用')
-    // Until the purchase page has its screen, the framework refuses it by name: either way that page was asked for.
-    app.allow(/"modules\/partner\/pages\/activate\/activate" has no screen yet/)
     await dialog(page).getByRole('button', { name: '去开通' }).click()
-    const asked = async () => (await app.topRoute()) === ACTIVATE || app.problems.some((p) => p.includes(`"${ACTIVATE}" has no screen yet`))
-    await expect.poll(asked).toBe(true)
+    await expect.poll(() => app.topRoute()).toBe(ACTIVATE)
     expect(posts).toHaveLength(0)
   })
 

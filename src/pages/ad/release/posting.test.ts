@@ -1,10 +1,29 @@
 import { describe, expect, it } from 'vitest'
 import { firstProblem } from '@/composables/formRules'
-import { cleanTree, findCategory, hintsOf, needsCompanyVip, oneColumn, paidAnswer, pickerModeOf, postRules, refreshFlag, titleOf, wholeNumber, type CheckState } from './posting'
+import {
+  cleanTree,
+  findCategory,
+  hintsOf,
+  needsCompanyVip,
+  oneColumn,
+  paidAnswer,
+  pickerModeOf,
+  postRules,
+  refreshFlag,
+  titleOf,
+  wholeNumber,
+  type CheckState,
+} from './posting'
 import { craftsmanDistance, formatNumber } from '@/common/utils/distanceText'
 import { buttonsOf, repostForm } from '../my/buttons'
 
-const full: CheckState = { content: '招木工', categoryId: 42, address: '杭州市西湖区', city: '杭州市', mobile: '' }
+const full: CheckState = {
+  content: '招木工',
+  categoryId: 42,
+  address: '杭州市西湖区',
+  city: '杭州市',
+  mobile: '',
+}
 const profile = { name: '王', sex: '男', age: '30', salary: '300' }
 
 describe('checks, in the order each form asks them', () => {
@@ -22,7 +41,12 @@ describe('checks, in the order each form asks them', () => {
   })
 
   it.each<[string, Partial<CheckState>, Partial<typeof profile> | null, string | undefined]>([
-    ['nothing filled', { content: '', categoryId: 0, address: '', city: '' }, { name: '', sex: '', age: '', salary: '' }, '请选择发布栏目'],
+    [
+      'nothing filled',
+      { content: '', categoryId: 0, address: '', city: '' },
+      { name: '', sex: '', age: '', salary: '' },
+      '请选择发布栏目',
+    ],
     ['no surname', { content: '' }, { name: '', sex: '' }, '请输入您的尊姓'],
     ['no sex', { content: '' }, { sex: '', age: '' }, '请选择您的性别'],
     ['no age', { content: '' }, { age: '', salary: '' }, '请输入您的年龄'],
@@ -100,15 +124,27 @@ describe('the picker', () => {
   })
 
   it('a re-post finds its category under the first parent that holds it', () => {
-    expect(findCategory(tree, 42)).toMatchObject({ parent: { id: 41 }, child: { id: 42 }, text: '招工找活 > 木工' })
+    expect(findCategory(tree, 42)).toMatchObject({
+      parent: { id: 41 },
+      child: { id: 42 },
+      text: '招工找活 > 木工',
+    })
     expect(findCategory(tree, 99)).toBeNull()
   })
 })
 
 describe('values of the form', () => {
   it.each([
-    ['a line break as the 10th of 30 characters', '一二三四五六七八九\n一二三四五六七八九十一二三四五六七八九十', '一二三四五六七八九 一二三四五六七八九十一二三四五'],
-    ['an emoji across the 25th', '一二三四五六七八九十一二三四五六七八九十一二三四😀尾', '一二三四五六七八九十一二三四五六七八九十一二三四😀'],
+    [
+      'a line break as the 10th of 30 characters',
+      '一二三四五六七八九\n一二三四五六七八九十一二三四五六七八九十',
+      '一二三四五六七八九 一二三四五六七八九十一二三四五',
+    ],
+    [
+      'an emoji across the 25th',
+      '一二三四五六七八九十一二三四五六七八九十一二三四😀尾',
+      '一二三四五六七八九十一二三四五六七八九十一二三四😀',
+    ],
     ['a short one', '木工', '木工'],
   ])('the title of %s', (_, content, title) => {
     expect(titleOf(content)).toBe(title)
@@ -180,10 +216,30 @@ describe('distances of the craftsmen', () => {
 
 describe('the buttons of an own ad', () => {
   it.each([
-    ['an open recruitment under 41', { category: { pid: 41 }, is_recruitment: 1, is_complete: 0 }, { complete: true, bump: true }, 'release'],
-    ['a filled recruitment', { category: { pid: 41 }, is_recruitment: 1, is_complete: 1 }, { complete: false, bump: false }, 'release'],
-    ['a recruitment of another category', { category: { pid: 71 }, is_recruitment: 1, is_complete: 0 }, { complete: false, bump: true }, 'release'],
-    ['a self-introduction', { category: { pid: 41 }, is_recruitment: 0, is_complete: 0 }, { complete: false, bump: false }, 'worker'],
+    [
+      'an open recruitment under 41',
+      { category: { pid: 41 }, is_recruitment: 1, is_complete: 0 },
+      { complete: true, bump: true },
+      'release',
+    ],
+    [
+      'a filled recruitment',
+      { category: { pid: 41 }, is_recruitment: 1, is_complete: 1 },
+      { complete: false, bump: false },
+      'release',
+    ],
+    [
+      'a recruitment of another category',
+      { category: { pid: 71 }, is_recruitment: 1, is_complete: 0 },
+      { complete: false, bump: true },
+      'release',
+    ],
+    [
+      'a self-introduction',
+      { category: { pid: 41 }, is_recruitment: 0, is_complete: 0 },
+      { complete: false, bump: false },
+      'worker',
+    ],
     ['no category', { is_recruitment: 1, is_complete: 0 }, { complete: false, bump: true }, 'release'],
   ])('%s', (_, ad, shown, form) => {
     expect(buttonsOf(ad)).toEqual({ del: true, repost: true, ...shown })
