@@ -23,10 +23,21 @@ export interface DemoUser {
   bid_province: number
 }
 
+/** What a paid transaction gives its buyer. */
+export interface Credit {
+  userId: number
+  points?: number
+  /** a year of personal membership */
+  vipYear?: boolean
+  /** company membership: 1 diamond, 2 gold (nationwide with province 0) */
+  company?: { type: 1 | 2; province: number }
+}
+
 export interface Transaction {
   id: number
   amount: number
   paid: boolean
+  credit?: Credit
 }
 
 function seed() {
@@ -43,6 +54,34 @@ function seed() {
       is_set_password: true,
       ad_score: 5,
     }),
+    // Company members for the tender pages: a diamond one, and a gold one for 河北 only.
+    makeUser({
+      member_id: 10101,
+      member_name: '李经理',
+      member_mobile: '13800138001',
+      password: 'demo1234',
+      code: 'JLD001',
+      is_set_password: true,
+      company_vip: true,
+      company_vip_type: 1,
+      company_expires_time: 1893427200,
+    }),
+    makeUser({
+      member_id: 10102,
+      member_name: '赵工',
+      member_mobile: '13800138002',
+      password: 'demo1234',
+      code: 'JLG013',
+      is_set_password: true,
+      company_vip: true,
+      company_vip_type: 2,
+      company_expires_time: 1893427200,
+      bid_province: 13,
+    }),
+    // Two more accounts for the phone reveal (SMS login with any code): a personal member with no
+    // points, and one whose membership has ended, also with no points.
+    makeUser({ member_id: 10011, member_name: '会员老周', member_mobile: '13700000001', code: 'JLVIP1', is_vip: true, vip_expires_time: 4102444800, ad_score: 0 }),
+    makeUser({ member_id: 10012, member_name: '过期会员', member_mobile: '13700000002', code: 'JLVIP2', is_vip: true, vip_expires_time: 1700000000, ad_score: 0 }),
   ]
   return {
     users,
@@ -57,6 +96,7 @@ function seed() {
       [44, { id: 44, amount: 198, paid: false }],
     ]),
     nextUserId: 10002,
+    nextTransactionId: 100,
     /** Members who have entered as craftsmen (none at the start: entering is a form of its own) */
     workers: new Set<number>(),
     /** member id -> ids of the leads whose number the member revealed, the latest first */
@@ -98,6 +138,36 @@ export function issueToken(user: DemoUser): string {
 export function accountOf(user: DemoUser, key: string) {
   const { password: _password, ...rest } = user
   return { ...rest, key }
+}
+
+const YEAR = 365 * 86400
+
+/** Marks a transaction paid and gives the buyer what it bought. */
+export function settle(tx: Transaction): void {
+  if (tx.paid) return
+  tx.paid = true
+  const c = tx.credit
+  const user = c && db.users.find((u) => u.member_id === c.userId)
+  if (!c || !user) return
+  const now = Math.floor(Date.now() / 1000)
+  if (c.points) user.ad_score += c.points
+  if (c.vipYear) {
+    user.is_vip = true
+    user.vip_expires_time = Math.max(user.vip_expires_time, now) + YEAR
+  }
+  if (c.company) {
+    user.company_vip = true
+    user.company_vip_type = c.company.type
+    user.bid_province = c.company.type === 2 ? c.company.province : 0
+    user.company_expires_time = Math.max(user.company_expires_time, now) + YEAR
+  }
+}
+
+/** A new unpaid transaction for an order call. */
+export function newTransaction(amount: number, credit: Credit): Transaction {
+  const tx: Transaction = { id: db.nextTransactionId++, amount, paid: false, credit }
+  db.transactions.set(tx.id, tx)
+  return tx
 }
 
 /** Records a reveal of a lead's number; the lead moves to the front of the member's contacts. */

@@ -1,6 +1,6 @@
 // Faults of the backend for the browser tests: each one turns the demo's answer into a broken one,
 // so a test can walk a road while every call (or one named call) answers that way.
-import { HttpResponse, getResponse, http, type RequestHandler } from 'msw'
+import { HttpResponse, delay, getResponse, http, type RequestHandler } from 'msw'
 
 /** Runs script when it lands in the page as HTML or as an address; a test reads `window.__xss`. */
 export const XSS = `<img src=x onerror="window.__xss=1"><script>window.__xss=1</script>javascript:window.__xss=1//"'>`
@@ -60,7 +60,10 @@ export function breakData(fault: Fault, data: Json): Json {
 }
 
 export interface FaultSetting {
-  fault: Fault
+  /** none: the demo's own answer, only late (with `delayMs`) */
+  fault?: Fault
+  /** the answer comes this many ms late (a slow network, an answer overtaken by a later one) */
+  delayMs?: number
   /** the end of a call's path ("home/ad"), or its form action ("a=history"); every call when absent */
   only?: string
 }
@@ -75,6 +78,8 @@ export function faultHandler(handlers: RequestHandler[], current: () => FaultSet
     const url = new URL(request.url)
     if (!setting || !isBackend(url)) return undefined
     if (setting.only && !url.pathname.endsWith('/' + setting.only) && !url.search.includes(setting.only)) return undefined
+    if (setting.delayMs) await delay(setting.delayMs)
+    if (!setting.fault) return undefined
     switch (setting.fault) {
       case 'http500':
         return new HttpResponse('server error', { status: 500 })

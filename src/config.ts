@@ -38,6 +38,8 @@ export const settings = Object.freeze({
   contactTel: env.VITE_CONTACT_TEL ?? '',
   licenceHeading: env.VITE_LICENCE_HEADING ?? '',
   appStoreUrl: env.VITE_APP_STORE_URL ?? '',
+  /** Where Android users download the app's newer version when the upgrade answer names no address. */
+  downloadUrl: env.VITE_DOWNLOAD_URL ?? '',
   mpOriginalId: env.VITE_MP_ORIGINAL_ID ?? '',
   mpFallbackPage: env.VITE_MP_FALLBACK_PAGE ?? '',
   wechatAppId: env.VITE_WECHAT_APP_ID ?? '',

@@ -1,6 +1,6 @@
 // The home feed ("home/ad"), the banner ("home/banner") and the rating request ("ad/reqmsg").
 import { http } from 'msw'
-import { db, onDemoReset, recordContact, userByToken } from '../db'
+import { db, onDemoReset, userByToken } from '../db'
 import { api, fail, ok, params, tokenOf } from '../respond'
 import { banners, seedFeed, type SeedLead, type SeedVideo } from '../seed/home'
 
@@ -76,31 +76,6 @@ export const homeHandlers = [
   }),
 
   http.get(api('home/banner'), () => ok(banners)),
-
-  // Whether the user has entered as a craftsman.
-  http.get(api('ad/check_phone'), async ({ request }) => {
-    const user = userByToken(tokenOf(request, await params(request)))
-    if (!user) return fail(401, '请先登录')
-    return ok({ status: db.workers.has(user.member_id) })
-  }),
-
-  // Revealing a lead's number: a membership reveals it free, otherwise it costs one point.
-  http.post(api('ad/check_phone'), async ({ request }) => {
-    const p = await params(request)
-    const user = userByToken(tokenOf(request, p))
-    if (!user) return fail(401, '请先登录')
-    const lead = feed.leads.find((l) => l.id === Number(p.id))
-    if (!lead) return fail(404, '该信息不存在或已删除')
-    const now = Date.now() / 1000
-    const member = (user.is_vip && user.vip_expires_time > now) || (user.company_vip_type > 0 && user.company_expires_time > now)
-    const again = db.contacted.get(user.member_id)?.includes(lead.id)
-    if (!member && !again) {
-      if (user.ad_score < 1) return fail(3023, '积分不足，请先充值积分')
-      user.ad_score -= 1
-    }
-    recordContact(user, lead.id)
-    return ok(lead.phone)
-  }),
 
   http.post(api('ad/reqmsg'), async ({ request }) => {
     const p = await params(request)

@@ -5,9 +5,27 @@ import { pictureHandlers } from './pictures'
 import { homeHandlers } from './home'
 import { loginHandlers } from './login'
 import { utilsHandlers } from './utils'
+import { adHandlers } from './ad'
+import { pointsHandlers } from './points'
 import { uploadHandlers } from './uploads'
+import { upgradeHandlers } from './upgrade'
 import { documentHandlers } from './documents'
 import { postingHandlers } from './posting'
+import { bidHandlers } from './bid'
 
 /** Every demo handler; each area adds its own list here. */
-export const handlers: RequestHandler[] = [...accountHandlers, ...shellHandlers, ...loginHandlers, ...pictureHandlers, ...homeHandlers, ...utilsHandlers, ...documentHandlers, ...uploadHandlers, ...postingHandlers]
+export const handlers: RequestHandler[] = [
+  ...accountHandlers,
+  ...shellHandlers,
+  ...loginHandlers,
+  ...pictureHandlers,
+  ...homeHandlers,
+  ...utilsHandlers,
+  ...documentHandlers,
+  ...uploadHandlers,
+  ...upgradeHandlers,
+  ...bidHandlers,
+  ...adHandlers,
+  ...pointsHandlers,
+  ...postingHandlers,
+]

@@ -16,12 +16,40 @@ const drawings: Record<string, string> = {
   </svg>`,
 }
 
+const card = (title: string, sub: string, from: string, to: string, ink: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="330" height="180" viewBox="0 0 330 180">
+    <defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+    <rect width="330" height="180" rx="18" fill="url(#c)"/><circle cx="280" cy="40" r="70" fill="#fff" opacity=".15"/>
+    <text x="26" y="78" font-size="36" font-weight="bold" fill="${ink}">${title}</text><text x="26" y="124" font-size="20" fill="${ink}" opacity=".8">${sub}</text></svg>`
+
+const benefits = (items: string[], colour: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="${90 + items.length * 64}" viewBox="0 0 690 ${90 + items.length * 64}">
+    <rect width="690" height="${90 + items.length * 64}" rx="20" fill="#fff" opacity=".96"/>
+    ${items.map((t, i) => `<circle cx="48" cy="${62 + i * 64}" r="14" fill="${colour}"/><text x="76" y="${70 + i * 64}" font-size="26" fill="#333">${t}</text>`).join('')}</svg>`
+
+// The company membership page's pictures.
+const membership: Record<string, string> = {
+  'bg.png': `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1624" viewBox="0 0 750 1624">
+    <defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2b2118"/><stop offset=".5" stop-color="#4a3521"/><stop offset="1" stop-color="#1e1812"/></linearGradient></defs>
+    <rect width="750" height="1624" fill="url(#b)"/><circle cx="640" cy="120" r="260" fill="#f9c46b" opacity=".08"/></svg>`,
+  'title.png': `<svg xmlns="http://www.w3.org/2000/svg" width="560" height="120" viewBox="0 0 560 120">
+    <text x="280" y="70" font-size="56" font-weight="bold" text-anchor="middle" fill="#f9d79b">企业会员 尊享特权</text>
+    <text x="280" y="108" font-size="22" text-anchor="middle" fill="#e9c58a" opacity=".8">招标信息 · 语音搜索 · 视频发布</text></svg>`,
+  'type2.png': card('黄金会员', '全国或单省招标信息', '#fbe3a6', '#e6b35a', '#6b4414'),
+  'type1.png': card('钻石会员', '全部企业特权', '#cfe3ff', '#7aa6f0', '#1d3d73'),
+  'area.png': `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><path d="M20 3a12 12 0 0 0-12 12c0 9 12 22 12 22s12-13 12-22A12 12 0 0 0 20 3z" fill="#f9c46b"/><circle cx="20" cy="15" r="5" fill="#4a3521"/></svg>`,
+  'type1Content.png': benefits(['招标信息 全国无限查看', '语音搜索 视频发布', '招标订阅 精准推送', '企业查询 内部商机'], '#7aa6f0'),
+  'type2Content.png': benefits(['招标信息 查看（全国或单省）', '语音搜索', '视频发布'], '#e6b35a'),
+  'pricebg.png': `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="220" viewBox="0 0 690 220"><rect width="690" height="220" rx="20" fill="#fff8ec"/><rect x="6" y="6" width="678" height="208" rx="16" fill="none" stroke="#f0c98a" stroke-width="2"/></svg>`,
+}
+
 function fallback(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">
     <rect width="400" height="300" fill="#fde4d8"/><text x="200" y="160" font-size="28" text-anchor="middle" fill="#f54f17">${name.replace(/[<>&"]/g, '')}</text></svg>`
 }
 
+const svgAnswer = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml' } })
+
 export const pictureHandlers = [
+  http.get(api('static/membership/:name'), ({ params }) => svgAnswer(membership[String(params.name)] ?? fallback(String(params.name)))),
   http.get(api('static/:name'), ({ params }) => {
     const name = String(params.name)
     return new HttpResponse(drawings[name] ?? fallback(name), { headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' } })

@@ -2,7 +2,7 @@
 // (free for projects and recruitment, paid for machinery, special trades and every re-post), the
 // search lists, the rating requests and the user's own ads with delete, filled and bump.
 import { http } from 'msw'
-import { db, onDemoReset, userByToken, type DemoUser } from '../db'
+import { db, newTransaction, onDemoReset, userByToken, type DemoUser } from '../db'
 import { api, fail, formEntry, ok, params, tokenOf } from '../respond'
 import { placeOfAddress } from '../places'
 import {
@@ -30,7 +30,6 @@ function seedState() {
     /** ads bumped today */
     bumped: new Set<number>(),
     nextAdId: 8100,
-    nextTransactionId: 600,
   }
 }
 let state = seedState()
@@ -171,9 +170,8 @@ export const postingHandlers = [
     if (!recruitment) db.workers.add(user.member_id)
     const refresh = new URL(request.url).searchParams.get('is_refresh') === '1'
     if (!refresh && !PAID_PARENTS.has(parent)) return ok([], '发布成功，等待审核')
-    const id = ++state.nextTransactionId
-    db.transactions.set(id, { id, amount: POST_PRICE, paid: false })
-    return ok({ transaction_id: id, pay_money: POST_PRICE.toFixed(2) })
+    const tx = newTransaction(POST_PRICE, { userId: user.member_id })
+    return ok({ transaction_id: tx.id, pay_money: POST_PRICE.toFixed(2) })
   }),
 
   http.get(api('ad/list'), async ({ request }) => {

@@ -1,5 +1,6 @@
 // The messages a page shows: toasts and the confirm dialog. Pages use these and nothing else, so
 // every toast and dialog of the app looks and behaves the same.
+import type { VNode } from 'vue'
 import { showConfirmDialog, showFailToast, showSuccessToast, type ToastOptions } from 'vant'
 import 'vant/es/dialog/style'
 import 'vant/es/toast/style'
@@ -47,8 +48,11 @@ export interface ConfirmOptions {
   className?: string
 }
 
+/** A dialog's text, or a render function for a body with lines or controls of its own. */
+export type DialogMessage = string | (() => VNode)
+
 /** The kit's confirm dialog; resolves true on the confirm button, false otherwise. */
-export function confirm(message: string, options: ConfirmOptions = {}): Promise<boolean> {
+export function confirm(message: DialogMessage, options: ConfirmOptions = {}): Promise<boolean> {
   return showConfirmDialog({
     title: options.title,
     message,

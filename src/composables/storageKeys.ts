@@ -14,3 +14,9 @@ export const CITY_RECORD_KEY = 'record_citys'
 export const DEVICE_ID_KEY = '__device_id'
 /** Prefix of the picture cache's entries: prefix + address. */
 export const IMAGE_CACHE_PREFIX = 'cached-image'
+/** The tender search list's filter set and region choice (the region also serves the internal leads). */
+export const TENDER_FILTERS_KEY = 'filters'
+export const TENDER_CITY_KEY = 'currentCityFilter'
+/** The subscription feed's own filter set and region choice. */
+export const SUB_FILTERS_KEY = 'sub_filters'
+export const SUB_CITY_KEY = 'sub_currentCityFilter'

@@ -167,6 +167,26 @@ describe('generations', () => {
     expect(ids()).toEqual([5])
   })
 
+  it('a restart that keeps its items shows them until page 1 arrives; after a failure the retry asks page 1 and replaces them', async () => {
+    const { list, calls, ids, last } = scripted({ pageSize: 2 })
+    void list.load()
+    await last().resolve(rows(1, 2))
+    void list.load()
+    await last().resolve(rows(3, 4))
+    void list.restart({ keepItems: true })
+    expect(ids()).toEqual([1, 2, 3, 4])
+    await last().reject(new Error('offline'))
+    expect([ids(), list.state.value, list.page.value]).toEqual([[1, 2, 3, 4], 'error', 1])
+    void list.retry()
+    expect(last().page).toBe(1)
+    await last().resolve(rows(7, 8))
+    expect([ids(), list.page.value]).toEqual([[7, 8], 2])
+    void list.load()
+    await last().resolve(rows(9))
+    expect(ids()).toEqual([7, 8, 9])
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 1, 1, 2])
+  })
+
   it('a failure of an older generation neither shows nor calls onError', async () => {
     const onError = vi.fn()
     const { list, calls } = scripted({ onError })

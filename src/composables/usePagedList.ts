@@ -39,6 +39,11 @@ export interface PagedListOptions<Item> {
   onError?(err: unknown, info: FailureInfo): ErrorOutcome | void
 }
 
+export interface RestartOptions {
+  /** Keep the items shown until the new page 1 arrives (a new filter over a list on screen). */
+  keepItems?: boolean
+}
+
 export interface PagedList<Item> {
   items: Ref<Item[]>
   state: Ref<ListState>
@@ -52,8 +57,12 @@ export interface PagedList<Item> {
   load(): Promise<void>
   /** The failed page again. */
   retry(): Promise<void>
-  /** Empties the list and reads page 1 (a new query). Resolves true when page 1 arrived. */
-  restart(): Promise<boolean>
+  /**
+   * Reads page 1 of a new query. Resolves true when page 1 arrived. The list empties at once, or
+   * with `keepItems` stays on screen until page 1 replaces it; after a failure the retry still
+   * asks page 1 and replaces what is shown.
+   */
+  restart(options?: RestartOptions): Promise<boolean>
   /** Reads page 1 and puts it in place of the list, which stays until then (pull-down). */
   refresh(): Promise<boolean>
   /** Empties the list without reading (the query is not ready yet). */
@@ -80,6 +89,8 @@ export function usePagedList<Item = Record<string, unknown>>(options: PagedListO
   const error = ref<unknown>()
   const page = ref(first)
   let generation = 0
+  // The items shown belong to an older query: the next page that arrives replaces them.
+  let stale = false
 
   const isLast =
     options.isLast ??
@@ -128,7 +139,8 @@ export function usePagedList<Item = Record<string, unknown>>(options: PagedListO
       fail(err, { page: at, kind }, before === 'loading' ? 'idle' : before)
       return false
     }
-    items.value = kind === 'load' ? [...items.value, ...got] : got
+    items.value = kind === 'load' && !stale ? [...items.value, ...got] : got
+    stale = false
     page.value = at + 1
     state.value = last ? 'done' : 'idle'
     return true
@@ -149,8 +161,9 @@ export function usePagedList<Item = Record<string, unknown>>(options: PagedListO
       state.value = 'idle'
       await read('load')
     },
-    restart() {
-      items.value = []
+    restart(opts = {}) {
+      if (opts.keepItems) stale = true
+      else items.value = []
       page.value = first
       if (!enabled()) {
         generation += 1
@@ -165,6 +178,7 @@ export function usePagedList<Item = Record<string, unknown>>(options: PagedListO
     },
     clear() {
       generation += 1
+      stale = false
       items.value = []
       page.value = first
       state.value = 'idle'

@@ -4,6 +4,11 @@ import { screensOf } from './screens'
 
 // Each new screen adds its path here: the list says which table pages can open.
 const built = [
+  'modules/partner/pages/activate/activate',
+  'pages/ad/detail/detail',
+  'pages/adScore/index/index',
+  'pages/adScore/record/record',
+  'pages/adScore/share/share',
   'pages/ad/list/list',
   'pages/ad/my/my',
   'pages/ad/release/release',
@@ -11,11 +16,15 @@ const built = [
   'pages/ad/worker/worker',
   'pages/ad/workerList/workerList',
   'pages/article/article',
+  'pages/bid/list/list',
+  'pages/bid/test/test',
+  'pages/firmService/index',
   'pages/chooseLocation/chooseLocation',
   'pages/login/mobile',
   'pages/login/password',
   'pages/payment/agreement',
   'pages/tabBar/home/index',
+  'pages/upgrade/upgrade',
 ]
 
 describe('screens', () => {

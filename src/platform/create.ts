@@ -4,6 +4,7 @@ import { installPlatform, platform } from './index'
 import type { Platform, PushMessage } from './types'
 // Static: the web platform is needed on every start, and a separate chunk would cost a round trip.
 import { createWebPlatform } from './web'
+import { openUpgradePage } from './web/services'
 import { browserBackend } from './web/storage'
 
 declare global {
@@ -40,6 +41,12 @@ export async function createPlatform(): Promise<Platform> {
     const { createFakePlatform } = await import('./fake')
     const fake = createFakePlatform({ ...window.__fakePlatformInit, backend: browserBackend() })
     window.__fakePlatform = fake
+    // In a browser the test platform's upgrade popup is the app's page, as on the web.
+    const recordPopup = fake.platform.upgrade.showPopup
+    fake.platform.upgrade.showPopup = (info) => {
+      recordPopup(info)
+      openUpgradePage()
+    }
     return installPlatform(fake.platform)
   }
   // The demo always draws the simulated map, whatever key the build has.

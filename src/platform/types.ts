@@ -236,10 +236,20 @@ export interface ShareService {
   openMiniProgram(opts: { id: string; path: string }): Promise<void>
 }
 
+/** Settings of one listening; an engine takes what it knows of them. */
+export interface SpeechOptions {
+  lang?: string
+  engine?: string
+  /** Show the engine's own listening interface */
+  userInterface?: boolean
+  continue?: boolean
+  punctuation?: boolean
+}
+
 export interface SpeechService {
   isAvailable(): boolean
-  /** Resolves with the recognised text. */
-  recognize(opts?: { lang?: string }): Promise<string>
+  /** Resolves with the recognised text (empty when nothing was recognised). */
+  recognize(opts?: SpeechOptions): Promise<string>
   stop(): void
 }
 
@@ -272,8 +282,10 @@ export interface UpgradeResult {
 export interface UpgradeService {
   /** Asks the upgrade service; code 0 means the installed version is the latest. */
   check(): Promise<UpgradeResult>
-  /** Shows the upgrade popup for a newer version. */
+  /** Shows the upgrade popup for a newer version (the app's upgrade page, or the shell's own). */
   showPopup(info: UpgradeResult): void
+  /** The shell downloads and installs the newer version itself; absent where it cannot (the web). */
+  install?(info: UpgradeResult): Promise<void>
 }
 
 /** A point in GCJ-02, as all of the app's positions are. */

@@ -4,13 +4,9 @@
 // that pick a district import this module, so the table stays out of the start-up bundle.
 import raw from './region.json'
 import { deepFreeze } from './freeze'
+import { nodesOfCode as nodesOfCodeIn, nodesOfLabels as nodesOfLabelsIn, type RegionNode } from './regionTree'
 
-export interface RegionNode {
-  /** Six digits as text. */
-  readonly code: string
-  readonly name: string
-  readonly children?: readonly RegionNode[]
-}
+export type { RegionNode } from './regionTree'
 
 /** The label of a municipality's city level; sites are written without it. */
 export const MUNICIPAL_DISTRICTS = '市辖区'
@@ -45,30 +41,11 @@ export function districtTree(): readonly RegionNode[] {
   return (tree ??= deepFreeze(build()))
 }
 
-/** The nodes along `labels` (province, city, district names), as far as they are found. */
-export function nodesOfLabels(labels: readonly string[], nodes: readonly RegionNode[] = districtTree()): RegionNode[] {
-  const out: RegionNode[] = []
-  let level: readonly RegionNode[] | undefined = nodes
-  for (const label of labels) {
-    const hit: RegionNode | undefined = level?.find((n) => n.name === label)
-    if (!hit) break
-    out.push(hit)
-    level = hit.children
-  }
-  return out
-}
+/** The district table's nodes along `labels` (province, city, district names), as far as they are found. */
+export const nodesOfLabels = (labels: readonly string[], nodes: readonly RegionNode[] = districtTree()) => nodesOfLabelsIn(labels, nodes)
 
-/** The nodes from the top down to `code`; empty for a code that is not in the table. */
-export function nodesOfCode(code: string, nodes: readonly RegionNode[] = districtTree()): RegionNode[] {
-  for (const n of nodes) {
-    if (n.code === code) return [n]
-    if (n.children && code.startsWith(n.code.replace(/0+$/, ''))) {
-      const below = nodesOfCode(code, n.children)
-      if (below.length) return [n, ...below]
-    }
-  }
-  return []
-}
+/** The district table's nodes from the top down to `code`; empty for a code that is not in the table. */
+export const nodesOfCode = (code: string, nodes: readonly RegionNode[] = districtTree()) => nodesOfCodeIn(code, nodes)
 
 /** An address's site: the picked labels without "市辖区", joined by U+3000. */
 export function siteOf(labels: readonly string[]): string {

@@ -47,3 +47,25 @@ export function secondToTime(seconds: number | string, pattern = 'm:s'): string 
 export function staticUrl(name: string): string {
   return '/static/app/' + name
 }
+
+/**
+ * How long ago a Unix time was: "刚刚", minutes, hours or days for the last 30 days, then the date
+ * as "YYYY年MM月DD日" (two-digit month and day).
+ */
+export function timeFrom(timestamp: number | string, now = Date.now()): string {
+  const ms = toMillis(timestamp)
+  if (!Number.isFinite(ms)) return ''
+  const s = Math.max(0, Math.floor((now - ms) / 1000))
+  if (s < 300) return '刚刚'
+  if (s < 3600) return `${Math.floor(s / 60)}分钟前`
+  if (s < 86400) return `${Math.floor(s / 3600)}小时前`
+  if (s < 30 * 86400) return `${Math.floor(s / 86400)}天前`
+  const d = new Date(ms)
+  return `${d.getFullYear()}年${pad2(d.getMonth() + 1)}月${pad2(d.getDate())}日`
+}
+
+/** A whole number above 0 given as a number or its decimal text (an id of a query); else null. */
+export function positiveInt(value: unknown): number | null {
+  const t = typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
+  return /^[1-9]\d{0,15}$/.test(t) ? Number(t) : null
+}

@@ -1,6 +1,6 @@
 // Option lists for the region picker that the pages build for themselves.
 import { PCData } from '@/static/pcdata'
-import type { RegionNode } from '@/static/region'
+import type { RegionNode } from '@/static/regionTree'
 
 export type { RegionNode }
 

@@ -1,4 +1,4 @@
-// Test mode only: screens of the test pages, and stand-ins for the pages not built yet.
+// Test mode only: screens of the test pages, and stand-ins for the tab pages not built yet.
 import type { Component } from 'vue'
 import { registerPopupView } from '../popup'
 import { testRecords } from './records'
@@ -19,14 +19,13 @@ const screens: Record<string, Component> = {
 export default screens
 
 export const standIns: Record<string, Component> = Object.fromEntries(
-  // with the ad detail and the membership purchase, which the posting pages open
   [
-    'pages/ad/detail/detail',
-    'modules/partner/pages/activate/activate',
     'pages/tabBar/home/index',
     'pages/tabBar/information/information',
     'pages/tabBar/video/index',
     'pages/tabBar/my/index',
     'pages/tabBar/order/index',
+    // Opened by the tender lists; shows the query it was given.
+    'pages/bid/detail/detail',
   ].map((p) => [p, TestPage]),
 )

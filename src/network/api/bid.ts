@@ -9,13 +9,45 @@ export interface GatewayPage<T> {
 
 export type GatewayMethod = 'post' | 'get'
 
+/** The query of the gateway's tender searches ("queryProject_v1", "queryNzjProject_v1"). */
+export interface TenderQuery {
+  /** "YYYY-MM-DD" */
+  startDate: string
+  endDate: string
+  /** 0: no fixed province; else a province code of 6 digits */
+  proviceCode: number | string
+  /** 6-digit region codes joined by ","; "" for none */
+  cityCode: string
+  /** 0 for none, one class code, or codes joined by "," */
+  classId: number | string
+  keyword: string
+  /** 1 all, 2 title, 3 content */
+  searchMode: number
+  /** 0 tenders, 1 proposed projects, 3 a company's tenders */
+  searchType: number
+  pageIndex: number
+  pageSize: number
+}
+
+
 /** 1 tender announcement, 2 planned project */
 export type BidShareType = 1 | 2
 
-/** A tender record as the gateway gives it; the tender pages name the fields they read. */
+/** A tender record as the gateway gives it (an item of "queryProject_v1"); any field may be missing. */
 export interface TenderRecord {
   id?: Id
+  /** HTML */
   title?: string
+  /** HTML excerpt */
+  content?: string
+  /** the class code */
+  newsTypeID?: Id
+  /** 6 digits, may be empty */
+  cityCode?: string
+  proviceCode?: string
+  hasFile?: Bool
+  /** "YYYY-MM-DD HH:mm:ss", local time */
+  publish?: string
 }
 
 export interface BidFavourite {

@@ -72,7 +72,9 @@ export const user = {
     jsonPost<void>('user/report', { content, contact, contact_number: contactNumber, attachment }),
   switchPush: (status: unknown) => jsonPost<void>('user/switchPush', { status }),
   companyVip: () => jsonPost<Transaction>('user/company-vip'),
-  companyGoldVip: (bidProvince: Id) => jsonPost<Transaction>('user/company-gold-vip', { bid_province: bidProvince }),
+  /** Without a province: gold nationwide (no `bid_province` key is sent). */
+  companyGoldVip: (bidProvince?: Id) =>
+    jsonPost<Transaction>('user/company-gold-vip', bidProvince === undefined ? {} : { bid_province: bidProvince }),
   companyUpdateVip: () => jsonPost<Transaction>('user/company-gold-update-vip'),
   communityDefray: () => jsonPost<Transaction>('user/community/defray'),
 }

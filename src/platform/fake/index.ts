@@ -41,6 +41,7 @@ import {
 import { backKeyRegistry, registry } from '../web/services'
 import { createFakeMap } from '../map/fake'
 import { createKeyValueStorage, memoryBackend, type StorageBackend } from '../web/storage'
+import { notifyPaid } from '../paid'
 
 export type OneTapAnswer = OneTapLoginResult | OneTapError
 /** `{ code: 'abc' }` authorises with that code; a numeric code fails (-2: cancelled). */
@@ -111,15 +112,7 @@ const cancel = (api: string): PlatformError => ({ errMsg: `${api}:fail cancel` }
 const isError = (v: unknown): v is PlatformError => typeof v === 'object' && v !== null && 'errMsg' in v
 
 /** Services whose reads happen all the time and would only bury the calls worth reading. */
-const quiet = new Set([
-  'storage.get',
-  'storage.keys',
-  'storage.load',
-  'system.getInfo',
-  'payment.isAvailable',
-  'share.isAvailable',
-  'speech.isAvailable',
-])
+const quiet = new Set(['storage.get', 'storage.keys', 'storage.load', 'system.getInfo', 'payment.isAvailable', 'share.isAvailable', 'speech.isAvailable'])
 
 export function createFakePlatform(options: FakeOptions = {}) {
   const calls: CallRecord[] = []
@@ -136,12 +129,7 @@ export function createFakePlatform(options: FakeOptions = {}) {
     location: options.location === undefined ? FAKE_POSITION : options.location,
     chosenPlace:
       options.chosenPlace === undefined
-        ? ({
-            name: '测试地点',
-            address: '浙江省杭州市西湖区',
-            latitude: FAKE_POSITION.latitude,
-            longitude: FAKE_POSITION.longitude,
-          } as PickedPlace | null)
+        ? ({ name: '测试地点', address: '浙江省杭州市西湖区', latitude: FAKE_POSITION.latitude, longitude: FAKE_POSITION.longitude } as PickedPlace | null)
         : options.chosenPlace,
     network: options.network ?? ('wifi' as NetworkType),
     upgrade: options.upgrade ?? ({ code: 0 } as UpgradeResult | PlatformError),
@@ -156,18 +144,14 @@ export function createFakePlatform(options: FakeOptions = {}) {
   }
 
   const backend = options.backend ?? memoryBackend()
-  for (const [k, v] of Object.entries(options.storage ?? {}))
-    if (v !== undefined) backend.setItem(k, JSON.stringify(v))
+  for (const [k, v] of Object.entries(options.storage ?? {})) if (v !== undefined) backend.setItem(k, JSON.stringify(v))
 
   const files = new Map<string, FakeFile>()
   let fileSeq = 0
   const localMessages: PushMessage[] = []
   const push = { click: registry<(m: PushMessage) => void>(), receive: registry<(m: PushMessage) => void>() }
   // Messages delivered before the app listens wait for the first listener, as a launch by a tap does.
-  const pendingPush: Record<'click' | 'receive', PushMessage[]> = {
-    click: [...(options.push?.click ?? [])],
-    receive: [...(options.push?.receive ?? [])],
-  }
+  const pendingPush: Record<'click' | 'receive', PushMessage[]> = { click: [...(options.push?.click ?? [])], receive: [...(options.push?.receive ?? [])] }
   const shows = registry<() => void>()
   const hides = registry<() => void>()
   const back = backKeyRegistry()
@@ -209,11 +193,7 @@ export function createFakePlatform(options: FakeOptions = {}) {
     system: {
       getInfo: info,
       getAppProperties: async () => ({ version: config.version, name: '匠邻汇' }),
-      getLaunchOptions: () => ({
-        path: state.launch.path,
-        query: { ...state.launch.query },
-        ...(state.launch.link ? { link: state.launch.link } : {}),
-      }),
+      getLaunchOptions: () => ({ path: state.launch.path, query: { ...state.launch.query }, ...(state.launch.link ? { link: state.launch.link } : {}) }),
       getOAID: async () => {
         if (state.oaid === null) throw { errMsg: 'getOAID:fail' } satisfies PlatformError
         return state.oaid
@@ -223,8 +203,7 @@ export function createFakePlatform(options: FakeOptions = {}) {
     storage: createKeyValueStorage(backend),
     location: {
       async getLocation() {
-        if (state.location === null)
-          throw { errMsg: 'getLocation:fail auth deny', code: 1 } satisfies PlatformError
+        if (state.location === null) throw { errMsg: 'getLocation:fail auth deny', code: 1 } satisfies PlatformError
         if (isError(state.location)) throw { ...state.location }
         return structuredClone(state.location)
       },
@@ -266,11 +245,7 @@ export function createFakePlatform(options: FakeOptions = {}) {
         const body = new FormData()
         for (const [k, v] of Object.entries(formData ?? {})) body.append(k, v)
         // A picked fake file has no content: a one-pixel picture stands in.
-        body.append(
-          name,
-          file.file ?? new Blob([ONE_PIXEL_PNG], { type: file.type || 'image/png' }),
-          file.name || 'file',
-        )
+        body.append(name, file.file ?? new Blob([ONE_PIXEL_PNG], { type: file.type || 'image/png' }), file.name || 'file')
         const res = await fetch(url, { method: 'POST', body })
         return { statusCode: res.status, data: await res.text() }
       },
@@ -305,8 +280,7 @@ export function createFakePlatform(options: FakeOptions = {}) {
       getClientId: async () => state.clientId,
       onClick: (fn) => listen('click', fn),
       onReceive: (fn) => listen('receive', fn),
-      createLocalMessage: (msg) =>
-        void localMessages.push({ title: msg.title, content: msg.content, payload: msg.payload }),
+      createLocalMessage: (msg) => void localMessages.push({ title: msg.title, content: msg.content, payload: msg.payload }),
     },
     auth: {
       getProviders: async () => [...state.providers],
@@ -327,10 +301,10 @@ export function createFakePlatform(options: FakeOptions = {}) {
     },
     payment: {
       isAvailable: () => true,
-      async pay() {
-        if (state.payment === 'cancel')
-          throw { cancelled: true, errMsg: 'requestPayment:fail cancel' } satisfies PaymentError
+      async pay(_provider: unknown, orderInfo: unknown) {
+        if (state.payment === 'cancel') throw { cancelled: true, errMsg: 'requestPayment:fail cancel' } satisfies PaymentError
         if (state.payment === 'fail') throw { errMsg: state.paymentErrMsg } satisfies PaymentError
+        await notifyPaid(orderInfo)
       },
     },
     share: {
@@ -407,19 +381,14 @@ export function createFakePlatform(options: FakeOptions = {}) {
     platform,
     calls,
     /** The calls of one service, or of one of its methods. */
-    callsOf: (service: string, method?: string) =>
-      calls.filter((c) => c.service === service && (!method || c.method === method)),
+    callsOf: (service: string, method?: string) => calls.filter((c) => c.service === service && (!method || c.method === method)),
     clearCalls: () => void calls.splice(0),
     /** The local notifications created so far. */
     localMessages,
     setSystem: (os: OsName) => void (state.os = os),
-    setPermission: (name: PermissionName, answer: PermissionAnswer) =>
-      void (state.permissions[name] = answer),
+    setPermission: (name: PermissionName, answer: PermissionAnswer) => void (state.permissions[name] = answer),
     setProviders: (list: LoginProviderName[]) => void (state.providers = [...list]),
-    answerLogin(
-      kind: 'oneTap' | 'wechat' | 'preLogin',
-      answer: OneTapAnswer | WechatAnswer | true | OneTapError,
-    ) {
+    answerLogin(kind: 'oneTap' | 'wechat' | 'preLogin', answer: OneTapAnswer | WechatAnswer | true | OneTapError) {
       if (kind === 'oneTap') state.oneTap = answer as OneTapAnswer
       else if (kind === 'wechat') state.wechat = answer as WechatAnswer
       else state.preLogin = answer as true | OneTapError
@@ -456,11 +425,7 @@ export function createFakePlatform(options: FakeOptions = {}) {
     map: map.control,
     /** A file already in the document folder (e.g. a picture cached on an earlier day). */
     addFile: (path: string, file: { url?: string; size?: number; createTime?: number } = {}) =>
-      void files.set(path, {
-        url: file.url ?? '',
-        size: file.size ?? 1024,
-        createTime: file.createTime ?? Date.now(),
-      }),
+      void files.set(path, { url: file.url ?? '', size: file.size ?? 1024, createTime: file.createTime ?? Date.now() }),
     hasFile: (path: string) => files.has(path),
     appShow: () => [...shows.list].forEach((h) => h()),
     appHide: () => [...hides.list].forEach((h) => h()),

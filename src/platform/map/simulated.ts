@@ -94,9 +94,16 @@ export function createSimulatedMapView(el: HTMLElement, options: MapViewOptions)
     return out
   }
 
+  // The grid moves with the plane, so a drag looks like one.
+  function shiftGrid(dx = 0, dy = 0): void {
+    const c = project(centre, zoom)
+    root.style.backgroundPosition = `${-(c.x % 40) + dx}px ${-(c.y % 40) + dy}px`
+  }
+
   function draw(): void {
     layer.replaceChildren()
     layer.style.transform = ''
+    shiftGrid()
     if (position) {
       const me = doc.createElement('div')
       me.className = 'sim-map__me'
@@ -159,6 +166,7 @@ export function createSimulatedMapView(el: HTMLElement, options: MapViewOptions)
     if (!drag.moved) emit('begin', 'gesture')
     drag.moved = true
     layer.style.transform = `translate(${dx}px, ${dy}px)`
+    shiftGrid(dx, dy)
   })
   const release = (e: PointerEvent) => {
     if (!drag || e.pointerId !== drag.id) return

@@ -19,8 +19,10 @@ import {
   type PushService,
   type ScanService,
   type ShareService,
+  type SpeechService,
 } from '../types'
 import { registry } from '../web/services'
+import { notifyPaid } from '../paid'
 
 const ask = () => import('./ask')
 
@@ -69,13 +71,13 @@ const payNames: Record<PayProvider, string> = { wxpay: '微信支付', alipay: '
 export function createSimulatedPayment(): PaymentService {
   return {
     isAvailable: () => true,
-    async pay(provider) {
+    async pay(provider, orderInfo) {
       const { askChoice } = await ask()
       const outcome = await askChoice<'ok' | 'fail'>(`模拟支付：${payNames[provider] ?? provider}`, [
         { name: '支付成功', value: 'ok' },
         { name: '支付失败', value: 'fail', color: '#ee0a24' },
       ])
-      if (outcome === 'ok') return
+      if (outcome === 'ok') return notifyPaid(orderInfo)
       if (outcome === 'fail') throw { errMsg: '模拟支付失败' } satisfies PaymentError
       throw { cancelled: true, errMsg: 'requestPayment:fail cancel' } satisfies PaymentError
     },
@@ -147,5 +149,17 @@ export function createSimulatedPicker(location: LocationService): LocationServic
     if (address === undefined) throw { errMsg: 'chooseLocation:fail cancel' } satisfies PlatformError
     const name = address || '模拟地点'
     return { name, address: name, latitude: here.latitude, longitude: here.longitude }
+  }
+}
+
+/** Speech recognition: the person types what they would have said; nothing typed, nothing heard. */
+export function createSimulatedSpeech(): SpeechService {
+  return {
+    isAvailable: () => true,
+    async recognize() {
+      const { askText } = await ask()
+      return (await askText('模拟语音识别', '输入说出的话，留空表示没有识别到'))?.trim() ?? ''
+    },
+    stop: () => undefined,
   }
 }

@@ -6,6 +6,7 @@ import {
   createSimulatedPush,
   createSimulatedScan,
   createSimulatedShare,
+  createSimulatedSpeech,
 } from '../simulated'
 import { createWebFiles, FileStore } from './files'
 import { createWebLocation } from './location'
@@ -30,7 +31,7 @@ import { createWebSystem } from './system'
 import { createMapService } from '../map'
 
 export interface WebPlatformOptions {
-  /** Offer simulated WeChat, Alipay, one-tap login, push, map picker and scanner. */
+  /** Offer simulated WeChat, Alipay, one-tap login, push, map picker, scanner and speech recognition. */
   simulate: boolean
   /** The map service's key; without one the map is the simulated plane. */
   mapKey?: string
@@ -58,12 +59,12 @@ export function createWebPlatform(opts: WebPlatformOptions): Platform {
     auth: opts.simulate ? createSimulatedAuth() : createUnavailableAuth(),
     payment: opts.simulate ? createSimulatedPayment() : createUnavailablePayment(),
     share: opts.simulate ? createSimulatedShare() : createWebShare(),
-    speech: createWebSpeech(),
+    speech: opts.simulate ? createSimulatedSpeech() : createWebSpeech(),
     scan: opts.simulate ? createSimulatedScan() : createWebScan(),
     phone: createWebPhone(),
     browser: createWebBrowser(),
     network: createWebNetwork(),
-    upgrade: createWebUpgrade(),
+    upgrade: createWebUpgrade(opts.simulate),
     video: createWebVideo(),
     map: createMapService(opts.mapKey ?? ''),
     lifecycle,

@@ -257,11 +257,39 @@ export function createWebShare(): ShareService {
   }
 }
 
-/** A web build is always the newest version of itself. */
-export function createWebUpgrade(): UpgradeService {
+/**
+ * Opens the app's upgrade page (it reads the answer that the check saved in the store) over the
+ * first pages: the check runs at launch, before they may have opened.
+ */
+export function openUpgradePage(): void {
+  void Promise.all([import('@/framework'), import('@/pageTable')])
+    .then(async ([{ navigateTo, startFramework }, { upgradePage }]) => {
+      await startFramework()
+      await navigateTo(`/${upgradePage}`)
+    })
+    .catch((e) => console.warn('upgrade page not opened', e))
+}
+
+/** Where the demo answers the upgrade check (its switch decides whether a newer version exists). */
+export const DEMO_UPGRADE_PATH = '__demo/upgrade'
+
+/**
+ * A web build is always the newest version of itself; a simulated one asks the demo, which can
+ * offer a newer version. The popup is the app's upgrade page.
+ */
+export function createWebUpgrade(simulate = false): UpgradeService {
   return {
-    check: async () => ({ code: 0 }),
-    showPopup: () => undefined,
+    async check() {
+      if (!simulate) return { code: 0 }
+      try {
+        const res = await fetch(new URL(DEMO_UPGRADE_PATH, window.location.href).href)
+        const body = res.ok ? ((await res.json()) as { code?: unknown }) : null
+        return body && typeof body.code === 'number' ? (body as { code: number }) : { code: 0 }
+      } catch {
+        return { code: 0 }
+      }
+    },
+    showPopup: () => openUpgradePage(),
   }
 }
 

@@ -30,5 +30,5 @@ test('map-view on the simulated map: markers drawn, a tap reported, a drag ends 
   // The markers moved with the plane.
   const after = (await map.locator('[data-marker-id="1"]').boundingBox())!
   expect(after.x).toBeGreaterThan(box.x)
-  await page.screenshot({ path: 'test-results/map-view.png' })
+  await page.screenshot({ path: test.info().outputPath('map-view.png') })
 })

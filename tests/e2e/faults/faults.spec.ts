@@ -63,6 +63,28 @@ const roads: Road[] = [
       await failureToasts(app, fault)
     },
   },
+  ...(['pages/bid/list/list', 'pages/firmService/index'] as const).map<Road>((route) => ({
+    name: route === 'pages/bid/list/list' ? 'tender search list' : 'internal business leads',
+    open: { as: 'returning', hash: `#/${route}` },
+    only: 'bid-gateway/queryProject_v1',
+    walk: async (app, fault) => {
+      const list = app.route(route)
+      await failureToasts(app, fault)
+      await list.getByTestId('keyword').fill('工程')
+      await list.getByTestId('search').click()
+      await list.getByTestId('load-more').scrollIntoViewIfNeeded()
+    },
+  })),
+  {
+    name: 'ad detail with its comments',
+    open: { as: 'returning', hash: '#/pages/ad/detail/detail?id=1001&is_find=1&formBid=true' },
+    walk: async (app) => {
+      const toggle = app.topPage().getByTestId('reply-toggle')
+      if (await toggle.count()) await toggle.first().click()
+    },
+  },
+  { name: 'points page', open: { as: 'returning', hash: '#/pages/adScore/index/index' } },
+  { name: 'company membership page', open: { as: 'returning', hash: '#/modules/partner/pages/activate/activate' } },
   {
     name: 'craftsman form',
     open: { as: 'returning', storage: { permisssion: { location: 1 } }, hash: '#/pages/ad/worker/worker?ad_id=8002&is_refresh=1' },
