@@ -328,3 +328,71 @@ export function seedOwnAds(): OwnAd[] {
     })
   return ads
 }
+
+/** The listed ads, the rating requests and the demo user's own ads as the ad detail shows them, so the lists open real details. */
+export function detailAds() {
+  const poster = (name: string, avatar: string, actual: number, skill: number, id: number) => ({
+    member_id: id,
+    member_name: name,
+    member_avatar: avatar,
+    company_vip: 0,
+    enterprise_count: 0,
+    actual_score: actual,
+    skill_score: skill,
+  })
+  const base = { address: '', lat: null, lng: null, area_id: 330106, open: false }
+  const listed = seedListed().map((a, i) => ({
+    ...base,
+    id: a.id,
+    title: a.title,
+    pic: a.pic,
+    mobile: /1\d{10}/.exec(a.title)?.[0] ?? '13900000000',
+    is_recruitment: (a.userinfo ? 0 : 1) as 0 | 1,
+    is_complete: a.is_complete ? 1 : 0,
+    category: { pid: parentOf(a.category_id) ?? 0, name: nameOf(a.category_id) },
+    user: poster(
+      a.user.member_name,
+      a.user.member_avatar,
+      a.user.actual_score,
+      a.user.skill_score,
+      21000 + i,
+    ),
+    userinfo: a.userinfo
+      ? { name: a.userinfo.name, teamNum: a.userinfo.teamNum ?? 0, seniority: a.userinfo.seniority }
+      : null,
+  }))
+  const requests = seedRequests().map((r, i) => ({
+    ...base,
+    id: r.Id,
+    title: r.title,
+    pic: [],
+    mobile: '13900000000',
+    is_recruitment: 0 as const,
+    is_complete: 1,
+    category: { pid: 41, name: '' },
+    user: poster(
+      r.user.member_name,
+      r.user.member_avatar,
+      r.user.actual_score,
+      r.user.skill_score,
+      21100 + i,
+    ),
+    userinfo: { name: r.userinfo.name, teamNum: r.userinfo.teamNum, seniority: 10 },
+  }))
+  const own = seedOwnAds().map((a) => ({
+    ...base,
+    id: a.id,
+    title: a.title || a.short_title,
+    pic: a.pic_source.map((s, i) => pictureOf(s, (a.id * 7 + i * 90) % 360)),
+    mobile: a.phone,
+    is_recruitment: a.is_recruitment,
+    is_complete: a.is_complete,
+    category: { pid: parentOf(a.ad_category_id) ?? 0, name: nameOf(a.ad_category_id) },
+    user: poster('张师傅', avatarPicture('张', 25), 4.6, 4.8, 10001),
+    userinfo: a.userinfo ? { name: a.userinfo.name, teamNum: a.userinfo.teamNum, seniority: 12 } : null,
+    address: a.address,
+    lat: a.lat,
+    lng: a.lng,
+  }))
+  return [...listed, ...requests, ...own]
+}
