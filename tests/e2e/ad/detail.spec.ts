@@ -93,24 +93,22 @@ test('the detail at phone size', async ({ app, page }) => {
 
 test.describe('the reveal for a signed-in user', () => {
   test('7004: the join dialog leads to the craftsman form', async ({ app }) => {
-    // The craftsman form is another page's work: opening it reports that it has no screen yet.
-    app.allow(/pages\/ad\/worker\/worker/)
     await app.open({ ...START, hash: `#/${DETAIL}?id=3004` })
     await contactSignedIn(app, '13912345678')
     await expect(dialog(app)).toContainText('请先入驻工匠市场')
     await dialog(app).getByRole('button', { name: '确定' }).click()
-    await expect.poll(() => app.problems.join(' ')).toContain('pages/ad/worker/worker')
+    await expect.poll(() => app.topRoute()).toBe('pages/ad/worker/worker')
+    expect((await app.stack()).at(-1)?.options).toEqual({ category_id: '41' })
   })
 
   test('a project without the craftsman flag: not a craftsman, 去入驻, 我已知晓, the craftsman form', async ({ app }) => {
-    app.allow(/pages\/ad\/worker\/worker/)
     await app.open({ ...START, hash: `#/${DETAIL}?id=3002` })
     await contactSignedIn(app, '13912345678')
     await expect(dialog(app)).toContainText('你不是平台工匠')
     await dialog(app).getByRole('button', { name: '去入驻' }).click()
     await expect(dialog(app)).toContainText('温馨提示')
     await dialog(app).getByRole('button', { name: '我已知晓' }).click()
-    await expect.poll(() => app.problems.join(' ')).toContain('pages/ad/worker/worker')
+    await expect.poll(() => app.topRoute()).toBe('pages/ad/worker/worker')
   })
 
   test('3023: the top-up dialog', async ({ app, page }) => {
