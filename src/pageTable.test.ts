@@ -41,6 +41,8 @@ describe('page table', () => {
     expect(findPage(entryPage)?.window.popupViews?.map((v) => v.id)).toEqual(['permission', 'registerDialog'])
     expect(findPage('pages/tabBar/my/index')?.window.titleBar?.titleText).toBe('会员中心')
     expect(findPage('pages/chooseLocation/chooseLocation')?.window.titleBar).toMatchObject({ titleText: '选择城市', autoBackButton: false })
-    expect(findPage('pages/tabBar/order/index')?.window.titleBar?.titleText).toBe('订单列表')
+    // the booked-orders list draws its own tabs at the top: no system bar
+    expect(findPage('pages/tabBar/order/index')?.window.title).toBe('订单列表')
+    expect(findPage('pages/tabBar/order/index')?.window.titleBar).toBeUndefined()
   })
 })

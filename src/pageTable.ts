@@ -181,7 +181,7 @@ const main: PageRecord[] = [
   web('pages/login/mobile', 'main', { title: '验证码登录', barTextColor: 'black', barColor: '#FFFFFF' }),
   web('pages/store/order/place/place', 'main', { title: '确认订单' }),
   web('pages/store/order/detail/detail', 'main', { title: '订单详情', pullDownRefresh: true }),
-  native('pages/tabBar/order/index', 'main', { title: '订单列表', titleBar: { titleText: '订单列表' } }),
+  native('pages/tabBar/order/index', 'main', { title: '订单列表' }),
   web('pages/store/chainBrand/chainBrand', 'main', empty),
   web('pages/store/order/evaluation/evaluation', 'main', empty),
   web(upgradePage, 'main', { noTitleBar: true, transparent: true, background: 'transparent', scrollDisabled: true, fadeIn: 200 }),

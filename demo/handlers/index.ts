@@ -12,6 +12,8 @@ import { upgradeHandlers } from './upgrade'
 import { documentHandlers } from './documents'
 import { postingHandlers } from './posting'
 import { bidHandlers } from './bid'
+import { storeHandlers } from './stores'
+import { shopHandlers } from './shop'
 
 /** Every demo handler; each area adds its own list here. */
 export const handlers: RequestHandler[] = [
@@ -28,4 +30,6 @@ export const handlers: RequestHandler[] = [
   ...adHandlers,
   ...pointsHandlers,
   ...postingHandlers,
+  ...storeHandlers,
+  ...shopHandlers,
 ]

@@ -1,4 +1,5 @@
 // Small formatters shared by the utilities object and the display filters.
+import { wholeId } from './ids'
 
 const pad2 = (n: number) => String(n).padStart(2, '0')
 
@@ -66,6 +67,5 @@ export function timeFrom(timestamp: number | string, now = Date.now()): string {
 
 /** A whole number above 0 given as a number or its decimal text (an id of a query); else null. */
 export function positiveInt(value: unknown): number | null {
-  const t = typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
-  return /^[1-9]\d{0,15}$/.test(t) ? Number(t) : null
+  return wholeId(value) ?? null
 }

@@ -5,8 +5,8 @@ export const ADDRESS_ACTIONS = ['add', 'edit'] as const
 export type AddressAction = (typeof ADDRESS_ACTIONS)[number]
 
 export interface AddressForm {
-  group_id: Id
-  group_name: string
+  group_id: null
+  group_name: null
   name: string
   phone: string
   site: string

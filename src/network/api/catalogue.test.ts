@@ -162,7 +162,7 @@ const rows: Row[] = [
   ['store.category.save', ['store_id', 'category_data'], 'POST J store/category', 'store_id category_data'],
   ['store.myStores', [], 'GET J store/my', ''],
 
-  ['shop.productDetail', ['item_id', 'activity_id'], 'GET F c=Item&a=item_detail', 'item_id activity_id'],
+  ['shop.productDetail', ['item_id'], 'GET F c=Item&a=item_detail', 'item_id'],
   ['shop.preOrder', ['sku_id', 'num'], 'GET F c=Order&a=buy', 'sku_id num address_id=0'],
   ['shop.createOrder', ['sku_id', 'num', 'address_id'], 'POST F c=Order&a=buy', 'sku_id num address_id buyer_remark=""'],
   ['shop.orderList', ['status', 'page', 'page_size'], 'GET F c=Order&a=lists', 'status page page_size'],

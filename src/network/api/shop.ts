@@ -1,24 +1,98 @@
 // The shop: products, checkout and goods orders.
-import { type Entity, type Id, type ListPage, type Num, jsonGet, formGet, formPost, route } from './base'
+import { type Id, type ListPage, type Num, jsonGet, formGet, formPost, route } from './base'
 import type { MemberAddress } from './address'
 import type { PaymentOrder } from './common'
 
-// Records of the shop pages; each names the fields it reads when it is built.
-export type ShopProduct = Entity
-export type ShopSku = Entity
-export type ShopOrder = Entity
-export type ShopActivityProduct = Entity
+/** A goods item, on its page and on list cards; prices are yuan as number or text. */
+export interface ShopProduct {
+  id?: Id
+  title?: string
+  price?: Num
+  marketprice?: Num
+  sales?: Num
+  /** the description, HTML */
+  info?: string
+  img?: string
+  description?: string
+  inventory?: Num
+}
+
+/** One purchasable specification of an item. */
+export interface ProductSpec {
+  id?: Id
+  guige?: string
+  img?: string
+  price?: Num
+  marketprice?: Num
+  inventory?: Num
+}
+
+export interface ProductParameter {
+  param?: string
+  value?: string
+}
+
+export interface ProductDetail {
+  info?: ShopProduct
+  item_img?: string[]
+  list?: ProductSpec[]
+  parameter?: ProductParameter[]
+}
+
+/** The goods line of a checkout preview. */
+export interface ShopSku {
+  img?: string
+  name?: string
+  guige?: string
+  price?: Num
+  marketprice?: Num
+  num?: Num
+  total_price?: Num
+}
+
+export interface ShopOrderGoods {
+  image?: string
+  goods_name?: string
+  goods_attr?: string
+  goods_price?: Num
+  total_num?: Num
+}
+
+export interface ShopOrder {
+  id?: Id
+  order_no?: string
+  status?: Num
+  status_msg?: string
+  goods?: ShopOrderGoods[]
+  address?: { name?: string; phone?: string; detail?: string } | null
+  create_time?: Num
+  buyer_remark?: string
+  delivery_status?: Num
+  express?: string
+  express_no?: string
+  delivery_time?: Num
+  receipt_status?: Num
+  receipt_time?: Num
+  total_price?: Num
+  express_price?: Num
+  order_price?: Num
+  pay_status?: Num
+  pay_price?: Num
+  pay_type?: Num
+}
+export type ShopActivityProduct = ShopProduct
 
 export interface CheckoutPreview {
-  goodsSku: ShopSku
-  address: MemberAddress | null
-  freight: Num
-  total: Num
+  goodsSku?: ShopSku
+  /** the address asked for, or for 0 the default one; empty when there is none */
+  address?: MemberAddress | null | []
+  freight?: Num
+  total?: Num
 }
 
 export interface CreatedOrder {
-  order_id: Id
-  total: Num
+  order_id?: Id
+  total?: Num
 }
 
 /** 0 all, 1 to pay, 2 to ship, 3 to receive, 4 completed, 5 cancelled */
@@ -27,8 +101,8 @@ export type ShopOrderStatus = 0 | 1 | 2 | 3 | 4 | 5
 export type ShopPayType = 10 | 20
 
 export interface ShopActivity {
-  name: string
-  products: ShopActivityProduct[]
+  name?: string
+  products?: ShopActivityProduct[]
 }
 
 export interface LogisticsTrace {
@@ -48,8 +122,7 @@ export interface Express {
 }
 
 export const shop = {
-  productDetail: (itemId: Id, activityId: Id) =>
-    formGet<{ info: ShopProduct }>(route('Item', 'item_detail'), { item_id: itemId, activity_id: activityId }),
+  productDetail: (itemId: Id) => formGet<{ info: ProductDetail }>(route('Item', 'item_detail'), { item_id: itemId }),
   preOrder: (skuId: Id, num: number, addressId: Id = 0) =>
     formGet<CheckoutPreview>(route('Order', 'buy'), { sku_id: skuId, num, address_id: addressId }),
   createOrder: (skuId: Id, num: number, addressId: Id, buyerRemark = '') =>

@@ -102,7 +102,7 @@ test.describe('page stack', () => {
     expect(await routes(page)).toEqual([HOME, 'pages/tabBar/order/index'])
     expect(await attempt(page, 'switchTab', '/pages/tabBar/order/index')).toBe('rejected')
     expect(await routes(page)).toEqual([HOME, 'pages/tabBar/order/index'])
-    await expect(topPage(page).getByTestId('title-bar-title')).toHaveText('订单列表')
+    await expect(topPage(page)).toContainText('登录后才可以查看订单哦~')
   })
 })
 
