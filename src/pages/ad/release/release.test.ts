@@ -15,7 +15,8 @@ const h = useHarness({ user: true, permissions: { location: 1 } })
 beforeEach(() => h.store.commit('permission/location', 1))
 const RELEASE = 'pages/ad/release/release'
 const WORKER = 'pages/ad/worker/worker'
-const input = (page: { el(): HTMLElement }, id: string) => page.el().querySelector<HTMLInputElement>(`[data-testid="${id}"] input, [data-testid="${id}"] textarea`)!
+const input = (page: { el(): HTMLElement }, id: string) =>
+  page.el().querySelector<HTMLInputElement>(`[data-testid="${id}"] input, [data-testid="${id}"] textarea`)!
 const tap = async (page: { el(): HTMLElement }, id: string) => {
   page.el().querySelector<HTMLElement>(`[data-testid="${id}"]`)!.click()
   await settle()
@@ -89,7 +90,15 @@ describe('pictures', () => {
     await type(page, 'content', '老房翻新')
     await tap(page, 'place')
 
-    h.fake.platform.file.upload = () => new Promise((r) => (finish = () => r({ statusCode: 200, data: JSON.stringify({ code: 200, msg: 'ok', data: { file: 'upload/x.jpg' } }) })))
+    h.fake.platform.file.upload = () =>
+      new Promise(
+        (r) =>
+          (finish = () =>
+            r({
+              statusCode: 200,
+              data: JSON.stringify({ code: 200, msg: 'ok', data: { file: 'upload/x.jpg' } }),
+            })),
+      )
     page.el().querySelector<HTMLElement>('.van-uploader__upload')!.click()
     await settle()
     await tap(page, 'submit')
@@ -99,7 +108,10 @@ describe('pictures', () => {
     await settle()
 
     // a JSON 2xx without a stored name counts as failed
-    h.fake.platform.file.upload = async () => ({ statusCode: 200, data: JSON.stringify({ code: 200, msg: 'ok', data: { file: '' } }) })
+    h.fake.platform.file.upload = async () => ({
+      statusCode: 200,
+      data: JSON.stringify({ code: 200, msg: 'ok', data: { file: '' } }),
+    })
     page.el().querySelector<HTMLElement>('.van-uploader__upload')!.click()
     await settle()
     expect(page.el().querySelectorAll('.van-uploader__preview .van-uploader__mask')).toHaveLength(1)
