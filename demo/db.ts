@@ -1,5 +1,6 @@
 // The demo's seeded in-memory data. Reset between tests with resetDemo().
 import { makeUser } from './factories'
+import { demoMembers } from './seed/member'
 
 export interface DemoUser {
   member_id: number
@@ -82,6 +83,7 @@ function seed() {
     // points, and one whose membership has ended, also with no points.
     makeUser({ member_id: 10011, member_name: '会员老周', member_mobile: '13700000001', code: 'JLVIP1', is_vip: true, vip_expires_time: 4102444800, ad_score: 0 }),
     makeUser({ member_id: 10012, member_name: '过期会员', member_mobile: '13700000002', code: 'JLVIP2', is_vip: true, vip_expires_time: 1700000000, ad_score: 0 }),
+    ...demoMembers(),
   ]
   return {
     users,

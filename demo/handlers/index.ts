@@ -14,6 +14,7 @@ import { postingHandlers } from './posting'
 import { bidHandlers } from './bid'
 import { storeHandlers } from './stores'
 import { shopHandlers } from './shop'
+import { memberHandlers } from './member'
 
 /** Every demo handler; each area adds its own list here. */
 export const handlers: RequestHandler[] = [
@@ -32,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...postingHandlers,
   ...storeHandlers,
   ...shopHandlers,
+  ...memberHandlers,
 ]

@@ -11,6 +11,11 @@ export const categoryTree = [
       { id: 2, name: '装修工程' },
       { id: 3, name: '土建工程' },
       { id: 4, name: '水电安装' },
+      { id: 5, name: '防水补漏' },
+      { id: 6, name: '墙面翻新' },
+      { id: 7, name: '吊顶' },
+      { id: 8, name: '地暖安装' },
+      { id: 9, name: '局部翻新' },
     ],
   },
   {

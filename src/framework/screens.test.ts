@@ -23,6 +23,8 @@ const built = [
   'pages/firmService/index',
   'pages/chooseLocation/chooseLocation',
   'pages/local/local',
+  'pages/commission/enterprise/enterprise',
+  'pages/enterprise/enterprise',
   'pages/login/mobile',
   'pages/login/password',
   'pages/payment/agreement',
@@ -38,6 +40,8 @@ const built = [
   'pages/shop/preOrder/preOrder',
   'pages/shop/product/product',
   'pages/tabBar/home/index',
+  'pages/tabBar/information/information',
+  'pages/tabBar/my/index',
   'pages/upgrade/upgrade',
   'pages/tabBar/order/index',
 ]

@@ -21,11 +21,32 @@ export default screens
 export const standIns: Record<string, Component> = Object.fromEntries(
   [
     'pages/tabBar/home/index',
-    'pages/tabBar/information/information',
     'pages/tabBar/video/index',
-    'pages/tabBar/my/index',
-    'pages/tabBar/order/index',
     // Opened by the tender lists; shows the query it was given.
     'pages/bid/detail/detail',
   ].map((p) => [p, TestPage]),
 )
+
+// Pages that built pages open while their own screens are still to come: a test sees the route and
+// query asked for. A page's own screen, once built, takes its place.
+const targets = [
+  'pages/ad/list/list',
+  'pages/ad/workerList/workerList',
+  'pages/ad/worker/worker',
+  'pages/ad/release/release',
+  'pages/ad/my/my',
+  'pages/ad/reqmsg/reqmsg',
+  'pages/news/news',
+  'pages/report/report',
+  'pages/companyQualification/companyQua',
+  'pages/adScore/index/index',
+  'pages/adScore/share/share',
+  'pages/setting/userinfo/userinfo',
+  'pages/shop/freePurchase/freePurchase',
+  'pages/shop/product/product',
+  'pages/commission/index/index',
+  'modules/partner/pages/activate/activate',
+  'modules/partner/pages/index/index',
+  'modules/partner/pages/join/join',
+]
+for (const p of targets) standIns[p] = TestPage

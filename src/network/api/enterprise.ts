@@ -1,8 +1,14 @@
 // The member's company profile.
 import { type Id, jsonGet, jsonPost } from './base'
 
-/** The company profile as shown; its fields are those of the editor's form. */
-export type EnterpriseProfile = Partial<EnterpriseForm> & { id?: Id }
+/** The company profile as shown: the editor's fields and the pictures' full addresses. */
+export type EnterpriseProfile = Partial<EnterpriseForm> & {
+  id?: Id
+  /** full address of the logo */
+  logoList?: string
+  /** full addresses of `photo`, in its order */
+  photoList?: string[]
+}
 
 export interface EnterpriseForm {
   name: string

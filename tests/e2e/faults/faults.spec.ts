@@ -86,6 +86,18 @@ const roads: Road[] = [
   { name: 'points page', open: { as: 'returning', hash: '#/pages/adScore/index/index' } },
   { name: 'company membership page', open: { as: 'returning', hash: '#/modules/partner/pages/activate/activate' } },
   {
+    name: 'member and craftsmen tabs',
+    open: { as: 'returning' },
+    walk: async (app, fault) => {
+      await app.nav('switchTab', '/pages/tabBar/my/index')
+      await expect(app.route('pages/tabBar/my/index')).toBeVisible()
+      // the tool rules fail: their toast
+      await failureToasts(app, fault)
+      await app.nav('switchTab', '/pages/tabBar/information/information')
+      await expect(app.route('pages/tabBar/information/information')).toBeVisible()
+    },
+  },
+  {
     name: 'craftsman form',
     open: { as: 'returning', storage: { permisssion: { location: 1 } }, hash: '#/pages/ad/worker/worker?ad_id=8002&is_refresh=1' },
     walk: async (app) => {

@@ -15,14 +15,17 @@ function recordGroups(page: Page): string[] {
 
 const MY_TAB_GROUPS = ['pages_storeManage', 'pages_setting', 'pages_address', 'pages_device_commission', 'pages_commission']
 
-test('only the main group loads at start, with the entry page preloads; a group loads when a page of it opens', async ({ page }) => {
+test('only the main group loads at start, with the entry page preloads; a group loads when a page of it opens', async ({ page, app }) => {
+  // opening a page of a group without screens logs on purpose
+  app.allow(/\[navigation\] navigateTo: "modules\/group/)
   const seen = recordGroups(page)
   await openApp(page)
   await page.waitForTimeout(500)
   expect([...new Set(seen)].sort()).toEqual(['pages_ad', 'pages_shop', 'pages_video'])
 
-  expect(await attempt(page, 'navigateTo', '/pages/adScore/index/index')).toBe('ok')
-  await expect.poll(() => seen).toContain('pages_adScore')
+  // Its screen is not built yet: the open fails, but its group has been fetched.
+  expect(await attempt(page, 'navigateTo', '/modules/group/pages/activate/activate')).toBe('rejected')
+  await expect.poll(() => seen).toContain('modules_group')
   expect(seen).not.toContain('modules_integral')
 })
 

@@ -68,7 +68,7 @@ describe('re-post fill', () => {
     // fill through the form's own state: category, text, place
     await tap(page, 'category')
     const items = document.querySelectorAll<HTMLElement>('.category-picker .van-picker-column__item')
-    expect([...items].map((i) => i.textContent)).toEqual(['装修工程', '土建工程', '水电安装'])
+    expect([...items].map((i) => i.textContent)).toEqual(['装修工程', '土建工程', '水电安装', '防水补漏', '墙面翻新', '吊顶', '地暖安装', '局部翻新'])
     document.querySelector<HTMLElement>('.category-picker .van-picker__confirm')!.click()
     await settle()
     expect(input(page, 'category').value).toBe('装修工程')
