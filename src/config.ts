@@ -51,6 +51,8 @@ export const settings = Object.freeze({
   shopMiniProgramId: env.VITE_SHOP_MINI_PROGRAM_ID ?? '',
   speechKey: env.VITE_SPEECH_KEY ?? '',
   pushKey: env.VITE_PUSH_KEY ?? '',
+  /** The member id of the company page that the centre's company-share QR code opens. */
+  firmInfoMemberId: Number(env.VITE_FIRMINFO_MEMBER_ID) || 10101,
   /** Network time-outs of the page table (uploads and downloads outside the client). */
   networkTimeout: 60000,
 })

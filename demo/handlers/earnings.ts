@@ -2,7 +2,7 @@
 // account kept per member, and a log of requests in every review state.
 import { http } from 'msw'
 import { onDemoReset, userByToken, type DemoUser } from '../db'
-import { api, fail, ok, params, tokenOf } from '../respond'
+import { api, fail, formEntry, ok, params, tokenOf } from '../respond'
 
 interface Account {
   type: number
@@ -87,7 +87,76 @@ function shown(r: Row, u: DemoUser) {
   }
 }
 
+const NAMES = ['王师傅', '刘工长', '陈木工', '杨水电', '黄油漆', '周瓦工', '吴设计', '郑监理', '孙装修', '马家居']
+
+/** The demo member's team: 18 plain members (more than a page), 3 personal members, no company members. */
+function teamOf(type: number) {
+  const n = type === 1 ? 18 : type === 2 ? 3 : 0
+  return Array.from({ length: n }, (_, i) => ({
+    member_id: 30000 + type * 100 + i,
+    member_avatar: '',
+    member_name: `${NAMES[i % NAMES.length]}${type === 1 ? '' : '（会员）'}`,
+    // every third one has invited nobody
+    count: i % 3 === 2 ? 0 : (i % 5) + 1,
+  }))
+}
+const invitees = (id: number) => {
+  const n = teamOf(1).find((m) => m.member_id === id)?.count ?? 0
+  return Array.from({ length: n }, (_, i) => ({ member_id: id * 10 + i, member_avatar: '', member_name: `${NAMES[(i + 3) % NAMES.length]}`, count: 0 }))
+}
+
+/** 20 entries from points top-ups and personal memberships; none from company memberships. */
+const ledger = Array.from({ length: 20 }, (_, i) => ({
+  id: 500 - i,
+  source: i % 4 === 3 ? 9 : 8,
+  content: i % 4 === 3 ? `${NAMES[i % NAMES.length]}开通个人会员` : i === 5 ? undefined : `${NAMES[i % NAMES.length]}充值积分`,
+  add_time: Math.floor(Date.now() / 1000) - i * 7 * HOUR,
+  price: i % 4 === 3 ? '19.80' : '3.00',
+}))
+
+/** The demo member and 赵工 hold the promoter role; everyone else is a plain member. */
+let promoters = new Set([10001, 10102])
+onDemoReset(() => void (promoters = new Set([10001, 10102])))
+export const makePromoter = (memberId: number) => void promoters.add(memberId)
+
+const formAction = (request: Request) => {
+  const q = new URL(request.url).searchParams
+  return `${q.get('c')}/${q.get('a')}`
+}
+
 export const earningsHandlers = [
+  http.get(formEntry(), async ({ request }) => {
+    const at = formAction(request)
+    if (!at.startsWith('LmyTeam/')) return undefined
+    const { p, user } = await signedIn(request)
+    if (!user) return refused()
+    const page = Math.max(1, parseInt(p.page, 10) || 1)
+    const size = Math.max(1, parseInt(p.pagesize, 10) || 15)
+    const slice = <T>(rows: T[]) => rows.slice((page - 1) * size, page * size)
+    if (at === 'LmyTeam/myTeam') {
+      const rows = user.member_id === 10001 ? teamOf(Number(p.type)) : []
+      return ok({ list: slice(rows), count: rows.length })
+    }
+    if (at === 'LmyTeam/teamDetails') {
+      const rows = teamOf(1).find((m) => m.member_id === Number(p.id)) ? invitees(Number(p.id)) : []
+      return ok({ list: slice(rows), count: rows.length })
+    }
+    if (at === 'LmyTeam/orderDetails') {
+      const rows = user.member_id === 10001 ? ledger.filter((e) => Number(p.status) === -1 || e.source === Number(p.status)) : []
+      const total = rows.reduce((sum, e) => sum + Math.round(Number(e.price) * 100), 0)
+      return ok({ list: slice(rows).map(({ source: _s, ...e }) => e), totalPrice: (total / 100).toFixed(2) })
+    }
+    if (at !== 'LmyTeam/teamCenter') return undefined
+    return ok({
+      member_info: {
+        member_money: (balanceOf(user) / 100).toFixed(2),
+        count: user.member_id === 10001 ? 12 : 0,
+        is_regimental_commander: promoters.has(user.member_id) ? 1 : 0,
+        become_leader: 99,
+      },
+    })
+  }),
+
   http.get(api('withdraw'), async ({ request }) => {
     const { user } = await signedIn(request)
     if (!user) return refused()

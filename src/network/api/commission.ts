@@ -1,11 +1,27 @@
 // The referral commission centre, its team, ledger and withdrawals.
 import type { WithdrawalAccount } from './device'
-import { type Entity, type Id, type Num, type Page, jsonGet, jsonPost, formGet, route } from './base'
+import { type Id, type Num, type Page, jsonGet, jsonPost, formGet, route } from './base'
 
 // Records of the earnings pages; each names the fields it reads when it is built.
-export type TeamMember = Entity
-export type CommissionEntry = Entity
-export type CommissionSummary = Entity
+export interface TeamMember {
+  member_id: Id
+  member_avatar?: string
+  member_name?: string
+  count?: Num
+}
+export interface CommissionEntry {
+  id: Id
+  content?: string
+  add_time?: Num
+  price?: Num
+}
+export interface CommissionSummary {
+  member_money?: Num
+  count?: Num
+  /** 1: the member holds the promoter role */
+  is_regimental_commander?: Num
+  become_leader?: Num
+}
 
 /** The payment that settled a payout: 1 Alipay, any other channel WeChat. */
 export interface PayoutTransfer {
