@@ -151,7 +151,7 @@ export const earningsHandlers = [
       member_info: {
         member_money: (balanceOf(user) / 100).toFixed(2),
         count: user.member_id === 10001 ? 12 : 0,
-        is_regimental_commander: promoters.has(user.member_id) ? 1 : 0,
+        is_regimental_commander: promoters.has(user.member_id) || user.is_regimental_commander === 1 ? 1 : 0,
         become_leader: 99,
       },
     })

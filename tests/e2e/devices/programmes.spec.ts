@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures'
-import { shownToast } from '../login/helpers'
+import { fillLogin, loginPage, shownToast } from '../login/helpers'
 
 const PARTNER = 'modules/partner/pages/index/index'
 const COLLECTION = 'pages/commission/course/collection'
@@ -67,5 +67,42 @@ test('the community map asks again only after a move of more than 4.5 km', async
   await page.evaluate(() => window.__fakePlatform!.map.moveTo({ latitude: 30.305, longitude: 120.155 }))
   await page.waitForTimeout(300)
   expect(requests).toHaveLength(2)
+  expect(app.unexpected()).toEqual([])
+})
+
+test('the promoter fee from the centre\'s popup: a cancel, then the same transaction paid; the popup no longer opens', async ({ app, page }) => {
+  const CENTRE = 'pages/commission/index/index'
+  const ACTIVATE = 'modules/group/pages/activate/activate'
+  const defrays: string[] = []
+  const pays: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('user/community/defray')) defrays.push(r.url())
+    if (r.url().includes('pay/wechat')) pays.push(new URL(r.url()).searchParams.get('transaction_id') ?? '')
+  })
+  await app.open({ as: 'returning', init: { providers: ['weixin'], payment: 'cancel' } })
+  await app.nav('navigateTo', '/pages/login/mobile')
+  await fillLogin(page, 'mobile', { mobile: '13900004444' })
+  await loginPage(page, 'mobile').locator('.login-page__code').click()
+  await loginPage(page, 'mobile').locator('input[name="code"]').fill('4821')
+  await loginPage(page, 'mobile').getByRole('button', { name: '登录', exact: true }).click()
+  await expect.poll(() => app.topRoute()).not.toBe('pages/login/mobile')
+  await app.nav('navigateTo', `/${CENTRE}`)
+  const centre = app.route(CENTRE)
+  await centre.getByTestId('centre-tool').first().click()
+  await page.getByTestId('promoter-buy').click()
+  const activate = app.route(ACTIVATE)
+  await expect(activate.getByTestId('become')).toHaveText('成为推广员（￥99）')
+  await activate.getByTestId('become').click()
+  await expect.poll(() => pays.length).toBe(1)
+  await page.evaluate(() => window.__fakePlatform!.answerPayment('success'))
+  await expect(activate.getByTestId('become')).toBeEnabled()
+  await activate.getByTestId('become').click()
+  await expect.poll(() => app.topRoute()).toBe(CENTRE)
+  expect(defrays).toHaveLength(1)
+  expect(pays).toHaveLength(2)
+  expect(pays[1]).toBe(pays[0])
+  await expect(centre.getByTestId('centre-level')).toHaveText('推广员')
+  await centre.getByTestId('centre-tool').first().click()
+  await expect(page.getByTestId('promoter-buy')).toBeHidden()
   expect(app.unexpected()).toEqual([])
 })
