@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw'
 import { api } from '../respond'
+import { devicePictures } from '../seed/devicePictures'
 
 // The service's pictures, drawn for the demo so screens look complete without the real host.
 // Sent with CORS headers, as the real host does, so a snapshot of a page that shows them is not tainted.
 const drawings: Record<string, string> = {
+  ...devicePictures,
   'register.png': `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="700" viewBox="0 0 600 700">
     <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff9a4d"/><stop offset="1" stop-color="#f54f17"/></linearGradient></defs>
     <rect width="600" height="700" rx="24" fill="url(#g)"/>
