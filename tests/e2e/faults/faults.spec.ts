@@ -87,8 +87,12 @@ const roads: Road[] = [
   { name: 'company membership page', open: { as: 'returning', hash: '#/modules/partner/pages/activate/activate' } },
   {
     name: 'liquid vending purchase',
-    open: { as: 'signedIn', hash: '#/pages/device/liquid/index/index?device_id=1' },
+    open: { as: 'signedIn' },
+    // the pre-order breaks; signing in and the machine's products answer as usual
+    only: 'detergent/order/pre',
     walk: async (app) => {
+      await app.nav('navigateTo', '/pages/device/liquid/index/index?device_id=1')
+      await expect(app.route('pages/device/liquid/index/index')).toBeVisible()
       const buy = app.route('pages/device/liquid/index/index').getByTestId('buy')
       if (await buy.count()) await buy.click()
     },
