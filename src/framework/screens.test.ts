@@ -24,6 +24,7 @@ const built = [
   'pages/payment/agreement',
   'pages/store/detail/detail',
   'pages/store/list/list',
+  'pages/store/order/evaluation/evaluation',
   'pages/store/order/detail/detail',
   'pages/store/order/place/place',
   'pages/store/productDetail/productDetail',
