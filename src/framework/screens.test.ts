@@ -22,6 +22,7 @@ const built = [
   'pages/login/mobile',
   'pages/login/password',
   'pages/payment/agreement',
+  'pages/store/chainBrand/chainBrand',
   'pages/store/detail/detail',
   'pages/store/list/list',
   'pages/store/order/evaluation/evaluation',
