@@ -25,6 +25,7 @@ const built = [
   'pages/store/chainBrand/chainBrand',
   'pages/store/detail/detail',
   'pages/store/list/list',
+  'pages/store/map/map',
   'pages/store/order/evaluation/evaluation',
   'pages/store/order/detail/detail',
   'pages/store/order/place/place',
