@@ -119,6 +119,24 @@ const roads: Road[] = [
     },
   },
   { name: 'ad list', open: { as: 'returning', hash: '#/pages/ad/list/list?category_id=42&title=木工' } },
+  {
+    name: 'commission centre and withdrawal',
+    open: { as: 'signedIn' },
+    // the sign-in itself must work: the withdrawal's own calls meet the fault
+    only: 'withdraw',
+    walk: async (app, fault) => {
+      await app.nav('navigateTo', '/pages/commission/index/index')
+      const centre = app.route('pages/commission/index/index')
+      await expect(centre).toBeVisible()
+      await centre.getByTestId('centre-tool').first().click()
+      await app.nav('navigateTo', '/pages/commission/withdraw/withdraw')
+      const form = app.route('pages/commission/withdraw/withdraw')
+      await form.getByTestId('withdraw-amount').fill('20')
+      await form.getByTestId('withdraw-submit').click()
+      await failureToasts(app, fault)
+      await app.nav('navigateTo', '/pages/commission/withdrawalsRecord/withdrawalsRecord')
+    },
+  },
 ]
 
 /** Cases that fail today for a known reason, each with the reason: none at present. */

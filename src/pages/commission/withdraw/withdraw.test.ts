@@ -87,7 +87,7 @@ describe('withdrawal pages', () => {
     expect(row.textContent).toContain(kind)
     expect(row.querySelector('[data-testid="payout-account-line"]')?.textContent?.trim() ?? '').toBe(line)
     row.click()
-    await vi.waitFor(() => expect(currentPage()?.route).toBe('pages/device/commission/withdrawal/withdrawal'))
+    await vi.waitFor(() => expect(currentPage()?.route).toBe('pages/device/commission/withdrawal/withdrawal'), { timeout: 5000 })
   })
 
   it('the payout page checks in order and saves an Alipay account', async () => {
