@@ -38,6 +38,10 @@ const built = [
   'pages/tabBar/my/index',
   'pages/upgrade/upgrade',
   'pages/tabBar/order/index',
+  'pages/subscribe/index/index',
+  'pages/subscribe/bokking_add_edit/bokking_add_edit',
+  'pages/subscribe/arealist/arealist',
+  'pages/subscribe/list/list',
 ]
 
 describe('screens', () => {
