@@ -100,14 +100,14 @@ export const subscribeHandlers = [
     const pageSize = Math.max(1, Math.min(50, Number(q.pageSize) || 15))
     const words = String(q.keyword ?? '')
       .split('|')
-      .map((w) => w.trim())
+      .map((w) => w.trim().toLowerCase())
       .filter(Boolean)
     const mode = Number(q.searchMode) || 1
     const classes = String(q.classId ?? 0)
     const regions = String(q.cityCode ?? '').split(',').filter(Boolean)
     const now = Date.now()
     const found = seedProjects.filter((t) => {
-      const where = mode === 2 ? t.title : mode === 3 ? t.content + t.summary : t.title + t.content + t.summary
+      const where = (mode === 2 ? t.title : mode === 3 ? t.content + t.summary : t.title + t.content + t.summary).toLowerCase()
       if (words.length && !words.some((w) => where.includes(w))) return false
       if (classes !== '0' && classes !== '' && !classes.split(',').map(Number).includes(t.newsTypeID)) return false
       if (regions.length && !regions.some((r) => t.cityCode.startsWith(r.replace(/(00)+$/, '')))) return false
