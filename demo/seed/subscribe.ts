@@ -10,7 +10,7 @@ export interface SeedSubscription {
   keywords: string[]
 }
 
-/** By member id: the diamond member 20001 keeps three (one searching the content only), 20003 one. */
+/** By member id: the diamond member 20001 keeps three (one searching the content only); the demo user and 20003 one. */
 export function seedSubscriptions(): Map<number, SeedSubscription[]> {
   return new Map([
     [
@@ -21,6 +21,7 @@ export function seedSubscriptions(): Map<number, SeedSubscription[]> {
         { id: 303, name: '厂房设备', search_type: 2, class_id: [5], province_codes: [], city_codes: [], keywords: ['厂房', '设备', '钢结构'] },
       ],
     ],
+    [10001, [{ id: 310, name: '外墙保温', search_type: 1, class_id: [1, 2, 3, 4, 5], province_codes: [], city_codes: [], keywords: ['外墙', '保温'] }]],
     [20003, [{ id: 311, name: '家装', search_type: 0, class_id: [1, 2, 3, 4, 5], province_codes: [], city_codes: [], keywords: ['装修'] }]],
   ])
 }
