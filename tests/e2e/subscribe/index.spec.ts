@@ -11,6 +11,7 @@ test.describe('subscription index and editor', () => {
     await expect(cards).toHaveCount(3)
     await expect(cards.nth(2)).toContainText('厂房 | 设备 | 钢结构')
     await expect(cards.nth(2)).toContainText('内容')
+    await app.page.screenshot({ path: test.info().outputPath('index.png') })
 
     await index.getByTestId('subscribe-add').click()
     await expect(app.route(EDITOR).getByTestId('name')).toHaveValue('订阅方案4')
@@ -21,6 +22,7 @@ test.describe('subscription index and editor', () => {
     await expect(editor.getByTestId('name')).toHaveValue('市政道路与管网改造跟踪')
     await expect(editor.getByTestId('keyword-tag')).toHaveText(['道路×', '管网×'])
     await expect(editor.locator('.subscribe-edit__choice--on')).toHaveText(['标题', '招标信息', '中标信息'])
+    await app.page.screenshot({ path: test.info().outputPath('editor.png') })
     await editor.getByTestId('name').fill('道路管网')
     await editor.getByTestId('save').click()
     await expect(app.toast()).toContainText('保存成功')
