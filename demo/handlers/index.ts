@@ -18,6 +18,7 @@ import { memberHandlers } from './member'
 import { deviceHandlers } from './devices'
 import { earningsHandlers } from './earnings'
 import { integralLedgerHandlers } from './integral'
+import { subscribeHandlers } from './subscribe'
 
 /** Every demo handler; each area adds its own list here. */
 export const handlers: RequestHandler[] = [
@@ -40,4 +41,5 @@ export const handlers: RequestHandler[] = [
   ...memberHandlers,
   ...earningsHandlers,
   ...integralLedgerHandlers,
+  ...subscribeHandlers,
 ]

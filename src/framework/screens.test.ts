@@ -72,6 +72,10 @@ const built = [
   'modules/group/pages/local/local',
   'pages/commission/course/collection',
   'pages/commission/course/video',
+  'pages/subscribe/index/index',
+  'pages/subscribe/bokking_add_edit/bokking_add_edit',
+  'pages/subscribe/arealist/arealist',
+  'pages/subscribe/list/list',
 ]
 
 describe('screens', () => {

@@ -24,6 +24,7 @@ export const standIns: Record<string, Component> = Object.fromEntries(
     'pages/tabBar/video/index',
     // Opened by the tender lists; shows the query it was given.
     'pages/bid/detail/detail',
+    'pages/bid/pdDetail/pdDetail',
   ].map((p) => [p, TestPage]),
 )
 

@@ -75,6 +75,20 @@ const roads: Road[] = [
       await list.getByTestId('load-more').scrollIntoViewIfNeeded()
     },
   })),
+  ...(['bid-subscribe/list', 'bid-gateway/queryNzjProject_v1'] as const).map<Road>((only) => ({
+    name: `subscription feed (${only})`,
+    open: { as: 'signedIn' },
+    only,
+    walk: async (app, fault) => {
+      await app.nav('navigateTo', '/pages/subscribe/list/list')
+      const feed = app.route('pages/subscribe/list/list')
+      if (only === 'bid-subscribe/list') await failureToasts(app, fault)
+      const tab = feed.getByTestId('feed-tab')
+      if (only !== 'bid-subscribe/list' || !FAILING.includes(fault)) await expect(tab.first().or(feed.getByTestId('subscribe-index'))).toBeVisible()
+      if (await tab.count()) await tab.nth(1).click()
+      if (only !== 'bid-subscribe/list') await failureToasts(app, fault)
+    },
+  })),
   {
     name: 'ad detail with its comments',
     open: { as: 'returning', hash: '#/pages/ad/detail/detail?id=1001&is_find=1&formBid=true' },

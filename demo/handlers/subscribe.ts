@@ -1,0 +1,131 @@
+// The member's tender subscriptions ("bid-subscribe/...") and the gateway's proposed projects
+// ("bid-gateway/queryNzjProject_v1"). A call without a valid login is refused with 401.
+import { http } from 'msw'
+import { onDemoReset, userByToken } from '../db'
+import { api, fail, ok, params, tokenOf } from '../respond'
+import { seedProjects, seedSubscriptions, type SeedSubscription } from '../seed/subscribe'
+
+let subscriptions = seedSubscriptions()
+let nextId = 900
+onDemoReset(() => {
+  subscriptions = seedSubscriptions()
+  nextId = 900
+})
+
+const pad = (n: number) => String(n).padStart(2, '0')
+function localText(ms: number): string {
+  const d = new Date(ms)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+const escapeHtml = (s: string) => s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!)
+function marked(text: string, words: string[]): string {
+  let html = escapeHtml(text)
+  for (const w of words) if (w) html = html.split(escapeHtml(w)).join(`<font color="#f54f17">${escapeHtml(w)}</font>`)
+  return html
+}
+
+async function owner(request: Request) {
+  const p = await params(request)
+  const user = userByToken(tokenOf(request, p))
+  return { p, mine: user ? (subscriptions.get(user.member_id) ?? subscriptions.set(user.member_id, []).get(user.member_id)!) : undefined }
+}
+
+const denied = () => fail(401, '登录已失效，请重新登录')
+const shown = (s: SeedSubscription) => ({ ...s, keywords: s.keywords.map((keyword) => ({ keyword })) })
+const strings = (v: unknown) => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [])
+
+function formOf(p: Record<string, any>): Omit<SeedSubscription, 'id'> | string {
+  const name = String(p.name ?? '').trim()
+  const keywords = strings(p.keywords)
+  if (!name) return '订阅名称不能为空'
+  if (!keywords.length || keywords.length > 5) return '关键字数量应为1到5个'
+  const classes = Array.isArray(p.class_id) ? p.class_id.map(Number).filter((c: number) => c >= 1 && c <= 5) : []
+  if (!classes.length) return '至少选择一个信息类型'
+  const range = Number(p.search_type)
+  return {
+    name,
+    search_type: range === 1 || range === 2 ? range : 0,
+    class_id: classes,
+    province_codes: strings(p.province_codes),
+    city_codes: strings(p.city_codes),
+    keywords,
+  }
+}
+
+export const subscribeHandlers = [
+  http.get(api('bid-subscribe/list'), async ({ request }) => {
+    const { mine } = await owner(request)
+    return mine ? ok(mine.map(shown)) : denied()
+  }),
+
+  http.get(api('bid-subscribe/detail'), async ({ request }) => {
+    const { p, mine } = await owner(request)
+    if (!mine) return denied()
+    const s = mine.find((x) => x.id === Number(p.id))
+    return s ? ok(shown(s)) : fail(404, '订阅不存在')
+  }),
+
+  http.post(api('bid-subscribe/create'), async ({ request }) => {
+    const { p, mine } = await owner(request)
+    if (!mine) return denied()
+    const form = formOf(p)
+    if (typeof form === 'string') return fail(422, form)
+    mine.push({ id: ++nextId, ...form })
+    return ok(null, '创建成功')
+  }),
+
+  http.post(api('bid-subscribe/update'), async ({ request }) => {
+    const { p, mine } = await owner(request)
+    if (!mine) return denied()
+    const i = mine.findIndex((x) => x.id === Number(p.id))
+    if (i < 0) return fail(404, '订阅不存在')
+    const form = formOf(p)
+    if (typeof form === 'string') return fail(422, form)
+    mine[i] = { id: mine[i].id, ...form }
+    return ok(null, '保存成功')
+  }),
+
+  http.post(api('bid-subscribe/del'), async ({ request }) => {
+    const { p, mine } = await owner(request)
+    if (!mine) return denied()
+    const i = mine.findIndex((x) => x.id === Number(p.id))
+    if (i < 0) return fail(404, '订阅不存在')
+    mine.splice(i, 1)
+    return ok(null, '删除成功')
+  }),
+
+  http.post(api('bid-gateway/queryNzjProject_v1'), async ({ request }) => {
+    const q = await params(request)
+    const pageIndex = Math.max(1, Number(q.pageIndex) || 1)
+    const pageSize = Math.max(1, Math.min(50, Number(q.pageSize) || 15))
+    const words = String(q.keyword ?? '')
+      .split('|')
+      .map((w) => w.trim().toLowerCase())
+      .filter(Boolean)
+    const mode = Number(q.searchMode) || 1
+    const classes = String(q.classId ?? 0)
+    const regions = String(q.cityCode ?? '').split(',').filter(Boolean)
+    const now = Date.now()
+    const found = seedProjects.filter((t) => {
+      const where = (mode === 2 ? t.title : mode === 3 ? t.content + t.summary : t.title + t.content + t.summary).toLowerCase()
+      if (words.length && !words.some((w) => where.includes(w))) return false
+      if (classes !== '0' && classes !== '' && !classes.split(',').map(Number).includes(t.newsTypeID)) return false
+      if (regions.length && !regions.some((r) => t.cityCode.startsWith(r.replace(/(00)+$/, '')))) return false
+      return true
+    })
+    const page = found.slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
+    return ok({
+      hasNext: pageIndex * pageSize < found.length,
+      data: page.map((t) => ({
+        id: t.id,
+        title: marked(t.title, words),
+        content: marked(t.content, words),
+        summary: marked(t.summary, words),
+        newsTypeID: t.newsTypeID,
+        cityCode: t.cityCode,
+        proviceCode: t.proviceCode,
+        publishTime: localText(now - t.hoursAgo * 3600_000),
+      })),
+    })
+  }),
+]
