@@ -11,6 +11,7 @@ import { uploadHandlers } from './uploads'
 import { upgradeHandlers } from './upgrade'
 import { documentHandlers } from './documents'
 import { bidHandlers } from './bid'
+import { tenderDetailHandlers } from './tenderDetail'
 import { storeHandlers } from './stores'
 import { shopHandlers } from './shop'
 import { memberHandlers } from './member'
@@ -27,6 +28,7 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...upgradeHandlers,
   ...bidHandlers,
+  ...tenderDetailHandlers,
   ...adHandlers,
   ...pointsHandlers,
   ...storeHandlers,
