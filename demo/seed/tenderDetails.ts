@@ -89,7 +89,7 @@ export function announcementOf(t: SeedTender): string {
     '<p><strong>二、主要内容</strong></p>' +
     '<table><thead><tr><th>序号</th><th>内容</th><th>数量</th><th>备注</th></tr></thead><tbody>' +
     '<tr><td>1</td><td>施工及安装</td><td>1项</td><td>含材料</td></tr><tr><td>2</td><td>竣工验收及保修</td><td>1项</td><td>保修期两年</td></tr></tbody></table>' +
-    `<p><strong>三、联系方式</strong></p><p>招标人：${companies[t.id % companies.length]}；地址：项目所在地。</p>` +
+    `<p><strong>三、联系方式</strong></p><p>招标人：${seedSummaries[t.id]?.partyAName ?? companies[t.id % companies.length]}；地址：项目所在地。</p>` +
     (links ? `<p><strong>四、附件</strong></p>${links}` : '')
   )
 }
