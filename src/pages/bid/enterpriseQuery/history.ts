@@ -3,7 +3,7 @@ import { platform } from '@/platform'
 import { ENT_HISTORY_KEY } from '@/composables/storageKeys'
 
 /** The stored history; anything that is not a list of texts reads as empty. */
-export function readHistory(value: unknown = platform.storage.get(ENT_HISTORY_KEY)): string[] {
+export function readHistory(value: unknown): string[] {
   return Array.isArray(value) && value.every((v) => typeof v === 'string') ? [...value] : []
 }
 
@@ -12,6 +12,9 @@ export function withSearch(history: readonly string[], text: string): { history:
   if (history.includes(text)) return { history: [...history], changed: false }
   return { history: [text, ...history], changed: true }
 }
+
+/** The history on the device. */
+export const storedHistory = (): string[] => readHistory(platform.storage.get(ENT_HISTORY_KEY))
 
 export function writeHistory(history: readonly string[]): void {
   platform.storage.set(ENT_HISTORY_KEY, [...history])
