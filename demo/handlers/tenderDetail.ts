@@ -29,8 +29,14 @@ const state = {
   shares: new Map<string, [number, number]>(),
   seq: 0,
 }
-onDemoReset(() => {
+function seedFavourites() {
   state.favourites.clear()
+  // 张师傅 kept one from a membership that has lapsed since.
+  const t = tenderById(3005)
+  if (t) state.favourites.set(10001, [{ id: t.id, data: tenderRecord(t), hasFile: String(t.hasFile) }])
+}
+onDemoReset(() => {
+  seedFavourites()
   state.shares.clear()
   state.seq = 0
 })
@@ -93,6 +99,8 @@ function tenderSearch(q: Record<string, any>) {
     data: page.map((t) => ({ ...tenderRecord(t), content: escapeHtml(t.content), hasFile: t.hasFile })),
   }
 }
+
+seedFavourites()
 
 export const tenderDetailHandlers = [
   http.post(api('bid-gateway/getProject'), async ({ request }) => {
