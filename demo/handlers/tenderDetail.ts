@@ -129,9 +129,9 @@ export const tenderDetailHandlers = [
     const n = seedProposed.find((x) => x.id === Number(p.id))
     const share = state.shares.get(String(p.uid ?? ''))
     const shared = !!share && share[0] === 2 && share[1] === Number(p.id)
+    if (!n) return fail(404, '项目不存在')
     if (!shared && !user) return fail(401, '请先登录')
     if (!shared && !isMember(user)) return fail(403, '无权限')
-    if (!n) return fail(404, '项目不存在')
     return ok({ id: n.id, title: escapeHtml(n.title), cityCode: n.cityCode, proviceCode: n.proviceCode, publish: localText(Date.now() - n.hoursAgo * 3600_000), content: n.content })
   }),
 
