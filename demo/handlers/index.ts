@@ -10,6 +10,7 @@ import { pointsHandlers } from './points'
 import { uploadHandlers } from './uploads'
 import { upgradeHandlers } from './upgrade'
 import { documentHandlers } from './documents'
+import { postingHandlers } from './posting'
 import { bidHandlers } from './bid'
 import { tenderDetailHandlers } from './tenderDetail'
 import { storeHandlers } from './stores'
@@ -31,6 +32,7 @@ export const handlers: RequestHandler[] = [
   ...tenderDetailHandlers,
   ...adHandlers,
   ...pointsHandlers,
+  ...postingHandlers,
   ...storeHandlers,
   ...shopHandlers,
   ...memberHandlers,
