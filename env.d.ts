@@ -14,6 +14,10 @@ interface ImportMetaEnv {
   readonly VITE_SHARE_WEB_PAGE?: string
   readonly VITE_SERVICE_TEL?: string
   readonly VITE_CONTACT_TEL?: string
+  readonly VITE_TENDER_SOURCE_HOST_1?: string
+  readonly VITE_TENDER_SOURCE_HOST_2?: string
+  readonly VITE_TENDER_SOURCE_HOST_3?: string
+  readonly VITE_TENDER_SOURCE_HOST_4?: string
   readonly VITE_LICENCE_HEADING?: string
   readonly VITE_APP_STORE_URL?: string
   readonly VITE_MP_ORIGINAL_ID?: string

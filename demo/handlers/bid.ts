@@ -3,6 +3,7 @@
 import { http } from 'msw'
 import { api, fail, ok, params } from '../respond'
 import { extractionWords, seedTenders, type SeedTender } from '../seed/tenders'
+import { companyTenders } from './tenderDetail'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 function localText(ms: number): string {
@@ -49,6 +50,7 @@ function matches(t: SeedTender, q: Record<string, any>, words: string[], publish
 export const bidHandlers = [
   http.post(api('bid-gateway/queryProject_v1'), async ({ request }) => {
     const q = await params(request)
+    if (Number(q.searchType) === 3) return ok(companyTenders(q))
     const pageIndex = Math.max(1, Number(q.pageIndex) || 1)
     const pageSize = Math.max(1, Math.min(50, Number(q.pageSize) || 15))
     const words = String(q.keyword ?? '')

@@ -12,6 +12,7 @@ import { upgradeHandlers } from './upgrade'
 import { documentHandlers } from './documents'
 import { postingHandlers } from './posting'
 import { bidHandlers } from './bid'
+import { tenderDetailHandlers } from './tenderDetail'
 import { storeHandlers } from './stores'
 import { shopHandlers } from './shop'
 import { memberHandlers } from './member'
@@ -32,6 +33,7 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...upgradeHandlers,
   ...bidHandlers,
+  ...tenderDetailHandlers,
   ...adHandlers,
   ...deviceHandlers,
   ...pointsHandlers,

@@ -20,3 +20,5 @@ export const TENDER_CITY_KEY = 'currentCityFilter'
 /** The subscription feed's own filter set and region choice. */
 export const SUB_FILTERS_KEY = 'sub_filters'
 export const SUB_CITY_KEY = 'sub_currentCityFilter'
+/** The enterprise query's search history, newest first */
+export const ENT_HISTORY_KEY = 'bid-ent-history'

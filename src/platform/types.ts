@@ -145,7 +145,10 @@ export interface FileService {
   getInfo(path: string): Promise<FileInfo>
   /** An address that an <img> or <video> can show for a saved file; "" when there is no such file. */
   toUrl(path: string): string
-  openDocument(path: string): Promise<void>
+  /** Opens a saved or downloaded file in the system's viewer; `fileType` ("pdf") names its kind. */
+  openDocument(path: string, fileType?: string): Promise<void>
+  /** Writes Base64 data (a drawn picture) as a file of the document folder; resolves with its path. */
+  writeBase64(name: string, data: string, mimeType?: string): Promise<string>
 }
 
 export interface PushMessage {

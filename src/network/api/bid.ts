@@ -50,34 +50,76 @@ export interface TenderRecord {
   publish?: string
 }
 
-export interface BidFavourite {
-  id: Id
-  /** the kept tender record */
-  data: TenderRecord
-  hasFile?: Bool
+/** A tender as "getProject" gives it; any field may be missing. A favourite keeps it whole. */
+export interface TenderDetail extends TenderRecord {
+  [field: string]: unknown
 }
 
-/** A company of the enterprise query; the enterprise pages name the fields they read. */
-export interface TenderCompany {
-  companyID?: Id
-  companyName?: string
+/** The summary the server extracts from an announcement ("getStructureDetail"); every field may be missing. */
+export interface TenderStructure {
+  projectName?: string
+  partyAName?: string
+  partyAPhone?: string
+  partyBName?: string
+  /** yuan */
+  budgetMoney?: number | string
+  bidMoney?: number | string
+  agencyPerson?: string
+  agencyName?: string
+  agencyPhone?: string
+  /** the announcement on its source site */
+  collectUrl?: string
 }
 
-export interface TenderFile {
-  name?: string
+/** One attachment of a tender ("getFileByProjectId"): a PDF. */
+export interface TenderAttachment {
+  projectfileid?: Id
   url?: string
+}
+
+/** A favourite: the tender's detail as it was kept. */
+export interface BidFavourite {
+  id?: Id
+  data?: TenderDetail | null
+  hasFile?: Bool | null
+}
+
+/** A company of the registry ("queryEnt"). */
+export interface RegistryEnterprise {
+  id?: Id
+  /** HTML */
+  name?: string
+  legalPerson?: string
+  /** in units of 10,000 yuan */
+  regCapital?: number | string
+  estabDate?: string
+}
+
+/** A company's registry record ("getEntDetail"). */
+export interface RegistryEnterpriseDetail {
+  name?: string
+  operatingStateName?: string
+  typeName?: string
+  updateTime?: string
+  legalPerson?: string
+  regCapital?: number | string
+  estabDate?: string
+  tel?: string[] | null
+  email?: string[] | null
+  address?: string
+  cityCode?: string
 }
 
 /** The answers of the gateway functions that the pages call. */
 export interface GatewayAnswers {
   queryProject_v1: GatewayPage<TenderRecord>
   queryNzjProject_v1: GatewayPage<TenderRecord>
-  queryEnt: GatewayPage<TenderCompany>
-  getEntDetail: TenderCompany
-  getProject: TenderRecord
-  getStructureDetail: TenderRecord
-  getNzjDetail: TenderRecord
-  getFileByProjectId: TenderFile[]
+  queryEnt: GatewayPage<RegistryEnterprise>
+  getEntDetail: RegistryEnterpriseDetail
+  getProject: TenderDetail
+  getStructureDetail: TenderStructure | null
+  getNzjDetail: TenderDetail
+  getFileByProjectId: TenderAttachment[] | null
 }
 export type GatewayFunction = keyof GatewayAnswers
 
@@ -99,7 +141,8 @@ export const bid = {
   share: (bidId: Id, type: BidShareType) => jsonPost<{ uid: Id }>('bid-gateway/share', { bid_id: bidId, type }),
   txt_keywords_extraction: (text: string) => jsonPost<string>('bid-gateway/txt_keywords_extraction', { text }),
   /** Toggles: a true answer means a favourite now, a false one no longer. */
-  collect: (id: Id, json: string, hasFile: Bool) => jsonPost<Bool>('bid-gateway/collect', { id, json, hasFile }),
+  collect: (id: Id, json: string, hasFile?: Bool) =>
+    jsonPost<Bool>('bid-gateway/collect', hasFile === undefined ? { id, json } : { id, json, hasFile }),
   Iscollect: (id: Id) => jsonPost<Bool>('bid-gateway/iscollect', { id }),
   collectlist: (keyword = '') => jsonPost<BidFavourite[]>('bid-gateway/collectlist', { keyword }),
 }

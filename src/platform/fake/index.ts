@@ -278,6 +278,11 @@ export function createFakePlatform(options: FakeOptions = {}) {
       // The source address, so that a cached picture still shows in a browser test.
       toUrl: (path) => files.get(path)?.url ?? '',
       openDocument: async () => undefined,
+      async writeBase64(name, data, mimeType = 'image/png') {
+        const path = '_doc/' + name
+        files.set(path, { url: `data:${mimeType};base64,${data}`, size: data.length, createTime: Date.now() })
+        return path
+      },
     },
     push: {
       getClientId: async () => state.clientId,

@@ -122,6 +122,12 @@ export function createNativeFiles(fs: FilesystemLike, share: ShareLike, convertF
       const { uri } = await fs.getUri(where(path, 'openDocument'))
       await share.share({ files: [uri], dialogTitle: '打开文档' }).catch(fail('openDocument'))
     },
+    async writeBase64(name, data) {
+      const path = docPath(name)
+      await fs.writeFile({ ...where(path, 'writeFile'), data, recursive: true }).catch(fail('writeFile'))
+      remember(path)
+      return path
+    },
   }
   return {
     file,

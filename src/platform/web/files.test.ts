@@ -45,4 +45,12 @@ describe('document folder', () => {
     expect(await files.download('https://img.example/missing.png')).toEqual({ statusCode: 404, tempFilePath: '' })
     await expect(files.download('javascript:alert(1)')).rejects.toHaveProperty('errMsg')
   })
+
+  it('writes Base64 data as a picture of the folder, and refuses data that is no Base64', async () => {
+    const files = createWebFiles(new FileStore())
+    const path = await files.writeBase64('../share/card.png', btoa('PNGDATA'), 'image/png')
+    expect(path).toBe('_doc/share/card.png')
+    expect(await files.getInfo(path)).toMatchObject({ size: 7 })
+    await expect(files.writeBase64('x.png', '%%%')).rejects.toHaveProperty('errMsg')
+  })
 })

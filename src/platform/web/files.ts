@@ -50,6 +50,19 @@ export class FileStore {
   }
 }
 
+/** Base64 data as a Blob; rejects data that is no Base64. */
+export function blobOfBase64(data: string, mimeType: string): Blob {
+  let bytes: string
+  try {
+    bytes = atob(data)
+  } catch {
+    throw { errMsg: 'writeFile:fail invalid data' } satisfies PlatformError
+  }
+  const out = new Uint8Array(bytes.length)
+  for (let i = 0; i < bytes.length; i++) out[i] = bytes.charCodeAt(i)
+  return new Blob([out], { type: mimeType })
+}
+
 /** Names of the document folder: no folder climbing, no empty segments. */
 export function docPath(name: string): string {
   const clean = name
@@ -126,6 +139,9 @@ export function createWebFiles(store: FileStore): FileService {
       const url = store.get(path)?.url ?? path
       if (!safeUrl(url)) throw { errMsg: 'openDocument:fail invalid path' } satisfies PlatformError
       window.open(url, '_blank', 'noopener')
+    },
+    async writeBase64(name, data, mimeType = 'image/png') {
+      return store.put(docPath(name), blobOfBase64(data, mimeType))
     },
   }
 }

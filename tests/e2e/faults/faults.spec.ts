@@ -2,6 +2,7 @@
 // throw, log an error or run a payload, must still show a page, and must say so where it toasts.
 import { FAILING, FAULTS, type Fault, type FaultSetting } from '@demo/faults'
 import { DEMO_USER, HOME, expect, test, type App, type OpenOptions } from '../fixtures'
+import { signIn as signInAs } from '../bid/helpers'
 
 interface Road {
   name: string
@@ -99,6 +100,36 @@ const roads: Road[] = [
   },
   { name: 'points page', open: { as: 'returning', hash: '#/pages/adScore/index/index' } },
   { name: 'company membership page', open: { as: 'returning', hash: '#/modules/partner/pages/activate/activate' } },
+  ...(['bid-gateway/getProject', 'bid-gateway/getStructureDetail'] as const).map<Road>((only) => ({
+    name: `tender detail (${only.slice(12)})`,
+    open: { as: 'returning' },
+    only,
+    walk: async (app) => {
+      await signInAs(app.page, '13800138001')
+      await app.nav('navigateTo', '/pages/bid/detail/detail?id=3001&publishTime=x&hasFile=1')
+      const d = app.route('pages/bid/detail/detail')
+      await expect(d).toBeVisible()
+      if (await d.getByTestId('source').count()) await d.getByTestId('source').click()
+    },
+  })),
+  {
+    name: 'enterprise list',
+    open: { as: 'returning', hash: `#/pages/bid/enterpriseList/enterpriseList?k=${encodeURIComponent('有限公司')}` },
+    only: 'bid-gateway/queryEnt',
+    walk: async (app) => {
+      await app.route('pages/bid/enterpriseList/enterpriseList').getByTestId('load-more').scrollIntoViewIfNeeded()
+    },
+  },
+  {
+    name: 'tender favourites',
+    open: { as: 'returning' },
+    only: 'bid-gateway/collectlist',
+    walk: async (app) => {
+      await signInAs(app.page, '13800138001')
+      await app.nav('navigateTo', '/pages/bid/collect/collect')
+      await expect(app.route('pages/bid/collect/collect')).toBeVisible()
+    },
+  },
   {
     name: 'liquid vending purchase',
     open: { as: 'signedIn' },
