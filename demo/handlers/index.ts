@@ -14,6 +14,7 @@ import { bidHandlers } from './bid'
 import { storeHandlers } from './stores'
 import { shopHandlers } from './shop'
 import { memberHandlers } from './member'
+import { videoHandlers } from './video'
 
 /** Every demo handler; each area adds its own list here. */
 export const handlers: RequestHandler[] = [
@@ -32,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...storeHandlers,
   ...shopHandlers,
   ...memberHandlers,
+  ...videoHandlers,
 ]

@@ -38,6 +38,11 @@ const built = [
   'pages/tabBar/my/index',
   'pages/upgrade/upgrade',
   'pages/tabBar/order/index',
+  'pages/tabBar/video/index',
+  'pages/tabBar/video/searchList',
+  'pages/tabBar/video/myVideos',
+  'pages/video/detail/detail',
+  'pages/video/release/release',
 ]
 
 describe('screens', () => {

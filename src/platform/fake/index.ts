@@ -330,7 +330,7 @@ export function createFakePlatform(options: FakeOptions = {}) {
     },
     video: {
       handle: (id) => ({
-        play: () => record('video', 'play', [id]),
+        play: async () => record('video', 'play', [id]),
         pause: () => record('video', 'pause', [id]),
         seek: (s) => record('video', 'seek', [id, s]),
       }),
