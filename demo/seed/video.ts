@@ -63,7 +63,7 @@ function record(id: number, i: number): SeedVideoRecord {
     info: portrait ? { width: 720, height: 1280, duration: 3 } : { width: 1280, height: 720, duration: 3 },
     create_time: at(i * 2 + 1),
     status: 1,
-    integral: i % 2 === 0 ? 5 : 0,
+    integral: i % 2 === 1 ? 5 : 0,
   }
 }
 
