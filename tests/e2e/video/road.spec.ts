@@ -54,7 +54,8 @@ test('tab, first video, scroll, gated like with 汇币, release as a company mem
   const grantKey = sent.params.source_key
   expect(keys.sort()).toEqual([`${grantKey}.jpg`, `video/${grantKey}.mp4`].sort())
   expect(uploads.every((u) => (u.args[0] as { name: string }).name === 'file')).toBe(true)
-  expect([...new URLSearchParams(sent.body).keys()]).toEqual(['title', 'video', 'cover', 'store_id', 'source_key', 'info', 'showcompany'])
+  // the client adds the login token as `key` after the fields
+  expect([...new URLSearchParams(sent.body).keys()].filter((k) => k !== 'key')).toEqual(['title', 'video', 'cover', 'store_id', 'source_key', 'info', 'showcompany'])
   expect(sent.params).toMatchObject({ title: '新店开业实拍', video: `video/${grantKey}.mp4`, cover: `${grantKey}.jpg`, store_id: '0', showcompany: '0' })
   expect(JSON.parse(sent.params.info)).toEqual({ duration: 10, height: 1280, width: 720 })
   expect(app.unexpected()).toEqual([])
