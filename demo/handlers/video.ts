@@ -5,6 +5,9 @@ import { onDemoReset, userByToken } from '../db'
 import { fail, formEntry, ok, params, tokenOf } from '../respond'
 import { seedFollows, seedVideos, seedWorks, type SeedVideoRecord } from '../seed/video'
 
+/** The feed's video whose likes its author closed. */
+export const CLOSED_LIKES = 718
+
 let videos = seedVideos()
 let follows = seedFollows()
 const unfollowed = new Set<number>()
@@ -78,6 +81,8 @@ async function answer(request: Request) {
       if (!user) return fail(401, '请先登录')
       const v = find(Number(p.video_id) || 0)
       if (!v) return fail(404, '视频不存在或已下架')
+      // one author has closed likes on a video: the failure road with its own words
+      if (v.id === CLOSED_LIKES) return fail(500, '作者已关闭该视频的点赞')
       const mine = likedBy(user.member_id)
       const liking = action(url).endsWith('/like')
       if (liking && !mine.has(v.id)) {
