@@ -126,7 +126,7 @@ async function answer(request: Request) {
       const i = own.findIndex((v) => v.id === Number(p.video_id))
       if (i < 0) return fail(404, '视频不存在')
       // one of the works is still under review and cannot go
-      if (i === 4 && own[i].title.endsWith(' 5')) return fail(500, '视频审核中，暂不能删除')
+      if (own[i].id === 9004) return fail(500, '视频审核中，暂不能删除')
       own.splice(i, 1)
       return ok(null, '删除成功')
     }
