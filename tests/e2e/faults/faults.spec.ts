@@ -97,6 +97,21 @@ const roads: Road[] = [
       await expect(app.route('pages/tabBar/information/information')).toBeVisible()
     },
   },
+  {
+    name: 'video tab, detail and company search',
+    open: { as: 'returning' },
+    walk: async (app) => {
+      await app.nav('switchTab', '/pages/tabBar/video/index')
+      const tab = app.route('pages/tabBar/video/index')
+      await expect(tab).toBeVisible()
+      await tab.getByTestId('label-1').click()
+      await tab.getByTestId('label-0').click()
+      await app.nav('navigateTo', '/pages/video/detail/detail?id=701')
+      await expect(app.route('pages/video/detail/detail')).toBeVisible()
+      await app.nav('navigateTo', '/pages/tabBar/video/searchList?companyname=A%26B')
+      await expect(app.route('pages/tabBar/video/searchList')).toBeVisible()
+    },
+  },
 ]
 
 /** Cases that fail today for a known reason, each with the reason: none at present. */
