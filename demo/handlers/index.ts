@@ -10,6 +10,7 @@ import { pointsHandlers } from './points'
 import { uploadHandlers } from './uploads'
 import { upgradeHandlers } from './upgrade'
 import { documentHandlers } from './documents'
+import { postingHandlers } from './posting'
 import { bidHandlers } from './bid'
 import { storeHandlers } from './stores'
 import { shopHandlers } from './shop'
@@ -30,6 +31,7 @@ export const handlers: RequestHandler[] = [
   ...bidHandlers,
   ...adHandlers,
   ...pointsHandlers,
+  ...postingHandlers,
   ...storeHandlers,
   ...shopHandlers,
   ...memberHandlers,
