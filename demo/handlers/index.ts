@@ -20,6 +20,7 @@ import { deviceHandlers } from './devices'
 import { earningsHandlers } from './earnings'
 import { integralLedgerHandlers } from './integral'
 import { subscribeHandlers } from './subscribe'
+import { videoHandlers } from './video'
 
 /** Every demo handler; each area adds its own list here. */
 export const handlers: RequestHandler[] = [
@@ -44,4 +45,5 @@ export const handlers: RequestHandler[] = [
   ...earningsHandlers,
   ...integralLedgerHandlers,
   ...subscribeHandlers,
+  ...videoHandlers,
 ]

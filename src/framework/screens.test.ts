@@ -82,6 +82,11 @@ const built = [
   'pages/subscribe/bokking_add_edit/bokking_add_edit',
   'pages/subscribe/arealist/arealist',
   'pages/subscribe/list/list',
+  'pages/tabBar/video/index',
+  'pages/tabBar/video/searchList',
+  'pages/tabBar/video/myVideos',
+  'pages/video/detail/detail',
+  'pages/video/release/release',
 ]
 
 describe('screens', () => {

@@ -350,7 +350,8 @@ export interface MapService {
 }
 
 export interface VideoHandle {
-  play(): void
+  /** Rejects when the player refuses to play (no user gesture yet, a file it cannot decode). */
+  play(): Promise<void>
   pause(): void
   seek(seconds: number): void
   /** Shows the player full screen; `onFullScreen` reports when it is entered and left. */

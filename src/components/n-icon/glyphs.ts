@@ -33,6 +33,7 @@ export const glyphs: Record<string, GlyphPart[]> = {
   locationfill: [fill('M12 2a7 7 0 0 1 7 7c0 5-7 13-7 13S5 14 5 9a7 7 0 0 1 7-7zm0 4.2a2.8 2.8 0 1 0 0 5.6 2.8 2.8 0 0 0 0-5.6z')],
   playfill: [fill('M7 4.5v15a1 1 0 0 0 1.5.9l12-7.5a1 1 0 0 0 0-1.8l-12-7.5A1 1 0 0 0 7 4.5z')],
   right: [stroke('M9 5l7 7-7 7')],
+  add1: [stroke('M12 5v14M5 12h14')],
   roundclose: [stroke(CIRCLE), stroke('M9 9l6 6M15 9l-6 6')],
   roundclosefill: [
     fill(

@@ -21,7 +21,6 @@ export default screens
 export const standIns: Record<string, Component> = Object.fromEntries(
   [
     'pages/tabBar/home/index',
-    'pages/tabBar/video/index',
     // Opened by the tender lists; shows the query it was given.
     'pages/bid/detail/detail',
     'pages/bid/pdDetail/pdDetail',

@@ -1,10 +1,41 @@
 // Video marketing: the feed, likes, follows, release; and the cloud-storage upload grant.
-import { type Entity, type Id, type Num, type Page, formGet, formPost, app, route } from './base'
+import { type Id, type Num, type Page, formGet, formPost, app, route } from './base'
 
-// Records of the video pages; each names the fields it reads when it is built.
-export type VideoItem = Entity & { member_id?: Id }
-export type CreatorHome = Entity
-export type FollowedUser = Entity
+export interface VideoMember {
+  member_id?: Id
+  member_name?: string
+  member_avatar?: string
+}
+
+/** One video of the feed, the company search, the detail and a member's own list. */
+export interface VideoItem {
+  id: Id
+  url?: string
+  title?: string
+  pv?: Num
+  cover?: string
+  member?: VideoMember | null
+  is_like?: boolean | number
+  like_num?: Num
+  show_company?: Num
+  info?: { width?: Num; height?: Num; duration?: Num } | null
+  member_id?: Id
+  /** Unix seconds */
+  create_time?: Num
+  /** The server's own (review) state; never the player's. */
+  status?: unknown
+}
+
+export interface CreatorHome {
+  count?: Num
+  like_count?: Num
+  member?: { member_avatar?: string; member_name?: string; pv?: Num; like_num?: Num } | null
+}
+
+export interface FollowedUser {
+  attention_member_id?: Id
+  attention?: { member_name?: string; member_avatar?: string } | null
+}
 
 export interface LikedVideo {
   video_id: Id
@@ -14,7 +45,9 @@ export interface LikedVideo {
 
 export interface LikeResult {
   /** the new count */
-  num: number
+  num: Num
+  /** 汇币 awarded for this like; absent or 0 when none */
+  integral?: Num
 }
 
 export interface UploadGrant {

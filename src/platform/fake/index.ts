@@ -47,6 +47,8 @@ export type OneTapAnswer = OneTapLoginResult | OneTapError
 /** `{ code: 'abc' }` authorises with that code; a numeric code fails (-2: cancelled). */
 export type WechatAnswer = { code: string } | OneTapError
 export type PaymentOutcome = 'success' | 'cancel' | 'fail'
+/** An upload answer made from the upload itself. */
+export type FakeUpload = (opts: { url: string; file: PickedFile; name: string; formData?: Record<string, string> }) => UploadResult | Promise<UploadResult>
 
 /** What a fake starts with; plain data, so that a browser test can hand it over as `__fakePlatformInit`. */
 export interface FakeInit {
@@ -139,7 +141,7 @@ export function createFakePlatform(options: FakeOptions = {}) {
     picked: null as PickedFile[] | null,
     speech: '' as string | null,
     share: 'success' as 'success' | 'fail',
-    upload: { statusCode: 200, data: '{}' } as UploadResult,
+    upload: { statusCode: 200, data: '{}' } as UploadResult | FakeUpload,
     downloadStatus: 200,
   }
 
@@ -243,7 +245,9 @@ export function createFakePlatform(options: FakeOptions = {}) {
       resizeImage: async (path) => path,
     },
     file: {
-      async upload({ url, file, name, formData }) {
+      async upload(opts) {
+        const { url, file, name, formData } = opts
+        if (typeof state.upload === 'function') return state.upload(opts)
         if (!options.webUpload) return { ...state.upload }
         const body = new FormData()
         for (const [k, v] of Object.entries(formData ?? {})) body.append(k, v)
@@ -353,7 +357,7 @@ export function createFakePlatform(options: FakeOptions = {}) {
     },
     video: {
       handle: (id) => ({
-        play: () => record('video', 'play', [id]),
+        play: async () => record('video', 'play', [id]),
         pause: () => record('video', 'pause', [id]),
         seek: (s) => record('video', 'seek', [id, s]),
         // The fake player is full screen at once; the test leaves it with `leaveFullScreen`.
@@ -439,7 +443,8 @@ export function createFakePlatform(options: FakeOptions = {}) {
     setPickedFiles: (list: PickedFile[] | null) => void (state.picked = list),
     setSpeechResult: (text: string | null) => void (state.speech = text),
     setShareResult: (outcome: 'success' | 'fail') => void (state.share = outcome),
-    setUploadResult: (result: UploadResult) => void (state.upload = result),
+    /** A fixed answer, or one made from each upload (the storage echoes the key it was given). */
+    setUploadResult: (result: UploadResult | FakeUpload) => void (state.upload = result),
     setDownloadStatus: (status: number) => void (state.downloadStatus = status),
     /** The map pages draw: its markers, a tap on one, a move by a finger. */
     map: map.control,

@@ -302,7 +302,9 @@ export function createWebVideo(): VideoService {
   }
   return {
     handle: (id) => ({
-      play: () => void el(id)?.play().catch(() => undefined),
+      play: async () => {
+        await el(id)?.play()
+      },
       pause: () => el(id)?.pause(),
       seek: (s) => {
         const v = el(id)

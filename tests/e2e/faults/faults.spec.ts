@@ -155,6 +155,21 @@ const roads: Road[] = [
     },
   },
   {
+    name: 'video tab, detail and company search',
+    open: { as: 'returning' },
+    walk: async (app) => {
+      await app.nav('switchTab', '/pages/tabBar/video/index')
+      const tab = app.route('pages/tabBar/video/index')
+      await expect(tab).toBeVisible()
+      await tab.getByTestId('label-1').click()
+      await tab.getByTestId('label-0').click()
+      await app.nav('navigateTo', '/pages/video/detail/detail?id=701')
+      await expect(app.route('pages/video/detail/detail')).toBeVisible()
+      await app.nav('navigateTo', '/pages/tabBar/video/searchList?companyname=A%26B')
+      await expect(app.route('pages/tabBar/video/searchList')).toBeVisible()
+    },
+  },
+  {
     name: 'craftsman form',
     open: { as: 'returning', storage: { permisssion: { location: 1 } }, hash: '#/pages/ad/worker/worker?ad_id=8002&is_refresh=1' },
     walk: async (app) => {

@@ -1,0 +1,111 @@
+// The video tab: paging of the feed, the current cell, the sub-pages and the follow list.
+import { expect, test } from '../fixtures'
+import { COMPANY_MOBILE, START, TAB, formCalls, named, scrollToCell, smsLogin, statuses, tabEntry } from './helpers'
+
+type Calls = ReturnType<typeof formCalls>
+const feedPages = (calls: Calls) => named(calls, 'Video/Index/index').map((c) => c.params.page)
+
+test('20 videos: pages 1, 2 and 3, then none; a half drag keeps the current cell', async ({ app }) => {
+  const calls = formCalls(app.page)
+  await app.open(START)
+  await tabEntry(app, '视频营销').click()
+  const tab = app.route(TAB)
+  await expect(tab.getByTestId('feed-cell')).toHaveCount(8)
+  expect(feedPages(calls)).toEqual(['1'])
+  expect(named(calls, 'Video/Index/index')[0].params).toMatchObject({ page_size: '8', member_id: '0' })
+
+  // a finger that drags half a screen and springs back
+  await tab.getByTestId('feed').evaluate((el) => {
+    el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true }))
+    el.scrollTop = el.clientHeight * 0.6
+    el.dispatchEvent(new Event('scroll'))
+  })
+  await tab.getByTestId('feed').evaluate((el) => {
+    el.scrollTop = 0
+    el.dispatchEvent(new TouchEvent('touchend', { bubbles: true }))
+    el.dispatchEvent(new Event('scroll'))
+  })
+  expect((await statuses(app))[0]).toBe('start')
+
+  for (const i of [1, 2, 3]) await scrollToCell(app, i)
+  await expect.poll(() => feedPages(calls)).toEqual(['1', '2'])
+  await expect(tab.getByTestId('feed-cell')).toHaveCount(16)
+  expect(await statuses(app)).toEqual([null, null, 'stop', 'start', '', ...Array(11).fill(null)])
+  for (const i of [6, 9, 12]) await scrollToCell(app, i)
+  await expect(tab.getByTestId('feed-cell')).toHaveCount(20)
+  for (const i of [15, 19]) await scrollToCell(app, i)
+  expect(feedPages(calls)).toEqual(['1', '2', '3'])
+  expect(await tab.locator('video').count()).toBeLessThanOrEqual(3)
+})
+
+test('关注 pauses the video and 推荐 plays it on; hiding on 关注 pauses, showing there writes nothing', async ({ app }) => {
+  await app.open(START)
+  await tabEntry(app, '视频营销').click()
+  const tab = app.route(TAB)
+  const first = tab.getByTestId('l-video').first()
+  await expect(first).toHaveAttribute('data-status', 'start')
+  await tab.getByTestId('label-1').click()
+  await expect(first).toHaveAttribute('data-status', 'pause')
+  await expect(tab.getByTestId('follow-pane')).toContainText('登录后才可以查看哦~')
+  expect(await app.stored('videoPage')).toBeUndefined() // kept in the store for the run only
+  await tab.getByTestId('label-0').click()
+  await expect(first).toHaveAttribute('data-status', 'play')
+
+  await tab.getByTestId('label-1').click()
+  await app.fake((f) => f.appHide())
+  await expect(first).toHaveAttribute('data-status', 'pause')
+  const before = (await app.fakeCalls('video')).length
+  await app.fake((f) => f.appShow())
+  await expect(first).toHaveAttribute('data-status', 'pause')
+  expect((await app.fakeCalls('video')).length).toBe(before)
+})
+
+test('opening on 关注: 10 follows with 2 dropped keep "more", the labels flip, the next page ends the list', async ({ app }) => {
+  const calls = formCalls(app.page)
+  await app.open(START)
+  await app.nav('navigateTo', '/pages/login/mobile')
+  await smsLogin(app, COMPANY_MOBILE)
+  await expect.poll(() => app.topRoute()).not.toBe('pages/login/mobile')
+  await app.nav('switchTab', '/pages/tabBar/video/index')
+  await app.route(TAB).getByTestId('label-1').click()
+  // the tab made again opens on the stored sub-page and loads the list there
+  await app.nav('reLaunch', '/pages/tabBar/home/index')
+  await app.nav('reLaunch', '/pages/tabBar/video/index')
+  const tab = app.route(TAB)
+  await expect(tab.getByTestId('label-1')).toHaveClass(/video-tab__label--on/)
+  const rows = tab.getByTestId('follow-row')
+  await expect(rows).toHaveCount(8)
+  await expect(tab.getByTestId('follow-list')).toContainText('上拉加载更多')
+  expect(named(calls, 'Video/Observer/attentionList').map((c) => c.params.page)).toEqual(['1', '1'])
+
+  const btn = rows.first().getByTestId('follow-btn')
+  await expect(btn).toHaveText('已关注')
+  await btn.click()
+  await expect(btn).toHaveText('关注')
+  await btn.click()
+  await expect(btn).toHaveText('已关注')
+  expect(named(calls, 'Video/Observer/unAttention')[0].params.attention_member_id).toBe('31000')
+  expect(named(calls, 'Video/Observer/attention')).toHaveLength(1)
+
+  await tab.getByTestId('follow-list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(rows).toHaveCount(10)
+  await expect(tab.getByTestId('follow-list')).toContainText('没有更多了')
+})
+
+test('search: blanks do nothing, "A&B" reaches the company search whole', async ({ app }) => {
+  const calls = formCalls(app.page)
+  await app.open(START)
+  await tabEntry(app, '视频营销').click()
+  const tab = app.route(TAB)
+  await tab.getByPlaceholder('请输入企业名称').fill('   ')
+  await tab.getByRole('button', { name: '搜索' }).click()
+  expect(await app.topRoute()).toBe(TAB)
+  await tab.getByPlaceholder('请输入企业名称').fill(' A&B ')
+  await tab.getByRole('button', { name: '搜索' }).click()
+  const search = app.route('pages/tabBar/video/searchList')
+  await expect(search.getByTestId('search-card')).toHaveCount(4)
+  await expect(search.getByTestId('search-card').first()).toContainText(/\d{4}年\d{2}月\d{2}日/)
+  expect(named(calls, 'Video/Index/companysearch').map((c) => c.params.companyname)).toEqual(['A&B'])
+  await search.getByTestId('search-card').first().click()
+  await expect(app.route('pages/video/detail/detail').getByTestId('pv')).toBeVisible()
+})
