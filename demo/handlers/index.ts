@@ -14,6 +14,7 @@ import { bidHandlers } from './bid'
 import { storeHandlers } from './stores'
 import { shopHandlers } from './shop'
 import { memberHandlers } from './member'
+import { merchantHandlers } from './merchant'
 
 /** Every demo handler; each area adds its own list here. */
 export const handlers: RequestHandler[] = [
@@ -28,6 +29,8 @@ export const handlers: RequestHandler[] = [
   ...upgradeHandlers,
   ...bidHandlers,
   ...adHandlers,
+  // before the points' rule call and the customer's order detail, which answer what they know
+  ...merchantHandlers,
   ...pointsHandlers,
   ...storeHandlers,
   ...shopHandlers,
