@@ -53,7 +53,23 @@ reset()
 onDemoReset(reset)
 
 // Orders at the cleaning store: a page and a bit, one by an account that no longer exists.
+// Combos of the cleaning store, one with 5 portions left and one without a count.
 storeDemo.afterReset(() => {
+  const combo = (id: number, title: string, price: string, market_price: string, discount: string): SeedOffer => ({
+    id,
+    is_product: 0,
+    title,
+    short_content: title,
+    price,
+    market_price,
+    discount,
+    sales: 12,
+    content_type: 'text',
+    content: `${title}，到店出示核销码即可使用。`,
+    content_img: [],
+    warmprompt: '请提前一天预约上门时间。',
+  })
+  storeDemo.storeById(105)?.menu[0]?.offers.unshift(combo(801, '日常保洁两小时', '85', '100', '8.5'), combo(802, '厨房油烟机清洗', '120', '150', '8'))
   storeDemo.book(0, 105, 0, 0)
   for (let i = 0; i < 11; i++) storeDemo.book(10001, 105, i % 3 === 0 ? 0 : 2, i + 1)
 })
@@ -130,7 +146,7 @@ function storeOfCategory(user: DemoUser, category: number): SeedStore | undefine
 function settingsOf(s: SeedStore) {
   let v = settings.get(s.store_id)
   if (!v) {
-    v = { store_state: s.closed ? 0 : 1, logo: `static/${s.store_name.slice(0, 2)}.png`, banner: s.banner.map(storedOf), contacts_name: '张师傅' }
+    v = { store_state: s.closed ? 0 : 1, logo: `static/${s.store_name.slice(0, 2)}.png`, banner: s.banner.length ? s.banner.map(storedOf) : ['static/门店1.png', 'static/门店2.png', 'static/门店3.png'], contacts_name: '张师傅' }
     settings.set(s.store_id, v)
   }
   return v

@@ -38,6 +38,19 @@ const built = [
   'pages/tabBar/my/index',
   'pages/upgrade/upgrade',
   'pages/tabBar/order/index',
+  'pages/storeManage/activity/activity',
+  'pages/storeManage/activity/combo',
+  'pages/storeManage/activity/product',
+  'pages/storeManage/category/category',
+  'pages/storeManage/join/join',
+  'pages/storeManage/joinList/joinList',
+  'pages/storeManage/joinPay/joinPay',
+  'pages/storeManage/joinResult/joinResult',
+  'pages/storeManage/marketingActivities/marketingActivities',
+  'pages/storeManage/my/my',
+  'pages/storeManage/order/order',
+  'pages/storeManage/orderDetail/orderDetail',
+  'pages/storeManage/setting/setting',
 ]
 
 describe('screens', () => {

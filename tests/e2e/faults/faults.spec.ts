@@ -97,6 +97,14 @@ const roads: Road[] = [
       await expect(app.route('pages/tabBar/information/information')).toBeVisible()
     },
   },
+  {
+    name: 'merchant console, orders and fee',
+    open: { as: 'returning', hash: '#/pages/storeManage/my/my?category_id=22' },
+    walk: async (app) => {
+      for (const url of ['/pages/storeManage/order/order?category_id=22', '/pages/storeManage/orderDetail/orderDetail?order_id=3002&type=scan', '/pages/storeManage/joinPay/joinPay?category_id=23', '/pages/storeManage/activity/activity?store_id=105&category_id=22'])
+        await app.nav('navigateTo', url)
+    },
+  },
 ]
 
 /** Cases that fail today for a known reason, each with the reason: none at present. */
