@@ -22,7 +22,8 @@ const card = (app: App, name: string) => app.route(JOIN_LIST).getByTestId('join-
 
 test('a merchant applies, pays the fee, is approved, and redeems a booked order from its code', async ({ app, page }) => {
   const requests = watchRequests(page)
-  await app.open({ as: 'signedIn', hash: `#/${LOCAL}` })
+  await app.open({ as: 'signedIn' })
+  await app.nav('navigateTo', `/${LOCAL}`)
 
   await app.route(LOCAL).getByTestId('category').filter({ hasText: '商家入驻' }).click()
   await expect(card(app, '美食').getByTestId('join-state')).toHaveText('商家入驻')
