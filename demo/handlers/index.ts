@@ -10,6 +10,7 @@ import { pointsHandlers } from './points'
 import { uploadHandlers } from './uploads'
 import { upgradeHandlers } from './upgrade'
 import { documentHandlers } from './documents'
+import { postingHandlers } from './posting'
 import { bidHandlers } from './bid'
 import { storeHandlers } from './stores'
 import { shopHandlers } from './shop'
@@ -32,6 +33,7 @@ export const handlers: RequestHandler[] = [
   // before the points' rule call and the customer's order detail, which answer what they know
   ...merchantHandlers,
   ...pointsHandlers,
+  ...postingHandlers,
   ...storeHandlers,
   ...shopHandlers,
   ...memberHandlers,

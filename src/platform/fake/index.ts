@@ -75,6 +75,8 @@ export interface FakeInit {
   storage?: Record<string, unknown>
   /** Push messages waiting for the app's first listener (a launch by a tapped message). */
   push?: { click?: PushMessage[]; receive?: PushMessage[] }
+  /** Uploads go out for real, as multipart posts (the demo answers them), instead of the scripted answer. */
+  webUpload?: boolean
 }
 
 export interface FakeOptions extends FakeInit {
@@ -99,6 +101,11 @@ export const FAKE_POSITION: Position = {
   longitude: 120.15507,
   address: { province: '浙江省', city: '杭州市', district: '西湖区', street: '' },
 }
+
+const ONE_PIXEL_PNG = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='),
+  (c) => c.charCodeAt(0),
+)
 
 const cancel = (api: string): PlatformError => ({ errMsg: `${api}:fail cancel` })
 /** A scripted answer that is a failure: it carries `errMsg`. */
@@ -233,7 +240,15 @@ export function createFakePlatform(options: FakeOptions = {}) {
       resizeImage: async (path) => path,
     },
     file: {
-      upload: async () => ({ ...state.upload }),
+      async upload({ url, file, name, formData }) {
+        if (!options.webUpload) return { ...state.upload }
+        const body = new FormData()
+        for (const [k, v] of Object.entries(formData ?? {})) body.append(k, v)
+        // A picked fake file has no content: a one-pixel picture stands in.
+        body.append(name, file.file ?? new Blob([ONE_PIXEL_PNG], { type: file.type || 'image/png' }), file.name || 'file')
+        const res = await fetch(url, { method: 'POST', body })
+        return { statusCode: res.status, data: await res.text() }
+      },
       async download(url) {
         if (state.downloadStatus !== 200) return { statusCode: state.downloadStatus, tempFilePath: '' }
         const path = `_tmp/download-${++fileSeq}`

@@ -105,6 +105,16 @@ const roads: Road[] = [
         await app.nav('navigateTo', url)
     },
   },
+  {
+    name: 'craftsman form',
+    open: { as: 'returning', storage: { permisssion: { location: 1 } }, hash: '#/pages/ad/worker/worker?ad_id=8002&is_refresh=1' },
+    walk: async (app) => {
+      const form = app.route('pages/ad/worker/worker')
+      await form.getByTestId('place').click()
+      await form.getByTestId('submit').click()
+    },
+  },
+  { name: 'ad list', open: { as: 'returning', hash: '#/pages/ad/list/list?category_id=42&title=木工' } },
 ]
 
 /** Cases that fail today for a known reason, each with the reason: none at present. */
