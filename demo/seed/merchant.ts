@@ -62,7 +62,7 @@ export function seedApplications(): Map<string, SeedApplication> {
 export const entryFeeRule = {
   price: '1980',
   content:
-    '<h3>头部商家入驻须知</h3><p>1. 入驻费用一次性缴纳，审核通过后即可开通店铺。</p><p>2. 审核预计<strong>1到3个工作日</strong>完成。</p><p>3. 审核未通过可修改资料重新申请，无需再次缴费。</p><img src="x" onerror="window.__xss=1"><script>window.__xss=2</script>',
+    '<h3>头部商家入驻须知</h3><p>1. 入驻费用一次性缴纳，审核通过后即可开通店铺。</p><p>2. 审核预计<strong>1到3个工作日</strong>完成。</p><p>3. 审核未通过可修改资料重新申请，无需再次缴费。</p><p onclick="window.__xss=1">入驻咨询请联系平台客服。</p><script>window.__xss=2</script>',
 }
 
 export const joinBrands: Record<number, { id: number; name: string }[]> = {

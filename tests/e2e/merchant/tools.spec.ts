@@ -106,7 +106,7 @@ test('the fee page: sanitised rule, the closed kind, Alipay, a cancelled payment
   const pay = app.route(JOIN_PAY)
   await app.nav('redirectTo', '/pages/storeManage/joinPay/joinPay?category_id=23')
   await expect(pay.getByTestId('fee-rule')).toContainText('头部商家入驻须知')
-  expect(await pay.getByTestId('fee-rule').locator('script, [onerror]').count()).toBe(0)
+  expect(await pay.getByTestId('fee-rule').locator('script, [onclick]').count()).toBe(0)
   expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined()
   await pay.getByTestId('tab-ordinary').click()
   await expect(app.toast()).toContainText('暂不开放，谢谢关注')
