@@ -21,6 +21,7 @@ import { earningsHandlers } from './earnings'
 import { integralLedgerHandlers } from './integral'
 import { subscribeHandlers } from './subscribe'
 import { videoHandlers } from './video'
+import { merchantHandlers } from './merchant'
 
 /** Every demo handler; each area adds its own list here. */
 export const handlers: RequestHandler[] = [
@@ -37,6 +38,7 @@ export const handlers: RequestHandler[] = [
   ...tenderDetailHandlers,
   ...adHandlers,
   ...deviceHandlers,
+  ...merchantHandlers,
   ...pointsHandlers,
   ...postingHandlers,
   ...storeHandlers,

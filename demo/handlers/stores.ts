@@ -44,29 +44,30 @@ function newTransaction(amountFen: number, paid = false): number {
   return id
 }
 
+function makeOrder(store: SeedStore, is_pay: 0 | 1, status: 0 | 1 | 2, daysAgo: number, zf = 1): DemoOrder {
+  const lines = offers(store).slice(0, 2).map((offer, i) => ({ offer, num: i + 1 }))
+  const o: DemoOrder = {
+    id: ++nextOrder,
+    store_id: store.store_id,
+    order_sn: `JL2026${String(nextOrder).padStart(8, '0')}`,
+    add_time: now() - daysAgo * 86400 - 3600,
+    arrival_time: '18:30',
+    mobile: '13800138000',
+    is_pay,
+    status,
+    full_payment: !store.is_reserve,
+    zf_type: zf,
+    transaction_id: 0,
+    lines,
+  }
+  o.transaction_id = newTransaction(totals(store, lines).pay, is_pay === 1)
+  return o
+}
+
 function seedOrders(): void {
   const [hotpot, tea] = [stores[0], stores[1]]
-  const mk = (store: SeedStore, is_pay: 0 | 1, status: 0 | 1 | 2, daysAgo: number, zf = 1): DemoOrder => {
-    const lines = offers(store).slice(0, 2).map((offer, i) => ({ offer, num: i + 1 }))
-    const o: DemoOrder = {
-      id: ++nextOrder,
-      store_id: store.store_id,
-      order_sn: `JL2026${String(nextOrder).padStart(8, '0')}`,
-      add_time: now() - daysAgo * 86400 - 3600,
-      arrival_time: '18:30',
-      mobile: '13800138000',
-      is_pay,
-      status,
-      full_payment: !store.is_reserve,
-      zf_type: zf,
-      transaction_id: 0,
-      lines,
-    }
-    o.transaction_id = newTransaction(totals(store, lines).pay, is_pay === 1)
-    return o
-  }
-  const list = [mk(tea, 0, 0, 0), mk(hotpot, 1, 0, 1), mk(hotpot, 1, 1, 2, 2), mk(tea, 1, 2, 3, 10)]
-  for (let i = 0; i < 9; i++) list.push(mk(i % 2 ? hotpot : tea, 1, 2, 4 + i, 1))
+  const list = [makeOrder(tea, 0, 0, 0), makeOrder(hotpot, 1, 0, 1), makeOrder(hotpot, 1, 1, 2, 2), makeOrder(tea, 1, 2, 3, 10)]
+  for (let i = 0; i < 9; i++) list.push(makeOrder(i % 2 ? hotpot : tea, 1, 2, 4 + i, 1))
   orders.set(10001, list)
 }
 
@@ -78,7 +79,10 @@ function reset(): void {
   nextOrder = 3000
   nextTx = 9000
   seedOrders()
+  for (const fn of afterReset) fn()
 }
+/** Seeds of other demo areas that book orders of their own, run after every reset. */
+const afterReset: (() => void)[] = []
 reset()
 onDemoReset(reset)
 
@@ -387,3 +391,31 @@ export const storeHandlers = [
     return ok(null, '发表成功')
   }),
 ]
+
+/** The live stores and booked orders, for the merchant's side of the demo. */
+export const storeDemo = {
+  stores: () => stores,
+  storeById,
+  allOrders: () => [...orders.values()].flat(),
+  orderRecord,
+  lineRecords,
+  pieces: (o: DemoOrder) => o.lines.reduce((n, l) => n + l.num, 0),
+  /** Books a seeded order for a member (0: an account that no longer exists). */
+  book(memberId: number, storeId: number, status: 0 | 1 | 2, daysAgo: number): DemoOrder {
+    const o = makeOrder(storeById(storeId)!, 1, status, daysAgo)
+    orders.set(memberId, [...(orders.get(memberId) ?? []), o])
+    return o
+  },
+  afterReset(fn: () => void): void {
+    afterReset.push(fn)
+    fn()
+  },
+  memberOf: (o: DemoOrder) => [...orders.entries()].find(([, list]) => list.includes(o))?.[0],
+  /** Paid and waiting at the store: the arrival marks it used (waiting for the evaluation). */
+  redeem(o: DemoOrder): boolean {
+    if (!isPaid(o) || o.status !== 0) return false
+    o.status = 1
+    return true
+  },
+}
+export type { DemoOrder }

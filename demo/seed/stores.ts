@@ -220,6 +220,10 @@ export const activityTypes: Record<number, { id: number; name: string; icon: str
     { id: 2, name: '饮品', icon: pic('饮品') },
     { id: 3, name: '烧烤', icon: pic('烧烤') },
   ],
+  22: [
+    { id: 11, name: '日常保洁', icon: pic('日常保洁') },
+    { id: 12, name: '家电清洗', icon: pic('家电清洗') },
+  ],
 }
 
 const names = ['王女士', '李先生', '赵师傅', '陈小姐', '刘先生']

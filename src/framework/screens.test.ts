@@ -87,6 +87,19 @@ const built = [
   'pages/tabBar/video/myVideos',
   'pages/video/detail/detail',
   'pages/video/release/release',
+  'pages/storeManage/activity/activity',
+  'pages/storeManage/activity/combo',
+  'pages/storeManage/activity/product',
+  'pages/storeManage/category/category',
+  'pages/storeManage/join/join',
+  'pages/storeManage/joinList/joinList',
+  'pages/storeManage/joinPay/joinPay',
+  'pages/storeManage/joinResult/joinResult',
+  'pages/storeManage/marketingActivities/marketingActivities',
+  'pages/storeManage/my/my',
+  'pages/storeManage/order/order',
+  'pages/storeManage/orderDetail/orderDetail',
+  'pages/storeManage/setting/setting',
 ]
 
 describe('screens', () => {

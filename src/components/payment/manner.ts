@@ -27,8 +27,8 @@ export function offeredManner(deny: readonly (number | string)[] = []): PayManne
 export const providerOf = (m: PayManner): PayProvider => (m.value === '20' ? 'wxpay' : 'alipay')
 
 /** What a failed platform payment shows. */
-export function payFailureText(err: unknown): string {
+export function payFailureText(err: unknown, fallback = '支付失败'): string {
   const raw = (err as { errMsg?: unknown } | null)?.errMsg
-  const msg = typeof raw === 'string' && raw ? raw.toLowerCase() : '支付失败'
+  const msg = typeof raw === 'string' && raw ? raw.toLowerCase() : fallback
   return msg.includes('cancel') || msg.includes('62001') ? '您取消了支付' : msg
 }

@@ -4,11 +4,25 @@ import { http } from '@/network/http'
 import { type Entity, type Id, type ListPage, type Num, formGet, formPost, formBase, formQuery, formHeader, app, route, oneOf, refuse } from './base'
 import type { StoreCategory } from './common'
 
-// Records of the merchant pages; each names the fields it reads when it is built.
-export type MerchantOrder = Entity
+/** A booked order as the merchant's list shows it. */
+export interface MerchantOrder extends Entity {
+  status?: Num
+  add_time?: Num
+  /** absent when the customer's account no longer exists */
+  user?: { member_avatar?: string; member_name?: string } | null
+  items?: { title?: string; img?: string | string[]; market_price?: Num; num?: Num; price?: Num }[]
+  num?: Num
+  preferential?: Num
+  unpaid?: Num
+}
 
 /** The store's editable profile: the fields of the settings form. */
-export type StoreSettings = Partial<StoreSettingsForm>
+export type StoreSettings = Partial<StoreSettingsForm> & {
+  /** the logo's stored path (`store_logo` is its display address) */
+  source_logo?: string
+  /** the carousel's stored paths (`banner` holds their display addresses) */
+  banner_short?: string[]
+}
 
 /** An earlier application: its fields, with the photos' display addresses beside the stored paths. */
 export type StoredApplication = Partial<MerchantApplication> & {

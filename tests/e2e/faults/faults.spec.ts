@@ -170,6 +170,14 @@ const roads: Road[] = [
     },
   },
   {
+    name: 'merchant console, orders and fee',
+    open: { as: 'returning', hash: '#/pages/storeManage/my/my?category_id=22' },
+    walk: async (app) => {
+      for (const url of ['/pages/storeManage/order/order?category_id=22', '/pages/storeManage/orderDetail/orderDetail?order_id=3002&type=scan', '/pages/storeManage/joinPay/joinPay?category_id=23', '/pages/storeManage/activity/activity?store_id=105&category_id=22'])
+        await app.nav('navigateTo', url)
+    },
+  },
+  {
     name: 'craftsman form',
     open: { as: 'returning', storage: { permisssion: { location: 1 } }, hash: '#/pages/ad/worker/worker?ad_id=8002&is_refresh=1' },
     walk: async (app) => {

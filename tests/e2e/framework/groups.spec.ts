@@ -43,6 +43,8 @@ for (const [network, expected] of [
     await expect.poll(() => [...new Set(seen)].sort()).toEqual(HOME_GROUPS)
     const before = seen.length
     await nav(page, 'switchTab', '/pages/tabBar/my/index')
+    // A group's chunk waits for its shared pieces first: wait for the whole set, then for stragglers.
+    if (expected.length) await expect.poll(() => [...new Set(seen.slice(before))].sort()).toEqual([...expected].sort())
     await page.waitForTimeout(500)
     expect([...new Set(seen.slice(before))].sort()).toEqual([...expected].sort())
   })
