@@ -14,9 +14,11 @@ import { bidHandlers } from './bid'
 import { storeHandlers } from './stores'
 import { shopHandlers } from './shop'
 import { memberHandlers } from './member'
+import { settingsHandlers } from './settings'
 
 /** Every demo handler; each area adds its own list here. */
 export const handlers: RequestHandler[] = [
+  ...settingsHandlers, // before the accounts: it answers the device check of a code request
   ...accountHandlers,
   ...shellHandlers,
   ...loginHandlers,

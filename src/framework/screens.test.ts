@@ -38,6 +38,20 @@ const built = [
   'pages/tabBar/my/index',
   'pages/upgrade/upgrade',
   'pages/tabBar/order/index',
+  'pages/setting/home/home',
+  'pages/setting/userinfo/userinfo',
+  'pages/setting/push/index',
+  'pages/setting/cdkey/cdkey',
+  'pages/setting/accountSafe/accountSafe',
+  'pages/setting/mobile/step1',
+  'pages/setting/mobile/step2',
+  'pages/setting/mobile/step3',
+  'pages/setting/password/password',
+  'pages/setting/forget/step1',
+  'pages/setting/forget/step2',
+  'pages/setting/logout/step1',
+  'pages/setting/logout/step2',
+  'pages/setting/logout/step3',
 ]
 
 describe('screens', () => {

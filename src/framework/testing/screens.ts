@@ -41,7 +41,6 @@ const targets = [
   'pages/companyQualification/companyQua',
   'pages/adScore/index/index',
   'pages/adScore/share/share',
-  'pages/setting/userinfo/userinfo',
   'pages/shop/freePurchase/freePurchase',
   'pages/shop/product/product',
   'pages/commission/index/index',
