@@ -4,7 +4,9 @@
 // blocked from deletion by a shop order (balance 12.5); new SMS accounts are untrusted, have no
 // password and may be deleted. A new number ending in 8004 fails the device check; the redeem
 // code "VIP30" adds 30 days and any other is refused; 李经理 (13800138001) may not switch push.
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
+import { config } from '@/config'
+import { storedFile } from './uploads'
 import { db, onDemoReset, userByToken, issueToken, type DemoUser } from '../db'
 import { api, fail, formEntry, ok, params, tokenOf } from '../respond'
 
@@ -34,6 +36,10 @@ const PROFILE_FIELDS: Record<string, (u: DemoUser, v: unknown) => void> = {
   member_sex: (u, v) => (u.member_sex = Number(v)),
   member_avatar: (u, v) => (u.member_avatar = String(v)),
 }
+
+const FACE = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+  <rect width="120" height="120" fill="#ffd7c2"/><circle cx="60" cy="48" r="24" fill="#f5894f"/><rect x="24" y="80" width="72" height="40" rx="20" fill="#f5894f"/>
+</svg>`
 
 const newsItem = (id: number) => ({
   id,
@@ -156,6 +162,14 @@ export const settingsHandlers = [
       return ok(null)
     }),
   ),
+
+  // A profile picture: the one uploaded in this run, or a drawn face for any other path.
+  http.get(config.baseUrl + 'jielin/avatar/*', ({ request }) => {
+    const path = new URL(request.url).pathname.replace(/^.*?\/jielin\//, '')
+    const copy = storedFile(path)
+    if (copy) return new HttpResponse(copy, { headers: { 'Content-Type': copy.type || 'image/jpeg' } })
+    return new HttpResponse(FACE, { headers: { 'Content-Type': 'image/svg+xml' } })
+  }),
 
   // News over two pages: 10, then 5.
   http.get(formEntry(), ({ request }) => {
