@@ -97,6 +97,21 @@ const roads: Road[] = [
       await expect(app.route('pages/tabBar/information/information')).toBeVisible()
     },
   },
+  {
+    name: 'news, the settings menu and feedback',
+    open: { as: 'returning', hash: '#/pages/news/news' },
+    walk: async (app) => {
+      await expect(app.route('pages/news/news').getByTestId('load-more')).toBeVisible()
+      await app.nav('navigateTo', '/pages/setting/home/home')
+      await app.route('pages/setting/home/home').getByTestId('version-row').click()
+      await app.nav('navigateTo', '/pages/report/report')
+      const report = app.route('pages/report/report')
+      await report.locator('textarea[name="content"]').fill('工人迟到了两天')
+      await report.locator('input[name="contact"]').fill('王')
+      await report.locator('input[name="contact_number"]').fill('13800138000')
+      await report.getByRole('button', { name: '提交反馈' }).click()
+    },
+  },
 ]
 
 /** Cases that fail today for a known reason, each with the reason: none at present. */
