@@ -37,10 +37,12 @@ declare module '*.vue' {
 declare module 'virtual:page-groups' {
   import type { Component } from 'vue'
   import type { PageGroup } from '@/pageTable'
-  export const groupLoaders: Record<PageGroup, () => Promise<{ default: Record<string, Component> }>>
+  import type { ScreenEntry } from '@/framework/screens'
+  export const groupLoaders: Record<PageGroup, () => Promise<{ default: Record<string, Component | ScreenEntry> }>>
 }
 declare module 'virtual:page-group/main' {
-  import type { Component } from 'vue'
-  const screens: Record<string, Component>
+  import type { ScreenEntry } from '@/framework/screens'
+  /** The entry page's screen, and a lazy screen for each other page of the group */
+  const screens: Record<string, ScreenEntry>
   export default screens
 }

@@ -4,6 +4,9 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPostcss } from './scripts/postcss-rpx'
 import { vantIconFont } from './scripts/vant-icon-font'
+import { startReport } from './scripts/start-report'
+import { preloadStart, startChunks } from './scripts/preload-start'
+import { vantDirect } from './scripts/vant-direct'
 import { cspMeta } from './scripts/csp'
 import { pageGroupModules } from './scripts/page-groups'
 import { demoWorkerOnlyInDemo } from './scripts/demo-worker'
@@ -13,9 +16,12 @@ export default defineConfig(({ mode }) => ({
   // The release build (the one the shells carry) holds the Content-Security-Policy.
   plugins: [
     vantIconFont(),
+    vantDirect(),
     pageGroupModules(),
     demoWorkerOnlyInDemo(loadEnv(mode, process.cwd(), 'VITE_').VITE_DEMO === '1'),
     vue(),
+    startReport(),
+    preloadStart(['/src/app.ts']),
     ...(mode === 'release' ? [cspMeta(loadEnv(mode, process.cwd(), 'VITE_'))] : []),
   ],
   resolve: {
@@ -34,6 +40,13 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+    rollupOptions: {
+      output: {
+        manualChunks: startChunks(fileURLToPath(new URL('./src/main.ts', import.meta.url)), fileURLToPath(new URL('./src/app.ts', import.meta.url))),
+      },
+    },
+    // Pictures (the tab bar's icons among them) are files, cached apart from the code, never inlined in the JS.
+    assetsInlineLimit: (file: string) => (/\.(svg|png|jpe?g|gif|webp)$/i.test(file) ? false : undefined),
   },
   define: {
     __TEST_MODE__: JSON.stringify(mode === 'e2e' || mode === 'test'),

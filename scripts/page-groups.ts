@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite'
-import { pageGroups } from '../src/pageTable'
+import { entryPage, pageGroups } from '../src/pageTable'
 
 // The page groups' plumbing, made from the page table's list of groups: one module per group that
 // gathers the screens of its folder (so that each group is one chunk, named after it), and the
@@ -12,13 +12,33 @@ const RESOLVED = '\0page-groups/'
 export const groupFile = (group: string): string => group.replace(/\//g, '_')
 
 function groupModule(group: string): string {
-  const patterns =
-    group === 'main'
-      ? ['/src/pages/**/*.vue', ...pageGroups.filter((g) => g.startsWith('pages/')).map((g) => `!/src/${g}/**`)]
-      : [`/src/${group}/**/*.vue`]
+  if (group === 'main') return mainModule()
+  const patterns = [`/src/${group}/**/*.vue`]
   return [
     `import { screensOf } from '/src/framework/screens.ts'`,
     `export default screensOf(import.meta.glob(${JSON.stringify(patterns)}, { eager: true, import: 'default' }))`,
+  ].join('\n')
+}
+
+/**
+ * The main group loads at start, but each of its screens is a chunk of its own, fetched when its
+ * page first opens (or in idle time), so that the start does not grow as screens are added. Only the
+ * entry page's screen ships with the group.
+ */
+function mainModule(): string {
+  const entry = `/src/${entryPage}.vue`
+  const patterns = [
+    '/src/pages/**/*.vue',
+    ...pageGroups.filter((g) => g.startsWith('pages/')).map((g) => `!/src/${g}/**`),
+    `!${entry}`,
+    // parts of a screen ship with the screen that imports them
+    '!/src/pages/**/components/**',
+    '!/src/pages/**/popups/**',
+  ]
+  return [
+    `import { lazyScreensOf, screensOf } from '/src/framework/screens.ts'`,
+    `import Entry from ${JSON.stringify(entry)}`,
+    `export default { ...lazyScreensOf(import.meta.glob(${JSON.stringify(patterns)}, { import: 'default' })), ...screensOf({ ${JSON.stringify(entry)}: Entry }) }`,
   ].join('\n')
 }
 

@@ -1,27 +1,38 @@
-// Start-up: builds the shared objects once, in order, runs the launch handler and mounts the page host.
-import { createApp } from 'vue'
-import '@/styles/theme.css'
-import '@/styles/utilities.css'
-import App from './App.vue'
+// Start-up, first part: the platform, its storage and the HTTP client, then the feed's first page
+// goes out while the rest of the app's code is still arriving (the page preloads it beside this
+// module); then the app starts.
 import { platform } from '@/platform'
 import { createPlatform } from '@/platform/create'
-import { getStore, key } from '@/store'
-import { installFilters } from '@/common/filters'
-import { hideLoading, mountApp, registerPopupView, showLoading } from '@/framework'
-// The entry page's group ships in the first bundle (after the framework it imports): a chunk of its
-// own would only start downloading once this one has run.
-import 'virtual:page-group/main'
-import PermissionNotice from '@/pages/tabBar/home/popups/permission.vue'
-import RegisterDialog from '@/pages/tabBar/home/popups/registerDialog.vue'
-import { launch } from '@/startup'
-import { connectBackend } from '@/backend'
+import { httpSetup } from '@/network'
+import { storedToken } from '@/store/modules/user'
+import { sendFirstFeedPage } from '@/pages/tabBar/home/components/feedRequest'
+
+const app = import('./app')
+
+// Test builds: the tests' handle answers from the first moment; its calls wait for the framework's
+// code, which arrives with the app. Written out so that the bundler drops it from a release build.
+const testBuild = __TEST_MODE__ ? import('./entries/test').then((m) => m.installTestBuild()) : undefined
+if (__TEST_MODE__) {
+  const ready = testBuild!.then(
+    () => (window as unknown as { __framework: Record<string, (...a: unknown[]) => unknown> }).__framework,
+  )
+  const early = new Proxy(
+    {},
+    {
+      get:
+        (_t, op: string) =>
+        (...args: unknown[]) =>
+          ready.then((f) => f[op](...args)),
+    },
+  )
+  Object.assign(window, { __framework: early })
+}
 
 async function boot(): Promise<void> {
-  // Both conditions are written out so that the bundler drops the test and demo code from a release build.
-  if (__TEST_MODE__) (await import('./entries/test')).installTestBuild()
   await createPlatform()
   // The store reads "token" and "permisssion" synchronously as it is created.
   await platform.storage.load()
+  // Written out so that the bundler drops the demo code from a release build.
   if (import.meta.env.VITE_DEMO === '1') {
     const demo = await import('./entries/demo')
     try {
@@ -33,18 +44,11 @@ async function boot(): Promise<void> {
     }
   }
 
-  const store = getStore()
-  connectBackend(store, { show: showLoading, hide: hideLoading })
-
-  const app = createApp(App)
-  app.use(store, key)
-  installFilters(app)
-  registerPopupView('permission', PermissionNotice)
-  registerPopupView('registerDialog', RegisterDialog)
-
-  // The launch handler runs before the entry page is created, so its feed starts with the stored city.
-  launch(store, platform.system.getLaunchOptions())
-  await mountApp(app)
+  // Until the store exists, the user is the one in storage (as the store will read it).
+  httpSetup({ getToken: storedToken })
+  sendFirstFeedPage()
+  await testBuild
+  await (await app).startApp()
 }
 
 boot().catch((err) => console.error('[start] failed', err))

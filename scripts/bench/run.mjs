@@ -15,8 +15,9 @@ const root = resolve(fileURLToPath(new URL('../..', import.meta.url)))
 const port = Number(process.env.BENCH_PORT ?? 4491)
 const runs = Math.max(5, Number(process.env.RUNS ?? 5))
 const origin = `http://127.0.0.1:${port}`
-const appDir = '/tmp/jlh-bench-app'
-const blankDir = '/tmp/jlh-bench-blank'
+// per port, so that two checkouts can bench side by side
+const appDir = `/tmp/jlh-bench-app-${port}`
+const blankDir = `/tmp/jlh-bench-blank-${port}`
 const chrome = process.env.CHROME_PATH || ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p))
 
 // 150 ms round trip, 1.6 Mbps down, 750 kbps up
@@ -77,7 +78,7 @@ function startServer() {
 }
 
 /** One cold start: a fresh context (empty cache), throttled; ms from navigation start to the selector drawn. */
-async function coldStart(browser, url, selector, storage) {
+async function coldStart(browser, url, selector, storage, network = NETWORK) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort())
   await context.addInitScript(
@@ -99,7 +100,7 @@ async function coldStart(browser, url, selector, storage) {
   const cdp = await context.newCDPSession(page)
   await cdp.send('Network.enable')
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-  await cdp.send('Network.emulateNetworkConditions', NETWORK)
+  if (network) await cdp.send('Network.emulateNetworkConditions', network)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   const assets = []
   page.on('response', (r) => {
@@ -144,6 +145,8 @@ async function main() {
   const place = { province: '江西省', city: '南昌市', district: '红谷滩区', latitude: 28.682, longitude: 115.858 }
   const home = []
   const blank = []
+  const homeCpu = []
+  const blankCpu = []
   let homeAssets = []
   let blankAssets = []
   try {
@@ -155,6 +158,9 @@ async function main() {
       const h = await coldStart(browser, `${origin}/`, '[data-testid="lead-card"]', { first_start: '0', location: place })
       home.push(h.ms)
       homeAssets = h.assets
+      // the native shells read the files from the device: the CPU slow-down only
+      blankCpu.push((await coldStart(browser, `${origin}/blank/`, '#ready', {}, null)).ms)
+      homeCpu.push((await coldStart(browser, `${origin}/`, '[data-testid="lead-card"]', { first_start: '0', location: place }, null)).ms)
     }
   } finally {
     await browser.close()
@@ -163,13 +169,17 @@ async function main() {
   const homeSize = gzipOf(homeAssets, appDir, '/')
   const blankSize = gzipOf(blankAssets, blankDir, '/blank/')
   const ratio = median(home) / median(blank)
+  const cpuRatio = median(homeCpu) / median(blankCpu)
   const lines = [
     `runs: ${runs} cold starts each, CPU ${CPU_SLOWDOWN}x slower, ${NETWORK.latency} ms round trip, 1.6 Mbps`,
     `blank page (Vue + Vant, one element): median ${median(blank).toFixed(0)} ms  [${blank.map((x) => x.toFixed(0)).join(', ')}]`,
     `home, first job-lead card drawn: median ${median(home).toFixed(0)} ms  [${home.map((x) => x.toFixed(0)).join(', ')}]`,
     `home / blank: ${ratio.toFixed(2)}x (goal at most 1.50x) ${ratio <= 1.5 ? 'met' : 'NOT met'}`,
-    `home JS loaded at start, gzip: ${kb(homeSize.script)} KB (goal at most 170 KB) ${homeSize.script <= 170 * 1024 ? 'met' : 'NOT met'}`,
-    `home CSS loaded at start, gzip: ${kb(homeSize.stylesheet)} KB`,
+    `CPU ${CPU_SLOWDOWN}x only, no network throttle: blank median ${median(blankCpu).toFixed(0)} ms  [${blankCpu.map((x) => x.toFixed(0)).join(', ')}]`,
+    `CPU ${CPU_SLOWDOWN}x only, no network throttle: home median ${median(homeCpu).toFixed(0)} ms  [${homeCpu.map((x) => x.toFixed(0)).join(', ')}]`,
+    `CPU-only home / blank: ${cpuRatio.toFixed(2)}x (aim at most 1.30x) ${cpuRatio <= 1.3 ? 'met' : 'NOT met'}`,
+    `home JS loaded at start, gzip: ${kb(homeSize.script)} KB (goal at most 75 KB) ${homeSize.script <= 75 * 1024 ? 'met' : 'NOT met'}`,
+    `home CSS loaded at start, gzip: ${kb(homeSize.stylesheet)} KB (goal at most 12 KB) ${homeSize.stylesheet <= 12 * 1024 ? 'met' : 'NOT met'}`,
     `blank JS / CSS loaded, gzip: ${kb(blankSize.script)} KB / ${kb(blankSize.stylesheet)} KB`,
   ]
   for (const l of lines) console.log(l)

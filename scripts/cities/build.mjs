@@ -1,6 +1,7 @@
 // Builds the two fixed data tables that ship with the app:
 //   src/static/pc.json        the province and city table (division codes)
 //   src/static/citylist.json  the city chooser's list, grouped, with a GCJ-02 point per city
+//   src/static/citynames.json the names of its letter groups, in order (the home ticker needs no more at start)
 //   src/static/region.json    provinces, cities and districts for the three-column region picker
 //
 //   node scripts/cities/build.mjs
@@ -299,6 +300,7 @@ if (isMain) {
   const files = {
     'src/static/pc.json': '[\n' + pcData.map((p) => JSON.stringify(p)).join(',\n') + '\n]\n',
     'src/static/citylist.json': '[\n' + list.map((g) => JSON.stringify(g)).join(',\n') + '\n]\n',
+    'src/static/citynames.json': JSON.stringify(list.filter((g) => g.letter !== '热门城市').flatMap((g) => g.data.map((c) => c.city))) + '\n',
     'src/static/region.json': JSON.stringify(buildRegion(pcData)) + '\n',
   }
   if (process.argv[2] === 'check') {

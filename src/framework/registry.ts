@@ -1,22 +1,23 @@
 // Finds pages of the table and loads their groups; applies the preload rules.
 import type { Component } from 'vue'
-import { findPage, preloadRules, type PageGroup, type PageRecord } from '@/pageTable'
+import { findPage, pages, preloadRules, type PageGroup, type PageRecord } from '@/pageTable'
 import { platform, type NetworkType } from '@/platform'
 import { groupLoaders } from 'virtual:page-groups'
+import { LazyScreen, resolveScreen, type ScreenEntry } from './screens'
 
 export type FrameGroup = PageGroup | 'test'
 export interface FrameRecord extends Omit<PageRecord, 'group'> {
   group: FrameGroup
 }
 
-type Screens = Record<string, Component>
+type Screens = Record<string, ScreenEntry>
 
 /** Pages outside the table, for the framework's own tests, with stand-ins for tab pages not built yet. */
 export interface TestPages {
   prefix: string
   records: Omit<PageRecord, 'group'>[]
-  screens: Screens
-  standIns: Screens
+  screens: Record<string, Component>
+  standIns: Record<string, Component>
 }
 let testPages: TestPages | undefined
 
@@ -68,7 +69,7 @@ export function loadGroup(group: FrameGroup): Promise<Screens> {
 
 export async function loadScreen(rec: FrameRecord): Promise<Component | undefined> {
   const screens = await loadGroup(rec.group)
-  const screen = screens[rec.path]
+  const screen = await resolveScreen(screens[rec.path])
   // Test builds: a stand-in for the tab pages whose screens are not built yet.
   return screen ?? testPages?.standIns[rec.path]
 }
@@ -98,4 +99,18 @@ export function preloadFor(path: string): void {
       for (const g of rule.groups) loadGroup(g).catch(() => undefined)
     }
   })()
+}
+
+/**
+ * Fetches, one at a time and only while the browser is idle, the screens of the main group that
+ * have not opened yet, so that a later tap does not wait for the network.
+ */
+export async function prefetchMainScreens(idle: () => Promise<void>): Promise<void> {
+  const screens = await loadGroup('main')
+  for (const rec of pages) {
+    const entry = rec.group === 'main' ? screens[rec.path] : undefined
+    if (!(entry instanceof LazyScreen)) continue
+    await idle()
+    await entry.load().catch(() => undefined)
+  }
 }

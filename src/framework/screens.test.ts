@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest'
-import { pages } from '@/pageTable'
-import { screensOf } from './screens'
+import { describe, expect, it, vi } from 'vitest'
+import { entryPage, pages } from '@/pageTable'
+import { LazyScreen, lazyScreensOf, resolveScreen, screensOf } from './screens'
 
 // Each new screen adds its path here: the list says which table pages can open.
 const built = [
@@ -62,5 +62,24 @@ describe('screens', () => {
     const files = screensOf(import.meta.glob(['/src/pages/**/*.vue', '/src/modules/**/*.vue']))
     const have = pages.map((p) => p.path).filter((p) => p in files)
     expect(have.sort()).toEqual([...built].sort())
+  })
+})
+
+describe('a screen in its own chunk', () => {
+  it('is fetched once, and fetched again after a failed fetch', async () => {
+    const screen = { name: 'Screen' }
+    const loader = vi.fn().mockRejectedValueOnce(new Error('dropped')).mockResolvedValue(screen)
+    const [lazy] = Object.values(lazyScreensOf({ '/src/pages/a/a.vue': loader }))
+    await expect(resolveScreen(lazy)).rejects.toThrow('dropped')
+    await expect(Promise.all([resolveScreen(lazy), resolveScreen(lazy)])).resolves.toEqual([screen, screen])
+    expect(loader).toHaveBeenCalledTimes(2)
+  })
+
+  it('keeps the main group out of the first bundle but the entry page', async () => {
+    const main = (await import('virtual:page-group/main')).default
+    const lazy = Object.entries(main).filter(([, s]) => s instanceof LazyScreen).map(([p]) => p)
+    expect(lazy).toContain('pages/login/mobile')
+    expect(main[entryPage]).not.toBeInstanceOf(LazyScreen)
+    expect(lazy.filter((p) => /\/(components|popups)\//.test(p))).toEqual([])
   })
 })

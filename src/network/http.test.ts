@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { http as mswHttp, HttpResponse, delay } from 'msw'
 import { setupServer } from 'msw/node'
 import { installPlatform, type Platform } from '@/platform'
-import { FORM_TYPE, asciiJson, http, httpSetup, type LoadingIndicator } from './http'
+import { FORM_TYPE, asciiJson, http, httpSetup, sendEarly, type LoadingIndicator } from './http'
 
 const API = 'https://api.test/'
 let seen: Request[] = []
@@ -161,5 +161,49 @@ describe('time-out and loading mask', () => {
     await p
     await vi.advanceTimersByTimeAsync(2000)
     expect(loading.log).toEqual([])
+  })
+})
+
+describe('GET queries', () => {
+  it.each([
+    [{ page: 1, city: '南昌市' }, 'page=1&city=%E5%8D%97%E6%98%8C%E5%B8%82'],
+    [{ a: null, b: undefined, c: '' }, 'c='],
+    [{ ids: [1, 2], at: 'x y:z,$' }, 'ids%5B%5D=1&ids%5B%5D=2&at=x+y:z,$'],
+    [{ f: { min: 1, max: null } }, 'f%5Bmin%5D=1'],
+    [{ on: true }, 'on=true'],
+  ])('%j is sent as %s', async (query, text) => {
+    await http.get(API + 'q', query)
+    expect(seen[0].url).toBe(`${API}q${text ? '?' + text : ''}`)
+  })
+})
+
+describe('an early request', () => {
+  it('is taken by the same request, once; a different one asks the server and drops the early answer', async () => {
+    token = 't1'
+    sendEarly(() => http.get(API + 'home/ad', { page: 1, city: '南昌市' }))
+    await expect(http.get(API + 'home/ad', { page: 1, city: '南昌市' })).resolves.toBe(1)
+    expect(seen).toHaveLength(1)
+    await http.get(API + 'home/ad', { page: 1, city: '南昌市' })
+    expect(seen).toHaveLength(2)
+
+    for (const [change, ask] of [
+      ['city', () => http.get(API + 'home/ad', { page: 1, city: '九江市' })],
+      ['user', () => ((token = 't2'), http.get(API + 'home/ad', { page: 1, city: '南昌市' }))],
+    ] as const) {
+      seen = []
+      token = 't1'
+      sendEarly(() => http.get(API + 'home/ad', { page: 1, city: '南昌市' }))
+      await ask()
+      expect(seen, change).toHaveLength(2)
+      await http.get(API + 'home/ad', { page: 1, city: '南昌市' })
+      expect(seen, change).toHaveLength(3)
+    }
+  })
+
+  it('hands its failure to the caller that takes it', async () => {
+    answer = () => HttpResponse.json({ code: 3001, msg: '城市未开通', data: null })
+    sendEarly(() => http.get(API + 'home/ad', { page: 1 }))
+    await expect(http.get(API + 'home/ad', { page: 1 })).rejects.toMatchObject({ code: 3001 })
+    expect(seen).toHaveLength(1)
   })
 })

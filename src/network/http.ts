@@ -1,6 +1,6 @@
 // The one HTTP client of the app: fixed headers, 5000 ms time-out, a delayed loading mask,
 // the token step and the envelope step. Pages never call it directly; the catalogue does.
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
+import { ofetch } from 'ofetch'
 import { config } from '@/config'
 import { platform } from '@/platform'
 
@@ -43,7 +43,10 @@ export interface HttpSetupOptions {
 
 /** Header values must be ISO-8859-1; escape everything outside ASCII so a model name cannot break requests. */
 export function asciiJson(value: unknown): string {
-  return JSON.stringify(value).replace(/[\u0080-\uffff]/g, (c) => '\\u' + c.charCodeAt(0).toString(16).padStart(4, '0'))
+  return JSON.stringify(value).replace(
+    /[\u0080-\uffff]/g,
+    (c) => '\\u' + c.charCodeAt(0).toString(16).padStart(4, '0'),
+  )
 }
 
 export function isSuccessCode(code: unknown): boolean {
@@ -72,6 +75,7 @@ export function formEncode(data: Query): string {
 function defaultHeaders(): Headers {
   const info = platform.system.getInfo()
   return {
+    Accept: 'application/json, text/plain, */*',
     'Content-Type': JSON_TYPE,
     'X-Platform': 'app',
     'X-App-Version': config.version,
@@ -88,7 +92,7 @@ class LoadingGate {
   private pending = 0
   private timer: ReturnType<typeof setTimeout> | null = null
   private shown = false
-  constructor(private indicator: LoadingIndicator | undefined) {}
+  constructor(public indicator: LoadingIndicator | undefined) {}
 
   begin() {
     this.pending++
@@ -117,61 +121,84 @@ class LoadingGate {
   }
 }
 
-let instance: AxiosInstance | null = null
+/** What the client sends with: read at each request, so a later change applies to the next one. */
+export interface HttpDefaults {
+  timeout: number
+  headers: Headers
+}
 
-export function httpSetup(options: HttpSetupOptions): AxiosInstance {
-  const gate = new LoadingGate(options.loading)
-  const ax = axios.create({
-    timeout: TIMEOUT,
-    responseType: 'json',
-    adapter: ['fetch', 'xhr', 'http'],
-    headers: defaultHeaders(),
-    // Anything but 200 is a transport failure.
-    validateStatus: (status) => status === 200,
-  })
+/** The one loading mask, shared by every set-up (an early request may leave before the page host exists). */
+const gate = new LoadingGate(undefined)
+let defaults: HttpDefaults | null = null
+let tokenOf: () => string | null | undefined = () => null
+
+/** The client's settings; returns them so that a test may shorten the time-out. */
+export function httpSetup(options: HttpSetupOptions): { defaults: HttpDefaults } {
+  const mine: HttpDefaults = { timeout: TIMEOUT, headers: defaultHeaders() }
+  defaults = mine
+  tokenOf = options.getToken
+  gate.indicator = options.loading
 
   // The installed version replaces the built-in one once the platform reports it.
   platform.system
     .getAppProperties()
     .then((props) => {
-      if (props?.version) ax.defaults.headers['X-App-Version'] = props.version
+      if (props?.version) mine.headers['X-App-Version'] = props.version
     })
     .catch(() => undefined)
-
-  ax.interceptors.request.use((req) => attachToken(req, options.getToken()))
-  ax.interceptors.request.use((req) => {
-    gate.begin()
-    return req
-  })
-  ax.interceptors.response.use(
-    (res) => {
-      gate.end()
-      // The client's callers receive the payload, not the HTTP answer.
-      return unwrapEnvelope(res.data) as unknown as AxiosResponse
-    },
-    (err: unknown) => {
-      gate.end()
-      return Promise.reject(transportFailure(err))
-    },
-  )
-  instance = ax
-  return ax
+  return { defaults: mine }
 }
 
-/** Adds the token as "Authorization" and as `key`, on a copy of the caller's record. */
-export function attachToken(req: InternalAxiosRequestConfig, token: string | null | undefined): InternalAxiosRequestConfig {
-  const method = (req.method ?? 'get').toLowerCase()
-  const form = String(req.headers?.['Content-Type'] ?? '').startsWith(FORM_TYPE)
-  if (method === 'get') {
-    req.params = { ...(req.params ?? {}) }
-    if (token) req.params.key = token
-  } else {
-    const body: Query = { ...((req.data as Query) ?? {}) }
-    if (token) body.key = token
-    req.data = form ? formEncode(body) : body
+/** A request as it leaves: the address with its query, the headers and the body. */
+export interface OutgoingRequest {
+  method: 'GET' | 'POST'
+  url: string
+  headers: Headers
+  body?: string
+}
+
+/** GET queries as the client has always written them: lists as `name[]`, records as `name[k]`, empty values left out. */
+export function queryEncode(data: Query): string {
+  const enc = (v: string) =>
+    encodeURIComponent(v)
+      .replace(/%3A/gi, ':')
+      .replace(/%24/g, '$')
+      .replace(/%2C/gi, ',')
+      .replace(/%20/g, '+')
+  const parts: string[] = []
+  const add = (k: string, v: unknown) => {
+    if (v === undefined || v === null) return
+    if (Array.isArray(v))
+      return v.forEach((item, i) =>
+        add(item !== null && typeof item === 'object' ? `${k}[${i}]` : `${k}[]`, item),
+      )
+    if (v instanceof Date) return void parts.push(`${enc(k)}=${enc(v.toISOString())}`)
+    if (typeof v === 'object')
+      return Object.entries(v as Query).forEach(([sub, item]) => add(`${k}[${sub}]`, item))
+    parts.push(`${enc(k)}=${enc(String(v))}`)
   }
-  if (token) req.headers.set('Authorization', token)
-  return req
+  Object.entries(data).forEach(([k, v]) => add(k, v))
+  return parts.join('&')
+}
+
+/** Adds the token as "Authorization" and as `key` (query or body), on a copy of the caller's record. */
+export function buildRequest(
+  method: 'GET' | 'POST',
+  url: string,
+  data: Query,
+  headers: Headers | undefined,
+  token: string | null | undefined,
+): OutgoingRequest {
+  const all: Headers = { ...(defaults?.headers ?? {}), ...(headers ?? {}) }
+  if (token) all.Authorization = token
+  const record: Query = { ...data }
+  if (token) record.key = token
+  if (method === 'GET') {
+    const q = queryEncode(record)
+    return { method, url: q ? url + (url.includes('?') ? '&' : '?') + q : url, headers: all }
+  }
+  const form = String(all['Content-Type'] ?? '').startsWith(FORM_TYPE)
+  return { method, url, headers: all, body: form ? formEncode(record) : JSON.stringify(record) }
 }
 
 export function unwrapEnvelope(body: unknown): Promise<unknown> {
@@ -181,26 +208,98 @@ export function unwrapEnvelope(body: unknown): Promise<unknown> {
 }
 
 function transportFailure(err: unknown): TransportFailure {
-  if (err instanceof AxiosError) {
-    const status = err.response?.status
-    if (err.code === AxiosError.ECONNABORTED || err.code === AxiosError.ETIMEDOUT) return { errMsg: 'request:fail timeout' }
-    return status ? { errMsg: `request:fail status ${status}`, status } : { errMsg: 'request:fail ' + (err.code ?? 'network') }
-  }
-  return { errMsg: 'request:fail' }
+  const name = (e: unknown) => (e as { name?: string } | null)?.name
+  if (name(err) === 'TimeoutError' || name((err as { cause?: unknown } | null)?.cause) === 'TimeoutError')
+    return { errMsg: 'request:fail timeout' }
+  return { errMsg: 'request:fail network' }
 }
 
-function client(): AxiosInstance {
-  if (!instance) throw new Error('httpSetup has not run')
-  return instance
+/** Sends one request through the time-out, the loading mask and the envelope step. */
+async function send(req: OutgoingRequest): Promise<unknown> {
+  if (!defaults) throw new Error('httpSetup has not run')
+  gate.begin()
+  try {
+    let res
+    try {
+      res = await ofetch.raw(req.url, {
+        method: req.method,
+        headers: req.headers,
+        body: req.body,
+        timeout: defaults.timeout,
+        retry: 0,
+        responseType: 'text',
+        ignoreResponseError: true,
+      })
+    } catch (e) {
+      throw transportFailure(e)
+    }
+    // Anything but 200 is a transport failure.
+    if (res.status !== 200)
+      throw { errMsg: `request:fail status ${res.status}`, status: res.status } satisfies TransportFailure
+    let body: unknown = res._data
+    try {
+      body = JSON.parse(String(res._data))
+    } catch {
+      // not JSON: the envelope step refuses it
+    }
+    return await unwrapEnvelope(body)
+  } finally {
+    gate.end()
+  }
+}
+
+/**
+ * Answers sent before their caller asked (the feed's first page, from the start's first lines), by
+ * address. The first request to that address takes the answer when it is the very same request
+ * (same query, user and headers), and asks the server itself otherwise; either way the early answer
+ * is then gone, so no later request gets an old answer.
+ */
+const early = new Map<string, { key: string; answer: Promise<unknown> }>()
+const requestKey = (r: OutgoingRequest) => JSON.stringify([r.method, r.url, r.headers, r.body ?? ''])
+const pathOf = (url: string) => url.split('?')[0]
+
+let sendingEarly = false
+const later = <T>(value: T): Promise<T> => new Promise((resolve) => setTimeout(() => resolve(value), 0))
+
+/**
+ * Runs a catalogue call now for a caller that will make the same call later (see `early`): the
+ * call goes out through every step of the client as it would then.
+ */
+export function sendEarly(call: () => Promise<unknown>): void {
+  sendingEarly = true
+  try {
+    call().catch(() => undefined) // the caller that takes it sees the failure
+  } finally {
+    sendingEarly = false
+  }
+}
+
+function request(req: OutgoingRequest): Promise<unknown> {
+  const path = pathOf(req.url)
+  if (sendingEarly) {
+    sendingEarly = false
+    const answer = send(req)
+    early.set(path, { key: requestKey(req), answer })
+    return answer
+  }
+  const sent = early.get(path)
+  if (sent) {
+    early.delete(path)
+    // An answer that has already arrived still comes as a later task, as one from the network does:
+    // the caller's own next steps (a next page refused while this one loads) run first.
+    if (sent.key === requestKey(req))
+      return sent.answer.then(later, (e) => later(e).then((x) => Promise.reject(x)))
+  }
+  return send(req)
 }
 
 export const http: HttpClient = {
-  // The response step has replaced the HTTP answer by the envelope's `data`; the catalogue names its type.
+  // The client's steps have replaced the HTTP answer by the envelope's `data`; the catalogue names its type.
   get<T>(url: string, data: Query = {}, headers?: Headers) {
-    return client().get(url, { params: data, headers }) as unknown as Promise<T>
+    return request(buildRequest('GET', url, data, headers, tokenOf())) as Promise<T>
   },
   post<T>(url: string, data: Query = {}, headers?: Headers) {
-    return client().post(url, data, { headers }) as unknown as Promise<T>
+    return request(buildRequest('POST', url, data, headers, tokenOf())) as Promise<T>
   },
 }
 

@@ -27,6 +27,7 @@ import { buildUrl, type QueryInput } from '@/framework/url'
 import type { PageInstance } from '@/framework/instance'
 import { alivePages, closeAllPages as closeStack, currentPage, navigateTo, reLaunch, setHostMounted, stack } from '@/framework/stack'
 import PageFrame from '@/framework/PageFrame.vue'
+import { prefetchMainScreens } from '@/framework/registry'
 
 export { settle, toastText, dialogText } from './dom'
 export * from '@demo/factories'
@@ -95,7 +96,10 @@ export function useHarness(options: HarnessOptions = {}): Harness {
     use: (...handlers) => demoServer.use(...handlers),
   }
 
-  beforeAll(() => {
+  beforeAll(async () => {
+    // The app fetches each screen's chunk on first open; here they are ready before a test taps,
+    // as they are in the app once the idle prefetch has run.
+    await prefetchMainScreens(() => Promise.resolve())
     demoServer.listen({ onUnhandledRequest: 'error' })
     demoServer.events.on('request:start', async ({ request }) => {
       const url = new URL(request.url)

@@ -1,6 +1,6 @@
 // Location, permissions and the system's facts on the device's own plugins.
 import type { LaunchOptions, LocationService, OsName, PermissionAnswer, PermissionName, PermissionService, PlatformError, SystemInfo, SystemService } from '../types'
-import { toGcj02 } from '../web/location'
+import { toGcj02 } from '../web/gcj02'
 
 type State = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale' | 'limited' | string
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { currentPosition, toGcj02 } from './location'
+import { currentPosition } from './location'
+import { toGcj02 } from './gcj02'
 
 function geolocation(result: { coords: { latitude: number; longitude: number } } | { code: number; message: string }): Geolocation {
   return {

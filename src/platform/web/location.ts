@@ -1,11 +1,4 @@
-import gcoord from 'gcoord'
 import type { LocationService, PlatformError, Position } from '../types'
-
-/** WGS-84 (what browsers report) to GCJ-02 (what the backend and the maps expect). */
-export function toGcj02(latitude: number, longitude: number): { latitude: number; longitude: number } {
-  const [lng, lat] = gcoord.transform([longitude, latitude], gcoord.WGS84, gcoord.GCJ02)
-  return { latitude: lat, longitude: lng }
-}
 
 const reasons: Record<number, string> = { 1: 'auth deny', 2: 'position unavailable', 3: 'timeout' }
 
@@ -18,7 +11,7 @@ export function currentPosition(geo: Geolocation | undefined = navigator.geoloca
   return new Promise((resolve, reject) => {
     if (!geo) return reject({ errMsg: 'getLocation:fail 当前环境不支持定位' } satisfies PlatformError)
     geo.getCurrentPosition(
-      (p) => resolve(toGcj02(p.coords.latitude, p.coords.longitude)),
+      (p) => void import('./gcj02').then(({ toGcj02 }) => resolve(toGcj02(p.coords.latitude, p.coords.longitude)), reject),
       (e) => reject(positionError(e)),
       { enableHighAccuracy: true, timeout: 10000, maximumAge: 60000 },
     )

@@ -70,9 +70,14 @@ const PROFILE_FIELDS = [
 
 type ProfileField = (typeof PROFILE_FIELDS)[number]
 
-function userState(): UserState {
+/** The login the device holds: the token in storage, or null. */
+export function storedToken(): string | null {
   const stored = platform.storage.get<string>(TOKEN_KEY)
-  const token = typeof stored === 'string' && stored !== '' ? stored : null
+  return typeof stored === 'string' && stored !== '' ? stored : null
+}
+
+function userState(): UserState {
+  const token = storedToken()
   return {
     token,
     isLogin: token !== null,

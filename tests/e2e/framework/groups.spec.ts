@@ -14,14 +14,17 @@ function recordGroups(page: Page): string[] {
 }
 
 const MY_TAB_GROUPS = ['pages_storeManage', 'pages_setting', 'pages_address', 'pages_device_commission', 'pages_commission']
+/** What the entry page preloads, on any network. */
+const HOME_GROUPS = ['pages_ad', 'pages_shop', 'pages_video']
 
 test('only the main group loads at start, with the entry page preloads; a group loads when a page of it opens', async ({ page, app }) => {
   // opening a page of a group without screens logs on purpose
   app.allow(/\[navigation\] navigateTo: "modules\/group/)
   const seen = recordGroups(page)
   await openApp(page)
-  await page.waitForTimeout(500)
-  expect([...new Set(seen)].sort()).toEqual(['pages_ad', 'pages_shop', 'pages_video'])
+  await expect.poll(() => [...new Set(seen)].sort()).toEqual(HOME_GROUPS)
+  await page.waitForTimeout(300)
+  expect([...new Set(seen)].sort()).toEqual(HOME_GROUPS)
 
   // Its screen is not built yet: the open fails, but its group has been fetched.
   expect(await attempt(page, 'navigateTo', '/modules/group/pages/activate/activate')).toBe('rejected')
@@ -36,7 +39,8 @@ for (const [network, expected] of [
   test(`the member tab preloads its groups on ${network === 'wifi' ? 'Wi-Fi' : 'a mobile network'} ${expected.length ? '' : 'not at all'}`, async ({ page }) => {
     const seen = recordGroups(page)
     await openApp(page, { network })
-    await page.waitForTimeout(300)
+    // The entry page's own preloads first, however slow the machine.
+    await expect.poll(() => [...new Set(seen)].sort()).toEqual(HOME_GROUPS)
     const before = seen.length
     await nav(page, 'switchTab', '/pages/tabBar/my/index')
     await page.waitForTimeout(500)

@@ -119,8 +119,9 @@ test.describe('history and back', () => {
     await expect(page).toHaveURL(/#\/pages\/__test__\/a\?id=3$/)
 
     await page.reload()
-    await expect.poll(() => page.evaluate(() => typeof window.__framework)).toBe('object')
-    await expect.poll(() => stack(page)).toMatchObject([{ route: HOME }, { route: A, options: { id: '3' } }])
+    // While the reload replaces the document, a read of the old one fails: read again.
+    await expect.poll(() => page.evaluate(() => typeof window.__framework).catch(() => 'reloading')).toBe('object')
+    await expect.poll(() => stack(page).catch(() => [])).toMatchObject([{ route: HOME }, { route: A, options: { id: '3' } }])
     await page.goBack()
     await expect.poll(() => routes(page)).toEqual([HOME])
   })

@@ -43,13 +43,17 @@ const tap = async (el: Element | null | undefined) => {
 const confirmDialog = () => [...document.querySelectorAll<HTMLButtonElement>('.van-dialog__confirm')].pop()
 
 describe('feed drawing', () => {
-  it('draws lead cards with masked numbers and whole metres', async () => {
-    feed({ 1: [[makeFeedLead({ id: 7, title: '急招13812345678', distance: 0.1234 })]] })
+  it('draws lead cards with masked numbers and whole metres; a tap opens the lead', async () => {
+    feed({ 1: [[makeFeedLead({ id: 1001, title: '急招13812345678', distance: 0.1234 })]] })
     const page = await openHome()
     expect(h.requests('home/ad')[0].body).toMatchObject({ page: '1', city: '南昌市', type: '1', lat: '28.682', lon: '115.858' })
     const card = page.el().querySelector('[data-testid="lead-card"]')!
     expect(card.textContent).toContain('急招138*******')
     expect(card.textContent).toContain('123m')
+    await tap(card)
+    // The detail's group loads on first open.
+    await vi.waitFor(() => expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pages/ad/detail/detail', options: { id: '1001', is_find: '1', formBid: 'true' } }), { timeout: 8000 })
+    await settle()
   })
 
   it.each([
