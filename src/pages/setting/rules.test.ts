@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { firstProblem } from '@/composables/formRules'
-import { birthdayRange, codeRules, deletionVerdict, feedbackRules, genderText, passwordRules } from './rules'
+import { birthdayRange, codeRules, deletionVerdict, genderText, passwordRules } from './rules'
 
 const six = 'abcdef'
 const twenty = 'a'.repeat(20)
@@ -63,20 +63,5 @@ describe('the deletion check', () => {
     ['a text that is no number', { money: 'abc' }, { check: false, money: 0 }],
   ])('%s', (_name, answer, expected) => {
     expect(deletionVerdict(answer)).toMatchObject(expected)
-  })
-})
-
-describe('the feedback checks', () => {
-  const form = { content: '五个字内容', contact: '王', contact_number: '13800138000' }
-  it.each([
-    [{ content: '' }, '请输入要反馈的问题'],
-    [{ content: '四个字呀' }, '反馈内容太少，请输入5个字以上'],
-    [{}, undefined],
-    [{ contact: '' }, '请输入联系人'],
-    [{ contact_number: '' }, '请输入联系电话'],
-    [{ contact_number: '12345' }, '请输入有效的联系电话'],
-    [{ contact_number: 13800138000 }, undefined],
-  ])('%j', (over, text) => {
-    expect(firstProblem(feedbackRules({ ...form, ...over }))).toBe(text)
   })
 })

@@ -80,13 +80,3 @@ export function deletionVerdict(answer: unknown): DeletionVerdict {
   const n = Number(a.money)
   return { merchant, shop, store, money: Number.isFinite(n) ? n : 0, check: merchant && shop && store }
 }
-
-export function feedbackRules(f: { content: string; contact: string; contact_number: string | number }): Rule[] {
-  return [
-    [() => !f.content, '请输入要反馈的问题'],
-    [() => f.content.length < 5, '反馈内容太少，请输入5个字以上'],
-    [() => !f.contact, '请输入联系人'],
-    [() => f.contact_number === '', '请输入联系电话'],
-    [() => !isMobileNumber(f.contact_number), '请输入有效的联系电话'],
-  ]
-}

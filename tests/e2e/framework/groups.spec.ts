@@ -43,7 +43,9 @@ for (const [network, expected] of [
     await expect.poll(() => [...new Set(seen)].sort()).toEqual(HOME_GROUPS)
     const before = seen.length
     await nav(page, 'switchTab', '/pages/tabBar/my/index')
-    await page.waitForTimeout(500)
+    // A group's chunk is asked for once its styles are in: wait for them on a slow machine.
+    if (expected.length) await expect.poll(() => [...new Set(seen.slice(before))].sort(), { timeout: 5000 }).toEqual([...expected].sort())
+    else await page.waitForTimeout(500)
     expect([...new Set(seen.slice(before))].sort()).toEqual([...expected].sort())
   })
 }

@@ -32,6 +32,9 @@ test.describe('the version row', () => {
 
   test('on iOS a stored update other than 101 opens the App Store', async ({ app }) => {
     await app.open({ as: 'returning', init: { system: 'ios', upgrade: { code: 2 } } })
+    // the start-up check has shown its popup page; it is closed first
+    await expectTop(app, 'pages/upgrade/upgrade')
+    await app.nav('navigateBack', 1)
     const menu = await openPage(app, MENU)
     await menu.getByTestId('version-row').click()
     await expect.poll(async () => (await app.fakeCalls('browser', 'open')).map((c) => c.args[0])).toEqual(['https://apps.apple.com/app/id0000000000'])
