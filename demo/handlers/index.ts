@@ -10,11 +10,15 @@ import { pointsHandlers } from './points'
 import { uploadHandlers } from './uploads'
 import { upgradeHandlers } from './upgrade'
 import { documentHandlers } from './documents'
+import { postingHandlers } from './posting'
 import { bidHandlers } from './bid'
 import { storeHandlers } from './stores'
 import { shopHandlers } from './shop'
 import { memberHandlers } from './member'
 import { settingsHandlers } from './settings'
+import { deviceHandlers } from './devices'
+import { earningsHandlers } from './earnings'
+import { integralLedgerHandlers } from './integral'
 
 /** Every demo handler; each area adds its own list here. */
 export const handlers: RequestHandler[] = [
@@ -30,8 +34,12 @@ export const handlers: RequestHandler[] = [
   ...upgradeHandlers,
   ...bidHandlers,
   ...adHandlers,
+  ...deviceHandlers,
   ...pointsHandlers,
+  ...postingHandlers,
   ...storeHandlers,
   ...shopHandlers,
   ...memberHandlers,
+  ...earningsHandlers,
+  ...integralLedgerHandlers,
 ]

@@ -1,16 +1,17 @@
-// The member centre and the craftsmen tab: the directory, the tool rules, recommended goods, the
+// The member centre and the craftsmen tab (whose directory is the posting forms' tree): the tool rules, recommended goods, the
 // shop banners' pictures, the tool icons and the company profiles.
 import { http, HttpResponse } from 'msw'
 import { config } from '@/config'
 import { onDemoReset, userByToken } from '../db'
 import { api, fail, formEntry, ok, params, tokenOf } from '../respond'
-import { categories, goods, profilePicture, seedProfiles, toolRules, workTypes, type SeedProfile } from '../seed/member'
+import { goods, profilePicture, seedProfiles, toolRules, type SeedProfile } from '../seed/member'
 import { storedUrl } from './uploads'
 
 let profiles = seedProfiles()
 onDemoReset(() => (profiles = seedProfiles()))
 
-const svg = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' } })
+const svg = (body: string) =>
+  new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' } })
 const esc = (t: string) => t.replace(/[<>&"]/g, '')
 
 const TOOL_COLOURS = ['#f54f17', '#ff9a2e', '#2f9bff', '#21b27a', '#8f6bf5', '#e5486b']
@@ -31,14 +32,15 @@ function shown(userId: number, p: SeedProfile) {
   return { id: userId, ...p, logoList: p.logo ? url(p.logo) : '', photoList: p.photo.map(url) }
 }
 
-const byAction = (c: string, a: string) => (url: URL) => url.searchParams.get('c') === c && url.searchParams.get('a') === a
+const byAction = (c: string, a: string) => (url: URL) =>
+  url.searchParams.get('c') === c && url.searchParams.get('a') === a
 
 export const memberHandlers = [
-  http.get(api('ad/category'), () => ok(categories)),
-  http.get(api('ad/categorytype'), () => ok(workTypes)),
   http.get(api('config/tools'), () => ok(toolRules)),
 
-  http.get(formEntry(), ({ request }) => (byAction('Item', 'getRecommendedProducts')(new URL(request.url)) ? ok(goods) : undefined)),
+  http.get(formEntry(), ({ request }) =>
+    byAction('Item', 'getRecommendedProducts')(new URL(request.url)) ? ok(goods) : undefined,
+  ),
 
   // The shop banners' pictures; any other resource is a stored upload.
   http.get(api('resource/:n'), ({ params: p }) => {
@@ -50,7 +52,9 @@ export const memberHandlers = [
     const rule = toolRules.find((r) => r.icon.endsWith('/' + String(p.name)))
     return svg(toolIcon(rule?.name ?? String(p.name)))
   }),
-  http.get(config.qiniu + 'static/my/:name', ({ params: p }) => svg(String(p.name).startsWith('diamond') ? badge('#5b8def', '钻') : badge('#e6a23c', '金'))),
+  http.get(config.qiniu + 'static/my/:name', ({ params: p }) =>
+    svg(String(p.name).startsWith('diamond') ? badge('#5b8def', '钻') : badge('#e6a23c', '金')),
+  ),
 
   http.get(api('enterprise/show'), ({ request }) => {
     const id = Number(new URL(request.url).searchParams.get('user_id'))

@@ -3,6 +3,7 @@
 // remaining kinds (a self-introduction, a project, a filled ad, a company poster, an area that is
 // closed to the viewer).
 import { avatarPicture, coverPicture, seedFeed, type SeedLead } from './home'
+import { detailAds } from './posting'
 
 export interface SeedPoster {
   member_id: number
@@ -172,7 +173,7 @@ export const extraAds: SeedAd[] = [
 ]
 
 export function seedAds(): SeedAd[] {
-  return [...seedFeed().leads.map(fromLead), ...extraAds.map((a) => ({ ...a }))]
+  return [...seedFeed().leads.map(fromLead), ...extraAds.map((a) => ({ ...a })), ...detailAds()]
 }
 
 const commenters = [

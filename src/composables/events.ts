@@ -13,7 +13,7 @@ export const JUMP_LOGIN = 'jumpLogin'
 export const CHANNEL_BACK = 'back'
 export const CHANNEL_CHOOSE = 'choose'
 export const CHANNEL_REFRESH = 'refresh'
-/** A booked order paid, back to the page that opened its detail */
+/** Back to the opener: a booked order paid, or a paid post of a posting form */
 export const CHANNEL_REFRESH_DATA = 'refreshData'
 /** From the booked-orders list to the order detail it opened: pay now */
 export const CHANNEL_PAY = 'pay'

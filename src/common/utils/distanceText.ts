@@ -12,3 +12,20 @@ export function distanceText(km: number | string | null | undefined, kmFromOne =
   if (n > 1 || (kmFromOne && n === 1)) return `${km}km`
   return `${Math.round(n * 1000)}m`
 }
+
+/** To the nearest hundredth, without trailing zeros or point: 2.50 → "2.5", 3.00 → "3". */
+export function formatNumber(value: number | string): string {
+  const n = Number(value)
+  if (!Number.isFinite(n)) return ''
+  return String(Math.round(n * 100) / 100)
+}
+
+/**
+ * A craftsman's distance: above 1 km in km by `formatNumber`, otherwise in whole metres
+ * (0.1234 → "123m", 1 → "1000m"); "" when there is none.
+ */
+export function craftsmanDistance(km: number | string | null | undefined): string {
+  const n = Number(km)
+  if (km === null || km === undefined || km === '' || !Number.isFinite(n) || n <= 0) return ''
+  return n > 1 ? `${formatNumber(n)}km` : `${Math.round(n * 1000)}m`
+}

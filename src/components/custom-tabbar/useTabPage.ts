@@ -22,9 +22,9 @@ const DAY = 24 * HOUR
 
 /**
  * How long ago a time was ("刚刚", "5分钟前", "3小时前", "2天前"); a time 30 days back or more
- * as "YYYY-MM-DD HH:mm". A 10-digit value counts as seconds.
+ * as "YYYY-MM-DD HH:mm" (or the `older` pattern). A 10-digit value counts as seconds.
  */
-export function timeFrom(time: number | string | null | undefined): string {
+export function timeFrom(time: number | string | null | undefined, older = 'YYYY-MM-DD HH:mm'): string {
   if (time === null || time === undefined || String(time).trim() === '') return ''
   const text = String(time).trim()
   const ms = /^\d{10}$/.test(text) ? Number(text) * 1000 : /^\d+$/.test(text) ? Number(text) : new Date(text).getTime()
@@ -34,7 +34,7 @@ export function timeFrom(time: number | string | null | undefined): string {
   if (seconds < HOUR) return `${Math.floor(seconds / MINUTE)}分钟前`
   if (seconds < DAY) return `${Math.floor(seconds / HOUR)}小时前`
   if (seconds < 30 * DAY) return `${Math.floor(seconds / DAY)}天前`
-  return dayjs(ms).format('YYYY-MM-DD HH:mm')
+  return dayjs(ms).format(older)
 }
 
 type InfoWithSafeArea = SystemInfo & { safeArea?: { height: number } }

@@ -161,10 +161,10 @@ export interface SearchQuery {
   page: number
   page_size: number
   city: string
-  lat: number | string | null
-  lon: number | string | null
-  keyword: string
-  category_id: Id
+  lat?: number | string | null
+  lon?: number | string | null
+  keyword?: string
+  category_id?: Id
   [k: string]: unknown
 }
 

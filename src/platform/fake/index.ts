@@ -38,7 +38,7 @@ import {
   ONE_TAP_PROVIDER,
   WECHAT_PROVIDER,
 } from '../types'
-import { backKeyRegistry, registry } from '../web/services'
+import { backKeyRegistry, createWebDevicePlatform, registry } from '../web/services'
 import { createFakeMap } from '../map/fake'
 import { createKeyValueStorage, memoryBackend, type StorageBackend } from '../web/storage'
 import { notifyPaid } from '../paid'
@@ -75,6 +75,8 @@ export interface FakeInit {
   storage?: Record<string, unknown>
   /** Push messages waiting for the app's first listener (a launch by a tapped message). */
   push?: { click?: PushMessage[]; receive?: PushMessage[] }
+  /** Uploads go out for real, as multipart posts (the demo answers them), instead of the scripted answer. */
+  webUpload?: boolean
 }
 
 export interface FakeOptions extends FakeInit {
@@ -99,6 +101,11 @@ export const FAKE_POSITION: Position = {
   longitude: 120.15507,
   address: { province: '浙江省', city: '杭州市', district: '西湖区', street: '' },
 }
+
+const ONE_PIXEL_PNG = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='),
+  (c) => c.charCodeAt(0),
+)
 
 const cancel = (api: string): PlatformError => ({ errMsg: `${api}:fail cancel` })
 /** A scripted answer that is a failure: it carries `errMsg`. */
@@ -182,6 +189,9 @@ export function createFakePlatform(options: FakeOptions = {}) {
   const lifecycle: AppLifecycleService = { onShow: shows.add, onHide: hides.add, ...back }
   const map = createFakeMap((method, args) => record('map', method, args))
 
+  const fullScreenHandlers = new Map<string, Set<(full: boolean) => void>>()
+  const fullScreen = (id: string, full: boolean) => [...(fullScreenHandlers.get(id) ?? [])].forEach((h) => h(full))
+
   const services: Omit<Platform, 'kind' | 'simulated' | 'map'> = {
     system: {
       getInfo: info,
@@ -233,7 +243,15 @@ export function createFakePlatform(options: FakeOptions = {}) {
       resizeImage: async (path) => path,
     },
     file: {
-      upload: async () => ({ ...state.upload }),
+      async upload({ url, file, name, formData }) {
+        if (!options.webUpload) return { ...state.upload }
+        const body = new FormData()
+        for (const [k, v] of Object.entries(formData ?? {})) body.append(k, v)
+        // A picked fake file has no content: a one-pixel picture stands in.
+        body.append(name, file.file ?? new Blob([ONE_PIXEL_PNG], { type: file.type || 'image/png' }), file.name || 'file')
+        const res = await fetch(url, { method: 'POST', body })
+        return { statusCode: res.status, data: await res.text() }
+      },
       async download(url) {
         if (state.downloadStatus !== 200) return { statusCode: state.downloadStatus, tempFilePath: '' }
         const path = `_tmp/download-${++fileSeq}`
@@ -333,8 +351,20 @@ export function createFakePlatform(options: FakeOptions = {}) {
         play: () => record('video', 'play', [id]),
         pause: () => record('video', 'pause', [id]),
         seek: (s) => record('video', 'seek', [id, s]),
+        // The fake player is full screen at once; the test leaves it with `leaveFullScreen`.
+        requestFullScreen: () => {
+          record('video', 'requestFullScreen', [id])
+          fullScreen(id, true)
+        },
+        onFullScreen(handler) {
+          const list = fullScreenHandlers.get(id) ?? new Set()
+          fullScreenHandlers.set(id, list)
+          list.add(handler)
+          return () => void list.delete(handler)
+        },
       }),
     },
+    devicePlatform: createWebDevicePlatform(),
     lifecycle,
   }
 
@@ -408,6 +438,8 @@ export function createFakePlatform(options: FakeOptions = {}) {
     setDownloadStatus: (status: number) => void (state.downloadStatus = status),
     /** The map pages draw: its markers, a tap on one, a move by a finger. */
     map: map.control,
+    /** The person leaves the video player's full screen (the back key or the player's own button). */
+    leaveFullScreen: (id: string) => fullScreen(id, false),
     /** A file already in the document folder (e.g. a picture cached on an earlier day). */
     addFile: (path: string, file: { url?: string; size?: number; createTime?: number } = {}) =>
       void files.set(path, { url: file.url ?? '', size: file.size ?? 1024, createTime: file.createTime ?? Date.now() }),

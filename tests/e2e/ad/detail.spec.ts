@@ -97,7 +97,8 @@ test.describe('the reveal for a signed-in user', () => {
     await contactSignedIn(app, '13912345678')
     await expect(dialog(app)).toContainText('请先入驻工匠市场')
     await dialog(app).getByRole('button', { name: '确定' }).click()
-    await expect.poll(() => app.routes()).toContain('pages/ad/worker/worker')
+    await expect.poll(() => app.topRoute()).toBe('pages/ad/worker/worker')
+    expect((await app.stack()).at(-1)?.options).toEqual({ category_id: '41' })
   })
 
   test('a project without the craftsman flag: not a craftsman, 去入驻, 我已知晓, the craftsman form', async ({ app }) => {
@@ -107,7 +108,7 @@ test.describe('the reveal for a signed-in user', () => {
     await dialog(app).getByRole('button', { name: '去入驻' }).click()
     await expect(dialog(app)).toContainText('温馨提示')
     await dialog(app).getByRole('button', { name: '我已知晓' }).click()
-    await expect.poll(() => app.routes()).toContain('pages/ad/worker/worker')
+    await expect.poll(() => app.topRoute()).toBe('pages/ad/worker/worker')
   })
 
   test('3023: the top-up dialog', async ({ app, page }) => {

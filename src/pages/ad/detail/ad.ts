@@ -34,7 +34,8 @@ export interface AdView {
 }
 
 type Raw = Record<string, unknown>
-const record = (v: unknown): Raw => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Raw) : {})
+const record = (v: unknown): Raw =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Raw) : {}
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const int = (v: unknown): number => {
   const n = Number(v)
@@ -99,7 +100,8 @@ export function needsTopUp(user: Rights, now = nowSeconds()): boolean {
 /** The balance after a reveal: one point less only when one was spent (no membership, a known balance above 0). */
 export function pointsAfterReveal(user: Rights, now = nowSeconds()): Rights['adScore'] {
   const points = user.adScore
-  if (memberNow(user, now) || typeof points !== 'number' || !Number.isFinite(points) || points <= 0) return points
+  if (memberNow(user, now) || typeof points !== 'number' || !Number.isFinite(points) || points <= 0)
+    return points
   return points - 1
 }
 

@@ -5,7 +5,16 @@ import { http, HttpResponse } from 'msw'
 import { callHook } from '@/framework/instance'
 import { getCurrentPages } from '@/framework'
 import { config } from '@/config'
-import { allowConsoleError, apiUrl, dialogText, mountPage, settle, toastText, useHarness, type MountedPage } from '@/test/harness'
+import {
+  apiUrl,
+  dialogText,
+  mountPage,
+  settle,
+  toastText,
+  useHarness,
+  type MountedPage,
+  waitForRoute,
+} from '@/test/harness'
 import { JOIN_TEXT, COST_TEXT, TOP_UP_TEXT, NOT_CRAFTSMAN_LINES } from './useReveal'
 
 const h = useHarness()
@@ -56,24 +65,85 @@ const tap = async (el: Element | null | undefined) => {
 const confirmDialog = () => tap(document.querySelector('.van-dialog__confirm'))
 const cancelDialog = () => tap(document.querySelector('.van-dialog__cancel'))
 const shownDialog = () =>
-  [...document.querySelectorAll<HTMLElement>('.van-dialog')].filter((d) => d.style.display !== 'none').map((d) => d.textContent ?? '').join('|')
+  [...document.querySelectorAll<HTMLElement>('.van-dialog')]
+    .filter((d) => d.style.display !== 'none')
+    .map((d) => d.textContent ?? '')
+    .join('|')
 
 describe('the reveal decides', () => {
   it.each([
-    ['7004 in the area: the join dialog', { area_id: 1 }, {}, true, { isWorker: 1, dialog: JOIN_TEXT, checkPhone: 0 }],
-    ['a project without the craftsman flag', { category: { pid: 1 } }, {}, false, { isWorker: 1, dialog: NOT_CRAFTSMAN_LINES[0], checkPhone: 0 }],
-    ['a project for a craftsman: the cost', { category: { pid: 1 } }, {}, true, { isWorker: 1, dialog: COST_TEXT, checkPhone: 0 }],
-    ['a self-introduction skips both tests', { is_recruitment: 0, category: { pid: 41 } }, {}, false, { isWorker: 0, dialog: COST_TEXT, checkPhone: 0 }],
-    ['revealed before', { check_phone: true }, {}, true, { isWorker: 1, dialog: '拨打手机号', checkPhone: 0 }],
-    ['check_phone absent', { check_phone: undefined }, {}, true, { isWorker: 1, dialog: '拨打手机号', checkPhone: 0 }],
-    ['a personal membership ending now', {}, { vip_expires_time: NOW, is_vip: true }, true, { isWorker: 1, dialog: '拨打手机号', checkPhone: 1 }],
-    ['one that ended a second ago', {}, { vip_expires_time: NOW - 1, is_vip: true }, true, { isWorker: 1, dialog: COST_TEXT, checkPhone: 0 }],
-    ['a company membership', {}, { company_expires_time: NOW + 86400 }, true, { isWorker: 1, dialog: '拨打手机号', checkPhone: 1 }],
+    [
+      '7004 in the area: the join dialog',
+      { area_id: 1 },
+      {},
+      true,
+      { isWorker: 1, dialog: JOIN_TEXT, checkPhone: 0 },
+    ],
+    [
+      'a project without the craftsman flag',
+      { category: { pid: 1 } },
+      {},
+      false,
+      { isWorker: 1, dialog: NOT_CRAFTSMAN_LINES[0], checkPhone: 0 },
+    ],
+    [
+      'a project for a craftsman: the cost',
+      { category: { pid: 1 } },
+      {},
+      true,
+      { isWorker: 1, dialog: COST_TEXT, checkPhone: 0 },
+    ],
+    [
+      'a self-introduction skips both tests',
+      { is_recruitment: 0, category: { pid: 41 } },
+      {},
+      false,
+      { isWorker: 0, dialog: COST_TEXT, checkPhone: 0 },
+    ],
+    [
+      'revealed before',
+      { check_phone: true },
+      {},
+      true,
+      { isWorker: 1, dialog: '拨打手机号', checkPhone: 0 },
+    ],
+    [
+      'check_phone absent',
+      { check_phone: undefined },
+      {},
+      true,
+      { isWorker: 1, dialog: '拨打手机号', checkPhone: 0 },
+    ],
+    [
+      'a personal membership ending now',
+      {},
+      { vip_expires_time: NOW, is_vip: true },
+      true,
+      { isWorker: 1, dialog: '拨打手机号', checkPhone: 1 },
+    ],
+    [
+      'one that ended a second ago',
+      {},
+      { vip_expires_time: NOW - 1, is_vip: true },
+      true,
+      { isWorker: 1, dialog: COST_TEXT, checkPhone: 0 },
+    ],
+    [
+      'a company membership',
+      {},
+      { company_expires_time: NOW + 86400 },
+      true,
+      { isWorker: 1, dialog: '拨打手机号', checkPhone: 1 },
+    ],
   ])('%s', async (_, adOver, userOver, worker, want) => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(NOW * 1000)
     serve(anAd(adOver), worker)
-    h.use(http.post(apiUrl('ad/IsWorker'), async ({ request }) => (((await request.json()) as { area_id?: number }).area_id === 1 ? refuse(7004) : ok(null))))
+    h.use(
+      http.post(apiUrl('ad/IsWorker'), async ({ request }) =>
+        ((await request.json()) as { area_id?: number }).area_id === 1 ? refuse(7004) : ok(null),
+      ),
+    )
     await h.signIn({ ad_score: 5, ...userOver })
     const page = await open()
     await tap(q(page, 'contact'))
@@ -91,7 +161,7 @@ describe('the reveal decides', () => {
     expect(shownDialog()).toContain(TOP_UP_TEXT)
     expect(h.requests('ad/check_phone').filter((r) => r.method === 'POST')).toHaveLength(0)
     await confirmDialog()
-    await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages/adScore/index/index'))
+    await waitForRoute('pages/adScore/index/index')
   })
 
   it('a paid reveal spends one point once; a second tap shows the number again without a charge', async () => {
@@ -168,9 +238,6 @@ describe('the reveal decides', () => {
   })
 
   it('the not-a-craftsman dialog leads through the notice to the craftsman form', async () => {
-    // The craftsman form is not built yet: the framework says so, naming it.
-    allowConsoleError(/has no screen yet/)
-    const errors = vi.spyOn(console, 'error')
     serve(anAd({ category: { pid: 1 } }), false)
     await h.signIn()
     const page = await open()
@@ -180,7 +247,12 @@ describe('the reveal decides', () => {
     expect(shownDialog()).toContain('温馨提示')
     expect(shownDialog()).toContain('我已知晓')
     await confirmDialog()
-    await vi.waitFor(() => expect(errors.mock.calls.flat().join(' ')).toContain('pages/ad/worker/worker'))
+    await vi.waitFor(() =>
+      expect(getCurrentPages().at(-1)).toMatchObject({
+        route: 'pages/ad/worker/worker',
+        options: { category_id: '41' },
+      }),
+    )
   })
 })
 
@@ -188,7 +260,7 @@ describe('what the page shows', () => {
   it.each([
     ['from the feed', { id: '55', is_find: '1', formBid: 'true' }, '138*******', '立即接单'],
     ['from a list', { id: '55' }, '138*******', '立即联系'],
-    ['the poster\'s own', { id: '55', formBid: 'false' }, '13879112345', '立即联系'],
+    ["the poster's own", { id: '55', formBid: 'false' }, '13879112345', '立即联系'],
   ])('%s: the text and the contact', async (_, query, text, contact) => {
     serve(anAd())
     const page = await open(query)
@@ -197,14 +269,22 @@ describe('what the page shows', () => {
   })
 
   it.each([
-    ['with pictures', { pic: ['https://img.example/a.jpg', 'https://img.example/b.jpg'] }, 'https://img.example/a.jpg'],
+    [
+      'with pictures',
+      { pic: ['https://img.example/a.jpg', 'https://img.example/b.jpg'] },
+      'https://img.example/a.jpg',
+    ],
     ['without', { pic: [] }, config.apiBaseUrl + 'static/ad-share.png'],
   ])('shares the masked title and the share path %s', async (_, over, picture) => {
     serve(anAd(over))
     const page = await open({ id: '55', formBid: 'true' })
     await tap(q(page, 'share'))
     await tap(document.querySelector('.share-popup__target'))
-    const card = h.fake.callsOf('share', 'shareMiniProgram')[0].args[0] as { title: string; imageUrl: string; path: string }
+    const card = h.fake.callsOf('share', 'shareMiniProgram')[0].args[0] as {
+      title: string
+      imageUrl: string
+      path: string
+    }
     expect(card.title).toBe('招木工，电话138*******')
     expect(card.imageUrl).toBe(picture)
     expect(decodeURIComponent(card.path)).toContain('p=pages/ad/detail/detail&q=?id=55')
@@ -257,7 +337,7 @@ describe('comments', () => {
     expect(q(page, 'load-more')!.textContent).toContain('没有更多了')
   })
 
-  it('replies page by page with the toggle row\'s three texts', async () => {
+  it("replies page by page with the toggle row's three texts", async () => {
     const page = await open(demoAd)
     const toggle = () => q(page, 'reply-toggle')
     expect(toggle()!.textContent).toContain('展开13条回复')
@@ -279,7 +359,11 @@ describe('comments', () => {
       http.get(apiUrl('ad/comment'), ({ request }) => {
         const u = new URL(request.url)
         if (fail) return refuse(500)
-        return ok(u.searchParams.get('comment_id') ? [] : [{ id: 1, content: '好', user: { member_id: 3 }, reply_count: 2 }])
+        return ok(
+          u.searchParams.get('comment_id')
+            ? []
+            : [{ id: 1, content: '好', user: { member_id: 3 }, reply_count: 2 }],
+        )
       }),
     )
     serve(anAd({ comment_count: 3 }))

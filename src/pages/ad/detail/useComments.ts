@@ -40,7 +40,11 @@ const idOf = (v: unknown): number | string => (typeof v === 'number' || typeof v
 
 function readUser(v: unknown): CommentUser {
   const u = isRecord(v) ? v : {}
-  return { member_id: idOf(u.member_id), member_name: text(u.member_name), member_avatar: text(u.member_avatar) }
+  return {
+    member_id: idOf(u.member_id),
+    member_name: text(u.member_name),
+    member_avatar: text(u.member_avatar),
+  }
 }
 
 export function readComment(r: Raw): CommentView {
@@ -79,7 +83,8 @@ export function useComments(options: { ad: Ref<AdView | undefined>; gate: LoginG
       r = {
         open: ref(false),
         list: usePagedList<CommentView>({
-          fetch: (page) => api.ad.comment.list({ ad_id: adId(), comment_id: comment.id, page, page_size: COMMENT_PAGE }),
+          fetch: (page) =>
+            api.ad.comment.list({ ad_id: adId(), comment_id: comment.id, page, page_size: COMMENT_PAGE }),
           pageSize: COMMENT_PAGE,
           transform: (records) => records.map(readComment),
         }),
@@ -190,7 +195,10 @@ export function useComments(options: { ad: Ref<AdView | undefined>; gate: LoginG
     if (await confirm('确定要删除这条评论吗?')) void deleting.run(item, parent)
   }
 
-  const mine = (c: CommentView) => store.getters.isLogin && c.user.member_id !== 0 && String(c.user.member_id) === String(store.getters.userinfo.id)
+  const mine = (c: CommentView) =>
+    store.getters.isLogin &&
+    c.user.member_id !== 0 &&
+    String(c.user.member_id) === String(store.getters.userinfo.id)
 
   // The rating: 1 好评, 0 差评 per part; both 好评 when the page opens.
   const attitude = ref(1)

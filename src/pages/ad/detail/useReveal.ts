@@ -27,10 +27,18 @@ export const NOT_CRAFTSMAN_LINES = [
 const codeOf = (err: unknown): number => Number((err as { code?: unknown } | null)?.code)
 
 function dialNumber(number: string) {
-  return h('span', { class: 'ad-dialog__number', 'data-testid': 'dial-number', onClick: () => void callPhone(number) }, number)
+  return h(
+    'span',
+    { class: 'ad-dialog__number', 'data-testid': 'dial-number', onClick: () => void callPhone(number) },
+    number,
+  )
 }
 
-export function useReveal(options: { ad: Ref<AdView | undefined>; gate: LoginGate; reload(): Promise<boolean> }) {
+export function useReveal(options: {
+  ad: Ref<AdView | undefined>
+  gate: LoginGate
+  reload(): Promise<boolean>
+}) {
   const store = useStore()
   const { ad, gate } = options
   // A login made while the page is open changes what the server tells this viewer: ask again first.
@@ -83,7 +91,8 @@ export function useReveal(options: { ad: Ref<AdView | undefined>; gate: LoginGat
       return
     }
     current.check_phone = true
-    if ((typeof answer === 'string' && answer !== '') || typeof answer === 'number') current.phone = String(answer)
+    if ((typeof answer === 'string' && answer !== '') || typeof answer === 'number')
+      current.phone = String(answer)
     const points = pointsAfterReveal(user)
     if (points !== user.adScore) store.commit('adScore', points)
     void phoneDialog()

@@ -1,11 +1,12 @@
 // The craftsmen tab through the real framework, store and demo backend.
-import { describe, expect, it, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
+import { describe, expect, it } from 'vitest'
+import { http, HttpResponse, type RequestHandler } from 'msw'
 import { addTestPages } from '@/framework/registry'
 import { testPrefix, testRecords } from '@/framework/testing/records'
 import testScreens, { standIns } from '@/framework/testing/screens'
 import { getCurrentPages } from '@/framework'
-import { apiUrl, dialogText, mountPage, settle, toastText, useHarness } from '@/test/harness'
+import { apiUrl, dialogText, mountPage, settle, toastText, useHarness, waitForRoute } from '@/test/harness'
+import { categories, workTypes } from '@demo/seed/member'
 import Information from './information.vue'
 
 addTestPages({ prefix: testPrefix, records: testRecords, screens: testScreens, standIns })
@@ -13,7 +14,13 @@ addTestPages({ prefix: testPrefix, records: testRecords, screens: testScreens, s
 const h = useHarness()
 const TAB = 'pages/tabBar/information/information'
 
-async function openTab() {
+async function openTab(...over: RequestHandler[]) {
+  // the tab's own tree: one parent with more than six children, one without children
+  h.use(
+    ...over,
+    http.get(apiUrl('ad/category'), () => HttpResponse.json({ code: 200, msg: 'ok', data: categories })),
+    http.get(apiUrl('ad/categorytype'), () => HttpResponse.json({ code: 200, msg: 'ok', data: workTypes })),
+  )
   const page = await mountPage(TAB)
   await settle()
   return page
@@ -22,10 +29,15 @@ const top = () => {
   const p = getCurrentPages().at(-1)!
   return { route: p.route, options: p.options }
 }
-const opened = (route: string) => vi.waitFor(() => expect(top().route).toBe(route))
-const card = (page: Awaited<ReturnType<typeof openTab>>, id: number) => page.el().querySelector<HTMLElement>(`[data-testid="category-${id}"]`)
-const buttonIn = (el: Element, text: string) => [...el.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === text)!
-const dialogButton = (text: string) => [...document.querySelectorAll<HTMLElement>('.van-dialog__footer button')].find((b) => b.textContent?.includes(text))!
+const opened = (route: string) => waitForRoute(route)
+const card = (page: Awaited<ReturnType<typeof openTab>>, id: number) =>
+  page.el().querySelector<HTMLElement>(`[data-testid="category-${id}"]`)
+const buttonIn = (el: Element, text: string) =>
+  [...el.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === text)!
+const dialogButton = (text: string) =>
+  [...document.querySelectorAll<HTMLElement>('.van-dialog__footer button')].find((b) =>
+    b.textContent?.includes(text),
+  )!
 
 describe('craftsmen tab', () => {
   it('draws a card per category with children, six children first, the toggle under each', async () => {
@@ -90,8 +102,7 @@ describe('craftsmen tab', () => {
   })
 
   it('a failed request leaves its part empty without a word', async () => {
-    h.use(http.get(apiUrl('ad/categorytype'), () => HttpResponse.error()))
-    const page = await openTab()
+    const page = await openTab(http.get(apiUrl('ad/categorytype'), () => HttpResponse.error()))
     expect(card(page, 1)).not.toBeNull()
     expect(card(page, 41)!.querySelectorAll('.van-collapse-item')).toHaveLength(0)
   })
