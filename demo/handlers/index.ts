@@ -16,6 +16,7 @@ import { tenderDetailHandlers } from './tenderDetail'
 import { storeHandlers } from './stores'
 import { shopHandlers } from './shop'
 import { memberHandlers } from './member'
+import { settingsHandlers } from './settings'
 import { deviceHandlers } from './devices'
 import { earningsHandlers } from './earnings'
 import { integralLedgerHandlers } from './integral'
@@ -25,6 +26,7 @@ import { merchantHandlers } from './merchant'
 
 /** Every demo handler; each area adds its own list here. */
 export const handlers: RequestHandler[] = [
+  ...settingsHandlers, // before the accounts: it answers the device check of a code request
   ...accountHandlers,
   ...shellHandlers,
   ...loginHandlers,

@@ -17,6 +17,9 @@ onDemoReset(() => {
   seq = 0
 })
 
+/** A file stored in this run, by its path. */
+export const storedFile = (path: string): Blob | undefined => stored.get(path)
+
 /** Where the demo shows a stored path. */
 export const storedUrl = (path: string) => api('resource/' + path)
 

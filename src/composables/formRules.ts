@@ -16,3 +16,8 @@ export function checkForm(rules: readonly Rule[]): boolean {
   toast(problem)
   return false
 }
+
+/** A mainland mobile number, as every form of the app tests it. */
+export function isMobileNumber(text: unknown): boolean {
+  return /^1[3-9]\d{9}$/.test(String(text ?? ''))
+}

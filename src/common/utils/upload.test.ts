@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { config, settings } from '@/config'
 import { installPlatform, type PickedFile } from '@/platform'
 import { createFakePlatform, type FakePlatform } from '@/platform/fake'
-import { cloudObjectKey, fileExtension, uploadAdPicture, uploadApiFile, uploadAvatar, uploadFormPicture, uploadToCloud } from './upload'
+import { cloudObjectKey, fileExtension, isTransferFailure, uploadAdPicture, uploadApiFile, uploadAvatar, uploadFormPicture, uploadToCloud } from './upload'
 
 const picture: PickedFile = { path: '_tmp/7', name: 'IMG_0001.JPG', size: 10, type: 'image/jpeg' }
 const grant = { token: 'tok-1', key: 'v2024abc', prefix: 'video/' }
@@ -61,8 +61,11 @@ describe('upload targets', () => {
   it('a refusal carries the server\'s words for the page\'s toast; a transport failure does not', async () => {
     fake.setUploadResult(json({ code: 500, msg: '文件过大' }))
     await expect(uploadFormPicture(picture)).rejects.toMatchObject({ code: 500, msg: '文件过大' })
+    await expect(uploadFormPicture(picture).catch(isTransferFailure)).resolves.toBe(false)
     fake.platform.file.upload = () => Promise.reject({ errMsg: 'uploadFile:fail timeout' })
-    await expect(uploadFormPicture(picture)).rejects.toEqual({ errMsg: 'uploadFile:fail timeout' })
+    await expect(uploadFormPicture(picture)).rejects.toEqual({ errMsg: 'uploadFile:fail timeout', transfer: true })
+    fake.platform.file.upload = () => Promise.resolve({ statusCode: 502, data: '' })
+    await expect(uploadFormPicture(picture).catch(isTransferFailure)).resolves.toBe(true)
   })
 })
 

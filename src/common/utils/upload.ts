@@ -12,7 +12,11 @@ export interface UploadFailure {
   msg?: string
   errMsg: string
   statusCode?: number
+  /** The file never reached the server as a stored answer: the transfer failed or the status was not 2xx. */
+  transfer?: boolean
 }
+
+export const isTransferFailure = (err: unknown): boolean => !!(err as UploadFailure | null)?.transfer
 
 /** The multipart field of every upload. */
 export const UPLOAD_FIELD = 'file'
@@ -65,9 +69,9 @@ async function post(url: string, file: PickedFile, formData?: Record<string, str
   try {
     res = await platform.file.upload({ url, file, name: UPLOAD_FIELD, ...(formData ? { formData } : {}) })
   } catch (e) {
-    throw failure((e as { errMsg?: string })?.errMsg || 'upload:fail')
+    throw failure((e as { errMsg?: string })?.errMsg || 'upload:fail', { transfer: true })
   }
-  if (res.statusCode < 200 || res.statusCode > 299) throw failure(`upload:fail status ${res.statusCode}`, { statusCode: res.statusCode })
+  if (res.statusCode < 200 || res.statusCode > 299) throw failure(`upload:fail status ${res.statusCode}`, { statusCode: res.statusCode, transfer: true })
   try {
     return typeof res.data === 'string' ? JSON.parse(res.data) : res.data
   } catch {

@@ -68,7 +68,13 @@ export interface RecommendedProduct {
 }
 
 /** A news article; fields beyond the id stay open until the news page reads them. */
-export type NewsItem = Entity
+/** An article of the service's news. */
+export interface NewsItem extends Entity {
+  img?: string
+  title?: string
+  /** publication time, Unix seconds */
+  add_time?: Num
+}
 
 /** A platform-wide category of local stores; 29 is the entry to the merchant application. */
 export interface StoreCategory {

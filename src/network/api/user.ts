@@ -25,9 +25,10 @@ export interface VipConfig {
 export type PayMannerList = Page<Num>
 
 export interface LogoutCheck {
-  merchant_order?: Num
-  shop_order?: Num
-  store_order?: Num
+  /** true when no order of its kind blocks the deletion */
+  merchant_order?: boolean | Num
+  shop_order?: boolean | Num
+  store_order?: boolean | Num
   /** the money left in the account */
   money?: Num
 }
@@ -39,7 +40,8 @@ export interface ForgetPasswordAnswer {
 
 /** Whether this device may change the bound mobile. */
 export interface SafetyDevice {
-  status?: Num
+  /** trusted only when exactly true */
+  status?: boolean | Num
 }
 
 export interface Feedback {

@@ -7,7 +7,7 @@ import { ONE_TAP_PROVIDER } from '@/platform'
 import { getNavigateDelta } from '@/common/utils/navigation'
 import { useLoginGate } from '@/composables/useLoginGate'
 import { toast, toastSuccess } from '@/composables/messages'
-import type { Rule } from '@/composables/formRules'
+import { isMobileNumber, type Rule } from '@/composables/formRules'
 import { settings } from '@/config'
 
 export const MOBILE_MAX = 11
@@ -15,10 +15,7 @@ export const MOBILE_MAX = 11
 /** The demo's one line on how to sign in; empty outside the demo. */
 export const DEMO_HINT = settings.demo ? '演示：验证码填任意4位；密码账号 13800138000/demo1234' : ''
 
-/** A mainland mobile number, as the kit's forms test it. */
-export function isMobileNumber(text: string): boolean {
-  return /^1[3-9]\d{9}$/.test(text)
-}
+export { isMobileNumber }
 
 /** The field's value as the page keeps it: a number once it holds digits, else the empty text. */
 export function mobileValue(text: string): number | '' {

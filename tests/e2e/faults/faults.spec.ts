@@ -178,6 +178,21 @@ const roads: Road[] = [
     },
   },
   {
+    name: 'news, the settings menu and feedback',
+    open: { as: 'returning', hash: '#/pages/news/news' },
+    walk: async (app) => {
+      await expect(app.route('pages/news/news').getByTestId('load-more')).toBeVisible()
+      await app.nav('navigateTo', '/pages/setting/home/home')
+      await app.route('pages/setting/home/home').getByTestId('version-row').click()
+      await app.nav('navigateTo', '/pages/report/report')
+      const report = app.route('pages/report/report')
+      await report.locator('textarea[name="content"]').fill('工人迟到了两天')
+      await report.locator('input[name="contact"]').fill('王')
+      await report.locator('input[name="contact_number"]').fill('13800138000')
+      await report.getByRole('button', { name: '提交反馈' }).click()
+    },
+  },
+  {
     name: 'craftsman form',
     open: { as: 'returning', storage: { permisssion: { location: 1 } }, hash: '#/pages/ad/worker/worker?ad_id=8002&is_refresh=1' },
     walk: async (app) => {
