@@ -20,6 +20,9 @@ interface ImportMetaEnv {
   readonly VITE_MP_FALLBACK_PAGE?: string
   readonly VITE_WECHAT_APP_ID?: string
   readonly VITE_MAP_KEY?: string
+  readonly VITE_LIQUID_BANNER?: string
+  readonly VITE_LIQUID_SUCCESS_PICTURE?: string
+  readonly VITE_SHOP_MINI_PROGRAM_ID?: string
   readonly VITE_SPEECH_KEY?: string
   readonly VITE_PUSH_KEY?: string
 }

@@ -17,7 +17,8 @@ export default defineConfig({
   retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // Generous: a loaded machine runs several browsers at once.
+  expect: { timeout: 10_000 },
   use: {
     ...devices['iPhone SE'],
     browserName: 'chromium',

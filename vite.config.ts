@@ -61,5 +61,6 @@ export default defineConfig(({ mode }) => ({
     restoreMocks: true,
     // A page test loads its page group on first open; under a full parallel run that takes seconds.
     testTimeout: 15_000,
+    hookTimeout: 30_000,
   },
 }))

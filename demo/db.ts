@@ -22,6 +22,8 @@ export interface DemoUser {
   company_expires_time: number
   company_vip_type: number
   bid_province: number
+  /** 1: holds the promoter role */
+  is_regimental_commander?: number
 }
 
 /** What a paid transaction gives its buyer. */
@@ -32,6 +34,8 @@ export interface Credit {
   vipYear?: boolean
   /** company membership: 1 diamond, 2 gold (nationwide with province 0) */
   company?: { type: 1 | 2; province: number }
+  /** the promoter role */
+  promoter?: boolean
 }
 
 export interface Transaction {
@@ -153,6 +157,7 @@ export function settle(tx: Transaction): void {
   if (!c || !user) return
   const now = Math.floor(Date.now() / 1000)
   if (c.points) user.ad_score += c.points
+  if (c.promoter) user.is_regimental_commander = 1
   if (c.vipYear) {
     user.is_vip = true
     user.vip_expires_time = Math.max(user.vip_expires_time, now) + YEAR

@@ -44,8 +44,15 @@ export const settings = Object.freeze({
   mpFallbackPage: env.VITE_MP_FALLBACK_PAGE ?? '',
   wechatAppId: env.VITE_WECHAT_APP_ID ?? '',
   mapKey: env.VITE_MAP_KEY ?? '',
+  /** The liquid vending pages' two pictures, paths on the API host. */
+  liquidBanner: env.VITE_LIQUID_BANNER ?? 'static/liquid-banner.png',
+  liquidSuccessPicture: env.VITE_LIQUID_SUCCESS_PICTURE ?? 'static/liquid-success.png',
+  /** The shop mini program that the retail vending page opens. */
+  shopMiniProgramId: env.VITE_SHOP_MINI_PROGRAM_ID ?? '',
   speechKey: env.VITE_SPEECH_KEY ?? '',
   pushKey: env.VITE_PUSH_KEY ?? '',
+  /** The member id of the company page that the centre's company-share QR code opens. */
+  firmInfoMemberId: Number(env.VITE_FIRMINFO_MEMBER_ID) || 10101,
   /** Network time-outs of the page table (uploads and downloads outside the client). */
   networkTimeout: 60000,
 })

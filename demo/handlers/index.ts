@@ -15,7 +15,13 @@ import { bidHandlers } from './bid'
 import { storeHandlers } from './stores'
 import { shopHandlers } from './shop'
 import { memberHandlers } from './member'
+<<<<<<< HEAD
 import { subscribeHandlers } from './subscribe'
+=======
+import { deviceHandlers } from './devices'
+import { earningsHandlers } from './earnings'
+import { integralLedgerHandlers } from './integral'
+>>>>>>> main
 
 /** Every demo handler; each area adds its own list here. */
 export const handlers: RequestHandler[] = [
@@ -30,10 +36,16 @@ export const handlers: RequestHandler[] = [
   ...upgradeHandlers,
   ...bidHandlers,
   ...adHandlers,
+  ...deviceHandlers,
   ...pointsHandlers,
   ...postingHandlers,
   ...storeHandlers,
   ...shopHandlers,
   ...memberHandlers,
+<<<<<<< HEAD
   ...subscribeHandlers,
+=======
+  ...earningsHandlers,
+  ...integralLedgerHandlers,
+>>>>>>> main
 ]

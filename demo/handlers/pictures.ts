@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw'
 import { api } from '../respond'
+import { devicePictures } from '../seed/devicePictures'
 
 // The service's pictures, drawn for the demo so screens look complete without the real host.
 // Sent with CORS headers, as the real host does, so a snapshot of a page that shows them is not tainted.
 const drawings: Record<string, string> = {
+  ...devicePictures,
   'register.png': `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="700" viewBox="0 0 600 700">
     <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff9a4d"/><stop offset="1" stop-color="#f54f17"/></linearGradient></defs>
     <rect width="600" height="700" rx="24" fill="url(#g)"/>
@@ -14,6 +16,23 @@ const drawings: Record<string, string> = {
     <text x="300" y="370" font-size="40" text-anchor="middle" fill="#f54f17" font-weight="bold">赠送积分</text>
     <text x="300" y="440" font-size="30" text-anchor="middle" fill="#666">可用于查看联系方式</text>
   </svg>`,
+  // The invitation posters (750 × 1334): the two buttons sit where the page's tap zones are, the
+  // QR poster leaves a white window where the code is drawn.
+  'invite.jpg': invitePoster(`<rect x="118" y="994" width="514" height="95" rx="47" fill="#ffe27a"/><text x="375" y="1055" font-size="36" text-anchor="middle" fill="#d6361c" font-weight="bold">立即邀请好友</text>
+    <rect x="118" y="1104" width="514" height="95" rx="47" fill="#fff" opacity=".9"/><text x="375" y="1165" font-size="36" text-anchor="middle" fill="#d6361c" font-weight="bold">生成二维码海报</text>`),
+  'invite_poster.jpg': invitePoster(`<rect x="175" y="794" width="400" height="400" rx="20" fill="#fff"/>`),
+}
+
+function invitePoster(inner: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1334" viewBox="0 0 750 1334">
+    <defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff7352"/><stop offset="1" stop-color="#fd3d30"/></linearGradient></defs>
+    <rect width="750" height="1334" fill="url(#p)"/><circle cx="620" cy="180" r="220" fill="#fff" opacity=".08"/>
+    <text x="375" y="260" font-size="84" text-anchor="middle" fill="#fff" font-weight="bold">邀请好友 赚佣金</text>
+    <text x="375" y="350" font-size="34" text-anchor="middle" fill="#ffe9c7">好友开通会员，您得推广佣金</text>
+    <rect x="95" y="430" width="560" height="300" rx="30" fill="#fff" opacity=".95"/>
+    <text x="375" y="530" font-size="36" text-anchor="middle" fill="#d6361c" font-weight="bold">积分充值 · 个人会员 · 企业会员</text>
+    <text x="375" y="610" font-size="30" text-anchor="middle" fill="#666">每一笔都有您的佣金</text>
+    ${inner}</svg>`
 }
 
 const card = (title: string, sub: string, from: string, to: string, ink: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="330" height="180" viewBox="0 0 330 180">

@@ -350,6 +350,20 @@ export interface VideoHandle {
   play(): void
   pause(): void
   seek(seconds: number): void
+  /** Shows the player full screen; `onFullScreen` reports when it is entered and left. */
+  requestFullScreen(): void
+  onFullScreen(handler: (full: boolean) => void): () => void
+}
+
+/** The outside device platform's answer: the raw HTTP status and the parsed body (null when not JSON). */
+export interface DevicePlatformAnswer {
+  status: number
+  body: unknown
+}
+
+/** GETs on the outside device platform's host, outside the app's HTTP client: no token, no envelope. */
+export interface DevicePlatformService {
+  get(path: string): Promise<DevicePlatformAnswer>
 }
 
 export interface VideoService {
@@ -389,6 +403,7 @@ export interface Platform {
   network: NetworkService
   upgrade: UpgradeService
   video: VideoService
+  devicePlatform: DevicePlatformService
   map: MapService
   lifecycle: AppLifecycleService
 }

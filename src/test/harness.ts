@@ -9,7 +9,7 @@
 //     expect(page.text()).toContain('...')
 //     expect(h.requests('ad/list')).toHaveLength(1)
 //   })
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h as render, computed } from 'vue'
 import { closeDialog, closeToast } from 'vant'
@@ -194,3 +194,8 @@ export async function mountPage(path: string, query: QueryInput = {}): Promise<M
   }
 }
 export { allowConsoleError } from './setup'
+
+/** Waits until `route` is the top page: a page of another group loads its chunk first, which takes seconds under a full parallel run. */
+export async function waitForRoute(route: string, timeout = 8000): Promise<void> {
+  await vi.waitFor(() => expect(currentPage()?.route).toBe(route), { timeout })
+}

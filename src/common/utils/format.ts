@@ -53,7 +53,7 @@ export function staticUrl(name: string): string {
  * How long ago a Unix time was: "刚刚", minutes, hours or days for the last 30 days, then the date
  * as "YYYY年MM月DD日" (two-digit month and day).
  */
-export function timeFrom(timestamp: number | string, now = Date.now()): string {
+export function timeFrom(timestamp: number | string, now = Date.now(), older?: (timestamp: number | string) => string): string {
   const ms = toMillis(timestamp)
   if (!Number.isFinite(ms)) return ''
   const s = Math.max(0, Math.floor((now - ms) / 1000))
@@ -61,8 +61,17 @@ export function timeFrom(timestamp: number | string, now = Date.now()): string {
   if (s < 3600) return `${Math.floor(s / 60)}分钟前`
   if (s < 86400) return `${Math.floor(s / 3600)}小时前`
   if (s < 30 * 86400) return `${Math.floor(s / 86400)}天前`
+  if (older) return older(timestamp)
   const d = new Date(ms)
   return `${d.getFullYear()}年${pad2(d.getMonth() + 1)}月${pad2(d.getDate())}日`
+}
+
+/** "yyyy-mm-dd hh:MM:ss", every part two digits (four for the year); empty for no time. */
+export function fullDateTime(timestamp: number | string): string {
+  const ms = toMillis(timestamp)
+  if (!Number.isFinite(ms)) return ''
+  const d = new Date(ms)
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`
 }
 
 /** A whole number above 0 given as a number or its decimal text (an id of a query); else null. */

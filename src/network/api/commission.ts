@@ -1,11 +1,48 @@
 // The referral commission centre, its team, ledger and withdrawals.
-import { type Entity, type Id, type Num, type Page, jsonGet, jsonPost, formGet, route } from './base'
+import type { WithdrawalAccount } from './device'
+import { type Id, type Num, type Page, jsonGet, jsonPost, formGet, route } from './base'
 
 // Records of the earnings pages; each names the fields it reads when it is built.
-export type TeamMember = Entity
-export type CommissionEntry = Entity
-export type CommissionSummary = Entity
-export type WithdrawalRequest = Entity
+export interface TeamMember {
+  member_id: Id
+  member_avatar?: string
+  member_name?: string
+  count?: Num
+}
+export interface CommissionEntry {
+  id: Id
+  content?: string
+  add_time?: Num
+  price?: Num
+}
+export interface CommissionSummary {
+  member_money?: Num
+  count?: Num
+  /** 1: the member holds the promoter role */
+  is_regimental_commander?: Num
+  become_leader?: Num
+}
+
+/** The payment that settled a payout: 1 Alipay, any other channel WeChat. */
+export interface PayoutTransfer {
+  channel?: Num
+  payee?: { name?: string; account?: string } | null
+  id?: string
+}
+
+/** 0 waiting for review, 1 paid, 2 refused; other codes may come */
+export type WithdrawalStatus = Num
+
+export interface WithdrawalRequest {
+  id: Id
+  amount?: Num
+  status?: WithdrawalStatus
+  create_time?: Num
+  review_time?: Num
+  denial_reason?: string
+  transfer?: PayoutTransfer | null
+  transfer_id?: string
+}
 
 /** 1 ordinary, 2 personal members, 3 company members */
 export type TeamType = 1 | 2 | 3
@@ -23,11 +60,11 @@ export interface CommissionLedger {
 }
 
 export interface WithdrawalInfo {
-  agent?: Num
+  agent?: boolean | Num
   agent_min?: Num
   balance?: Num
   min?: Num
-  withdraw?: Num
+  withdraw?: WithdrawalAccount | null
 }
 
 export const commission = {

@@ -1,9 +1,18 @@
 // Course videos, by collection.
-import { type Entity, type Id, type Page, jsonGet } from './base'
+import { type Id, type Page, jsonGet } from './base'
 
-/** A course collection; fields beyond the id stay open until the course page reads them. */
-export type CourseCollection = Entity
-export type CourseVideo = Entity
+export interface CourseCollection {
+  id: Id
+  cover_url?: string
+  name?: string
+  description?: string
+}
+
+export interface CourseVideo {
+  id: Id
+  title?: string
+  video_url?: string
+}
 
 export const course = {
   collection: () => jsonGet<Page<CourseCollection>>('course/collection'),

@@ -1,15 +1,50 @@
 // Devices placed by members: liquid and retail vending machines, advertising screens, and their earnings.
 import { type Entity, type Id, type Num, type Page, jsonGet, jsonPost, adGet } from './base'
 import type { TransactionOrder } from './user'
+import type { PayoutTransfer } from './commission'
 
-// Records of the device pages; each names the fields it reads when it is built.
 export type LiquidEquipment = Entity
-export type LiquidProduct = Entity
-export type DeviceEarning = Entity
+
+export interface LiquidSize {
+  /** yuan */
+  price?: Num
+  /** weight in 斤 */
+  quantity?: Num
+}
+
+export interface LiquidProduct {
+  id: Id
+  name?: string
+  specification?: LiquidSize[] | null
+}
+
+/** Payout state of a device earning: 0 paying, 1 received, anything else failed. */
+export type DeviceEarningStatus = Num
+
+export interface DeviceEarning {
+  id: Id
+  desc?: string
+  amount?: Num
+  status?: DeviceEarningStatus
+  create_time?: Num
+  equipment_sn?: string
+  transfer?: PayoutTransfer | null
+}
+
+/** One grid of a retail machine, as the device platform lists it. */
+export interface GridProduct {
+  id: Id
+  showImage?: string
+  gridName?: string
+  goodsName?: string
+  /** fen */
+  gridPrice?: Num
+  quantity?: Num
+}
 
 export interface LiquidDevice {
-  equipment: LiquidEquipment
-  products: LiquidProduct[]
+  equipment?: LiquidEquipment
+  products?: LiquidProduct[] | null
 }
 
 export interface LiquidOrder extends TransactionOrder {
@@ -18,7 +53,7 @@ export interface LiquidOrder extends TransactionOrder {
 
 export interface LiquidOrderState {
   /** null while the device works, 0 success, other values a fault */
-  result_code: number | string | null
+  result_code?: number | string | null
 }
 
 export interface SaleOrder {
@@ -28,7 +63,7 @@ export interface SaleOrder {
 }
 
 export interface SaleDevice {
-  shop_id: Id
+  shop_id?: Id
   code?: string
 }
 
@@ -46,8 +81,8 @@ export interface AdDeviceForm {
   s60_price: number | string
   tag_id: Id
   tag_text: string
-  store_photo: string[]
-  device_photo: string[]
+  store_photo: string
+  device_photo: string
   balance_recharge: 0 | 1
   recharge_amount: number | string
   [k: string]: unknown
@@ -67,9 +102,9 @@ export interface WithdrawalAccount {
 }
 
 export interface AdDeviceConfig {
-  tags: Array<{ id: Id; tag_name: string }>
+  tags?: Array<{ id: Id; tag_name?: string }> | null
   /** the lowest prices of the 15, 30, 45 and 60 second slots */
-  setting: { one_di: Num; two_di: Num; three_di: Num; four_di: Num }
+  setting?: { one_di?: Num; two_di?: Num; three_di?: Num; four_di?: Num } | null
 }
 
 export const device = {

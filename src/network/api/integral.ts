@@ -1,6 +1,7 @@
 // The 汇币 mall: products, exchange orders, the ledger and cash-out.
 import { type Entity, type Id, type ListPage, type Num, jsonPost, formGet, formPost, route } from './base'
 import type { MemberAddress } from './address'
+import type { WithdrawalAccount } from './device'
 
 // Records of the 汇币 pages; each names the fields it reads when it is built.
 export type IntegralGoods = Entity
@@ -35,7 +36,7 @@ export interface ExchangePreview {
 }
 
 export interface IntegralWithdrawInfo {
-  withdraw?: Num
+  withdraw?: WithdrawalAccount | null
   score: number | string
   integral_rate: number | string
   pin_min_integral: number | string

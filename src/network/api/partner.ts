@@ -1,8 +1,28 @@
 // The partner (agent) programme and the promoter groups.
-import { type Entity, type Id, type Num, jsonGet, jsonPost, formGet, route } from './base'
+import { type Id, type Num, jsonGet, jsonPost, formGet, route } from './base'
 
-/** The partner dashboard; the dashboard page names the fields it reads. */
-export type PartnerDashboard = Entity
+/** One day of a dashboard series. */
+export interface DashboardPoint {
+  date?: string
+  new_member?: Num
+  login?: Num
+  total?: Num
+  money?: Num
+}
+
+export interface AgentArea {
+  area_id: Id
+  area?: string
+}
+
+export interface PartnerDashboard {
+  user_list?: DashboardPoint[] | null
+  store_list?: DashboardPoint[] | null
+  regimental_commander_list?: DashboardPoint[] | null
+  order_list?: DashboardPoint[] | null
+  ad_list?: DashboardPoint[] | null
+  member_info?: { agent_area_list?: AgentArea[] | null } | null
+}
 
 export interface AgentApplication {
   name: string

@@ -38,7 +38,7 @@ import {
   ONE_TAP_PROVIDER,
   WECHAT_PROVIDER,
 } from '../types'
-import { backKeyRegistry, registry } from '../web/services'
+import { backKeyRegistry, createWebDevicePlatform, registry } from '../web/services'
 import { createFakeMap } from '../map/fake'
 import { createKeyValueStorage, memoryBackend, type StorageBackend } from '../web/storage'
 import { notifyPaid } from '../paid'
@@ -188,6 +188,9 @@ export function createFakePlatform(options: FakeOptions = {}) {
 
   const lifecycle: AppLifecycleService = { onShow: shows.add, onHide: hides.add, ...back }
   const map = createFakeMap((method, args) => record('map', method, args))
+
+  const fullScreenHandlers = new Map<string, Set<(full: boolean) => void>>()
+  const fullScreen = (id: string, full: boolean) => [...(fullScreenHandlers.get(id) ?? [])].forEach((h) => h(full))
 
   const services: Omit<Platform, 'kind' | 'simulated' | 'map'> = {
     system: {
@@ -348,8 +351,20 @@ export function createFakePlatform(options: FakeOptions = {}) {
         play: () => record('video', 'play', [id]),
         pause: () => record('video', 'pause', [id]),
         seek: (s) => record('video', 'seek', [id, s]),
+        // The fake player is full screen at once; the test leaves it with `leaveFullScreen`.
+        requestFullScreen: () => {
+          record('video', 'requestFullScreen', [id])
+          fullScreen(id, true)
+        },
+        onFullScreen(handler) {
+          const list = fullScreenHandlers.get(id) ?? new Set()
+          fullScreenHandlers.set(id, list)
+          list.add(handler)
+          return () => void list.delete(handler)
+        },
       }),
     },
+    devicePlatform: createWebDevicePlatform(),
     lifecycle,
   }
 
@@ -423,6 +438,8 @@ export function createFakePlatform(options: FakeOptions = {}) {
     setDownloadStatus: (status: number) => void (state.downloadStatus = status),
     /** The map pages draw: its markers, a tap on one, a move by a finger. */
     map: map.control,
+    /** The person leaves the video player's full screen (the back key or the player's own button). */
+    leaveFullScreen: (id: string) => fullScreen(id, false),
     /** A file already in the document folder (e.g. a picture cached on an earlier day). */
     addFile: (path: string, file: { url?: string; size?: number; createTime?: number } = {}) =>
       void files.set(path, { url: file.url ?? '', size: file.size ?? 1024, createTime: file.createTime ?? Date.now() }),

@@ -18,7 +18,7 @@ import { SecureStorage } from '@aparajita/capacitor-secure-storage'
 import type { LaunchOptions, OsName, Platform } from '../types'
 import { createWebMedia } from '../web/media'
 import { FileStore } from '../web/files'
-import { createWebPhone, createWebScan, createWebVideo } from '../web/services'
+import { createWebDevicePlatform, createWebPhone, createWebScan, createWebVideo } from '../web/services'
 import { createMapService } from '../map'
 import { settings } from '@/config'
 import { createNativeLocation, createNativePermission, createNativeSystem, linkRoute, measureStatusBar, type GeolocationLike, type LauncherLike } from './device'
@@ -149,6 +149,7 @@ export async function createNativePlatform(opts: NativeOptions, p: NativePlugins
     network: createNativeNetwork(p.network),
     upgrade: createNativeUpgrade(p.own, available),
     video: createWebVideo(),
+    devicePlatform: createWebDevicePlatform(),
     // The shells draw the same web map in their web view.
     map: createMapService(settings.mapKey),
     lifecycle: createNativeLifecycle(p.app),

@@ -25,6 +25,7 @@ import {
   createWebSpeech,
   createWebUpgrade,
   createWebVideo,
+  createWebDevicePlatform,
 } from './services'
 import { browserBackend, createKeyValueStorage, type StorageBackend } from './storage'
 import { createWebSystem } from './system'
@@ -66,6 +67,7 @@ export function createWebPlatform(opts: WebPlatformOptions): Platform {
     network: createWebNetwork(),
     upgrade: createWebUpgrade(opts.simulate),
     video: createWebVideo(),
+    devicePlatform: createWebDevicePlatform(),
     map: createMapService(opts.mapKey ?? ''),
     lifecycle,
   }

@@ -5,6 +5,7 @@ import type {
   AppLifecycleService,
   AuthService,
   BrowserService,
+  DevicePlatformService,
   NetworkService,
   NetworkType,
   PaymentError,
@@ -307,7 +308,29 @@ export function createWebVideo(): VideoService {
         const v = el(id)
         if (v) v.currentTime = s
       },
+      requestFullScreen: () => void el(id)?.requestFullscreen?.().catch(() => undefined),
+      onFullScreen(handler) {
+        const listener = () => handler(document.fullscreenElement !== null && document.fullscreenElement === el(id))
+        document.addEventListener('fullscreenchange', listener)
+        return () => document.removeEventListener('fullscreenchange', listener)
+      },
     }),
+  }
+}
+
+/** Plain GETs on the device platform's host: the app's client (and with it the token) never takes part. */
+export function createWebDevicePlatform(host: string = settings.devicePlatformHost): DevicePlatformService {
+  return {
+    async get(path) {
+      const res = await fetch(host + path.replace(/^\//, ''), { headers: { 'content-type': 'text/html' } })
+      let body: unknown = null
+      try {
+        body = await res.json()
+      } catch {
+        body = null
+      }
+      return { status: res.status, body }
+    },
   }
 }
 

@@ -100,6 +100,18 @@ const roads: Road[] = [
   { name: 'points page', open: { as: 'returning', hash: '#/pages/adScore/index/index' } },
   { name: 'company membership page', open: { as: 'returning', hash: '#/modules/partner/pages/activate/activate' } },
   {
+    name: 'liquid vending purchase',
+    open: { as: 'signedIn' },
+    // the pre-order breaks; signing in and the machine's products answer as usual
+    only: 'detergent/order/pre',
+    walk: async (app) => {
+      await app.nav('navigateTo', '/pages/device/liquid/index/index?device_id=1')
+      await expect(app.route('pages/device/liquid/index/index')).toBeVisible()
+      const buy = app.route('pages/device/liquid/index/index').getByTestId('buy')
+      if (await buy.count()) await buy.click()
+    },
+  },
+  {
     name: 'member and craftsmen tabs',
     open: { as: 'returning' },
     walk: async (app, fault) => {
@@ -121,6 +133,24 @@ const roads: Road[] = [
     },
   },
   { name: 'ad list', open: { as: 'returning', hash: '#/pages/ad/list/list?category_id=42&title=木工' } },
+  {
+    name: 'commission centre and withdrawal',
+    open: { as: 'signedIn' },
+    // the sign-in itself must work: the withdrawal's own calls meet the fault
+    only: 'withdraw',
+    walk: async (app, fault) => {
+      await app.nav('navigateTo', '/pages/commission/index/index')
+      const centre = app.route('pages/commission/index/index')
+      await expect(centre).toBeVisible()
+      await centre.getByTestId('centre-tool').first().click()
+      await app.nav('navigateTo', '/pages/commission/withdraw/withdraw')
+      const form = app.route('pages/commission/withdraw/withdraw')
+      await form.getByTestId('withdraw-amount').fill('20')
+      await form.getByTestId('withdraw-submit').click()
+      await failureToasts(app, fault)
+      await app.nav('navigateTo', '/pages/commission/withdrawalsRecord/withdrawalsRecord')
+    },
+  },
 ]
 
 /** Cases that fail today for a known reason, each with the reason: none at present. */

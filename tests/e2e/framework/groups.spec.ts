@@ -19,7 +19,7 @@ const HOME_GROUPS = ['pages_ad', 'pages_shop', 'pages_video']
 
 test('only the main group loads at start, with the entry page preloads; a group loads when a page of it opens', async ({ page, app }) => {
   // opening a page of a group without screens logs on purpose
-  app.allow(/\[navigation\] navigateTo: "modules\/group/)
+  app.allow(/\[navigation\] navigateTo: "pages\/setting/)
   const seen = recordGroups(page)
   await openApp(page)
   await expect.poll(() => [...new Set(seen)].sort()).toEqual(HOME_GROUPS)
@@ -27,8 +27,8 @@ test('only the main group loads at start, with the entry page preloads; a group 
   expect([...new Set(seen)].sort()).toEqual(HOME_GROUPS)
 
   // Its screen is not built yet: the open fails, but its group has been fetched.
-  expect(await attempt(page, 'navigateTo', '/modules/group/pages/activate/activate')).toBe('rejected')
-  await expect.poll(() => seen).toContain('modules_group')
+  expect(await attempt(page, 'navigateTo', '/pages/setting/cdkey/cdkey')).toBe('rejected')
+  await expect.poll(() => seen).toContain('pages_setting')
   expect(seen).not.toContain('modules_integral')
 })
 

@@ -13,6 +13,7 @@ import {
   toastText,
   useHarness,
   type MountedPage,
+  waitForRoute,
 } from '@/test/harness'
 import { JOIN_TEXT, COST_TEXT, TOP_UP_TEXT, NOT_CRAFTSMAN_LINES } from './useReveal'
 
@@ -160,7 +161,7 @@ describe('the reveal decides', () => {
     expect(shownDialog()).toContain(TOP_UP_TEXT)
     expect(h.requests('ad/check_phone').filter((r) => r.method === 'POST')).toHaveLength(0)
     await confirmDialog()
-    await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages/adScore/index/index'))
+    await waitForRoute('pages/adScore/index/index')
   })
 
   it('a paid reveal spends one point once; a second tap shows the number again without a charge', async () => {

@@ -1,7 +1,7 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { currentPage } from '@/framework/stack'
-import { formUrl, mountPage, settle, toastText, useHarness } from '@/test/harness'
+import { formUrl, mountPage, settle, toastText, useHarness, waitForRoute } from '@/test/harness'
 import { fail } from '@demo/respond'
 
 const h = useHarness({ user: true })
@@ -32,7 +32,7 @@ describe('checkout', () => {
     const before = page.text()
     h.use(http.get(formUrl(), ({ request }) => (new URL(request.url).searchParams.get('a') === 'buy' ? fail(500, '配送范围外') : undefined)))
     page.el().querySelector<HTMLElement>('[data-testid="checkout-address"]')!.click()
-    await vi.waitFor(() => expect(currentPage()?.route).toBe('pages/address/index/index'))
+    await waitForRoute('pages/address/index/index')
     await settle()
     const book = currentPage()!
     document.querySelector<HTMLElement>(`[data-page-id="${book.id}"] [data-testid="address-card"]:nth-child(2)`)!.click()

@@ -1,11 +1,11 @@
 // The craftsmen tab through the real framework, store and demo backend.
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { http, HttpResponse, type RequestHandler } from 'msw'
 import { addTestPages } from '@/framework/registry'
 import { testPrefix, testRecords } from '@/framework/testing/records'
 import testScreens, { standIns } from '@/framework/testing/screens'
 import { getCurrentPages } from '@/framework'
-import { apiUrl, dialogText, mountPage, settle, toastText, useHarness } from '@/test/harness'
+import { apiUrl, dialogText, mountPage, settle, toastText, useHarness, waitForRoute } from '@/test/harness'
 import { categories, workTypes } from '@demo/seed/member'
 import Information from './information.vue'
 
@@ -29,7 +29,7 @@ const top = () => {
   const p = getCurrentPages().at(-1)!
   return { route: p.route, options: p.options }
 }
-const opened = (route: string) => vi.waitFor(() => expect(top().route).toBe(route))
+const opened = (route: string) => waitForRoute(route)
 const card = (page: Awaited<ReturnType<typeof openTab>>, id: number) =>
   page.el().querySelector<HTMLElement>(`[data-testid="category-${id}"]`)
 const buttonIn = (el: Element, text: string) =>

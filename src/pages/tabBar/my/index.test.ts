@@ -1,12 +1,12 @@
 // The member tab through the real framework, store and demo backend.
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { addTestPages } from '@/framework/registry'
 import { testPrefix, testRecords } from '@/framework/testing/records'
 import testScreens, { standIns } from '@/framework/testing/screens'
 import { getCurrentPages, navigateBack } from '@/framework'
 import { DEFAULT_GATE_TEXT } from '@/composables/useLoginGate'
-import { apiUrl, dialogText, mountPage, settle, toastText, useHarness } from '@/test/harness'
+import { apiUrl, dialogText, mountPage, settle, toastText, useHarness, waitForRoute } from '@/test/harness'
 
 // Pages the tab opens stand in until their own screens land.
 addTestPages({ prefix: testPrefix, records: testRecords, screens: testScreens, standIns })
@@ -28,7 +28,7 @@ const top = () => {
   return { route: p.route, options: p.options }
 }
 /** A group's first load takes a while: wait for the page to arrive. */
-const opened = (route: string) => vi.waitFor(() => expect(top().route).toBe(route))
+const opened = (route: string) => waitForRoute(route)
 const tool = (page: Awaited<ReturnType<typeof openTab>>, name: string) =>
   [...page.el().querySelectorAll<HTMLElement>('[data-testid="tool"]')].find((e) => e.textContent?.includes(name))!
 const dialogButton = (text: string) => [...document.querySelectorAll<HTMLElement>('.van-dialog__footer button')].find((b) => b.textContent?.includes(text))!

@@ -1,9 +1,8 @@
 // The company membership purchase on the demo backend.
 import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { getCurrentPages } from '@/framework'
 import { PCData } from '@/static/pcdata'
-import { apiUrl, mountPage, settle, toastText, useHarness, type MountedPage } from '@/test/harness'
+import { apiUrl, mountPage, settle, toastText, useHarness, type MountedPage, waitForRoute } from '@/test/harness'
 import { regionList } from './regions'
 
 const h = useHarness({ system: 'ios' })
@@ -111,7 +110,7 @@ describe('company membership', () => {
     q(page, 'order')!.click()
     q(page, 'order')!.click()
     await settle()
-    await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages/tabBar/home/index'))
+    await waitForRoute('pages/tabBar/home/index')
     expect(h.requests('user/company-vip')).toHaveLength(1)
     expect(h.fake.callsOf('payment', 'pay')).toHaveLength(1)
     expect(h.requests('pay/wechat')).toHaveLength(1)

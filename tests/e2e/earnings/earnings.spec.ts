@@ -1,0 +1,115 @@
+// The earnings roads: a plain member on the commission centre and the invitation, and a promoter
+// who sets a payout account and asks for a withdrawal.
+import { expect, test, type App } from '../fixtures'
+
+const CENTRE = 'pages/commission/index/index'
+const INVITE = 'pages/commission/invite/invite'
+const WITHDRAW = 'pages/commission/withdraw/withdraw'
+const PAYOUT = 'pages/device/commission/withdrawal/withdrawal'
+const RECORDS = 'pages/commission/withdrawalsRecord/withdrawalsRecord'
+const DETAIL = 'pages/commission/withdrawDetail/withdrawDetail'
+
+async function expectTop(app: App, route: string) {
+  await expect.poll(() => app.topRoute(), { timeout: 8000 }).toBe(route)
+}
+
+test('a plain member: "我要推广" opens the invitation, its upper zone shares the card, other tools sell the promoter role', async ({ app, page }) => {
+  await app.open({ as: 'returning' })
+  const before = await app.routes()
+  await app.nav('navigateTo', '/pages/login/mobile')
+  await expectTop(app, 'pages/login/mobile')
+  const login = app.route('pages/login/mobile')
+  await login.locator('input[name="mobile"]').fill('13912347777')
+  await login.locator('.van-checkbox__icon').click()
+  await login.locator('.login-page__code').click()
+  await login.locator('input[name="code"]').fill('1234')
+  await login.getByRole('button', { name: '登录', exact: true }).click()
+  await expect.poll(() => page.evaluate(() => window.__fakePlatform?.storageData().token)).toBeTruthy()
+  await expect.poll(() => app.routes(), { timeout: 8000 }).toEqual(before)
+
+  await app.nav('navigateTo', '/' + CENTRE)
+  await expectTop(app, CENTRE)
+  const centre = app.route(CENTRE)
+  await expect(centre.getByTestId('centre-level')).toHaveText('普通用户')
+  await expect(centre.getByTestId('centre-tool')).toHaveCount(6)
+
+  await centre.getByTestId('centre-tool').filter({ hasText: '佣金明细' }).click()
+  const popup = page.getByTestId('promoter-popup')
+  await expect(popup).toBeVisible()
+  await expect(popup).toContainText('支付￥99元立即成为推广员')
+  await popup.getByRole('button', { name: '取消' }).click()
+  await expect(popup).toBeHidden()
+  await centre.getByTestId('centre-withdraw').click()
+  await expect(popup).toBeVisible()
+  await popup.getByRole('button', { name: '取消' }).click()
+
+  await centre.getByTestId('centre-tool').filter({ hasText: '我要推广' }).click()
+  await expectTop(app, INVITE)
+  const invite = app.route(INVITE)
+  await expect(invite.locator('.invite__loading')).toBeHidden()
+  await invite.getByTestId('invite-share').click()
+  await expect.poll(() => app.fakeCalls('share', 'shareMiniProgram')).toHaveLength(1)
+  const [call] = await app.fakeCalls('share', 'shareMiniProgram')
+  const card = call.args[0] as { title: string; path: string }
+  expect(card.title).toBe('邀请您注册匠邻汇')
+  expect(decodeURIComponent(card.path)).toMatch(/^\/pages\/tabBar\/home\/index\?p=\/pages\/tabBar\/home\/index&q=\?invite_code=\w+$/)
+  expect(card.path).not.toContain('token')
+
+  await invite.getByTestId('invite-qr').click()
+  await expectTop(app, 'pages/commission/invite/qr-code')
+  const poster = app.route('pages/commission/invite/qr-code')
+  await expect(poster.locator('.qr-poster__loading')).toBeHidden({ timeout: 8000 })
+  await page.screenshot({ path: test.info().outputPath('qr-poster.png') })
+  await poster.getByTestId('qr-canvas').click({ button: 'right' })
+  await page.getByRole('button', { name: '保存到相册' }).click()
+  await expect(app.toast()).toContainText('保存成功，快去分享吧~')
+})
+
+test('a promoter: no account, the payout page, the masked account, a request, its record and detail', async ({ app, page }) => {
+  await app.open({ as: 'signedIn' })
+  await app.nav('navigateTo', '/' + CENTRE)
+  await expectTop(app, CENTRE)
+  const centre = app.route(CENTRE)
+  await expect(centre.getByTestId('centre-level')).toHaveText('推广员')
+  await expect(centre.getByTestId('centre-balance')).toHaveText('￥368.50')
+  await page.screenshot({ path: test.info().outputPath('centre.png') })
+
+  await centre.getByTestId('centre-withdraw').click()
+  await expectTop(app, WITHDRAW)
+  const form = app.route(WITHDRAW)
+  await expect(form.getByTestId('withdraw-notes')).toContainText('1、提现金额不能小于10元')
+  await form.getByTestId('withdraw-submit').click()
+  await expect(app.toast()).toContainText('请先设置提现方式')
+
+  await form.getByTestId('payout-account').click()
+  await expectTop(app, PAYOUT)
+  const payout = app.route(PAYOUT)
+  await payout.locator('input[name="alipay"]').fill('13800138000')
+  await payout.locator('input[name="name"]').fill('张师傅')
+  await payout.getByTestId('payout-save').click()
+  await expect(app.toast()).toContainText('保存成功')
+  await expectTop(app, WITHDRAW)
+  await expect(form.getByTestId('payout-account-line')).toHaveText('张师傅 138****8000')
+
+  await form.getByTestId('withdraw-amount').fill('abc')
+  await form.getByTestId('withdraw-submit').click()
+  await expect(app.toast()).toContainText('请输入正确的提现金额')
+  await form.getByTestId('withdraw-amount').fill('120.5')
+  await form.getByTestId('withdraw-submit').click()
+  await expect(app.toast()).toContainText('申请成功')
+  await expectTop(app, CENTRE)
+  await expect(centre.getByTestId('centre-balance')).toHaveText('￥248.00')
+
+  await centre.getByTestId('centre-tool').filter({ hasText: '提现记录' }).click()
+  await expectTop(app, RECORDS)
+  const records = app.route(RECORDS)
+  const first = records.getByTestId('withdrawal-row').first()
+  await expect(first).toContainText('提现审核中')
+  await expect(first).toContainText('￥120.50')
+  await first.click()
+  await expectTop(app, DETAIL)
+  const detail = app.route(DETAIL)
+  await expect(detail.getByTestId('withdraw-status')).toHaveText('待审核')
+  await expect(detail).toContainText('￥120.50')
+  await expect(detail.getByTestId('withdraw-review')).toHaveCount(0)
+})
