@@ -15,13 +15,10 @@ import { bidHandlers } from './bid'
 import { storeHandlers } from './stores'
 import { shopHandlers } from './shop'
 import { memberHandlers } from './member'
-<<<<<<< HEAD
 import { subscribeHandlers } from './subscribe'
-=======
 import { deviceHandlers } from './devices'
 import { earningsHandlers } from './earnings'
 import { integralLedgerHandlers } from './integral'
->>>>>>> main
 
 /** Every demo handler; each area adds its own list here. */
 export const handlers: RequestHandler[] = [
@@ -42,10 +39,7 @@ export const handlers: RequestHandler[] = [
   ...storeHandlers,
   ...shopHandlers,
   ...memberHandlers,
-<<<<<<< HEAD
   ...subscribeHandlers,
-=======
   ...earningsHandlers,
   ...integralLedgerHandlers,
->>>>>>> main
 ]
