@@ -26,7 +26,7 @@ import { merchantHandlers } from './merchant'
 
 /** Every demo handler; each area adds its own list here. */
 export const handlers: RequestHandler[] = [
-  ...settingsHandlers, // before the accounts: it answers the device check of a code request
+  ...settingsHandlers,
   ...accountHandlers,
   ...shellHandlers,
   ...loginHandlers,

@@ -139,8 +139,6 @@ async function contactSignedIn(app: App, mobile: string) {
 }
 
 test('diamond bought from a home tile\'s dialog: 开通成功, back home, and the tile opens without the dialog', async ({ app, page }) => {
-  // The subscription feed behind the tile is another page's work: opening it reports no screen yet.
-  app.allow(/pages\/subscribe\/list\/list/)
   await app.open({ ...START, as: 'signedIn' })
   const home = app.route(HOME)
   const tile = home.getByText('匠邻推送', { exact: true })
@@ -158,7 +156,7 @@ test('diamond bought from a home tile\'s dialog: 开通成功, back home, and th
   await expect.poll(() => app.fakeCalls('payment', 'pay')).toHaveLength(1)
 
   await tile.click()
-  await expect.poll(() => app.problems.join(' ')).toContain('pages/subscribe/list/list')
+  await expect.poll(() => app.topRoute()).toBe('pages/subscribe/list/list')
   await expect(dialog(app)).toBeHidden()
   await page.screenshot({ path: test.info().outputPath('after-diamond.png') })
 })
