@@ -17,17 +17,15 @@ const MY_TAB_GROUPS = ['pages_storeManage', 'pages_setting', 'pages_address', 'p
 /** What the entry page preloads, on any network. */
 const HOME_GROUPS = ['pages_ad', 'pages_shop', 'pages_video']
 
-test('only the main group loads at start, with the entry page preloads; a group loads when a page of it opens', async ({ page, app }) => {
-  // opening a page of a group without screens logs on purpose
-  app.allow(/\[navigation\] navigateTo: "pages\/setting/)
+test('only the main group loads at start, with the entry page preloads; a group loads when a page of it opens', async ({ page }) => {
   const seen = recordGroups(page)
   await openApp(page)
   await expect.poll(() => [...new Set(seen)].sort()).toEqual(HOME_GROUPS)
   await page.waitForTimeout(300)
   expect([...new Set(seen)].sort()).toEqual(HOME_GROUPS)
 
-  // Its screen is not built yet: the open fails, but its group has been fetched.
-  expect(await attempt(page, 'navigateTo', '/pages/setting/cdkey/cdkey')).toBe('rejected')
+  // A page of a group nothing preloads: its group is fetched as it opens.
+  expect(await attempt(page, 'navigateTo', '/pages/setting/cdkey/cdkey')).toBe('ok')
   await expect.poll(() => seen).toContain('pages_setting')
   expect(seen).not.toContain('modules_integral')
 })

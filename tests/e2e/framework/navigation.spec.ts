@@ -52,10 +52,10 @@ test.describe('page stack', () => {
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()))
     const before = await stack(page)
     expect(await attempt(page, 'navigateTo', '/pages/nowhere/nowhere')).toBe('rejected')
-    expect(await attempt(page, 'navigateTo', '/pages/video/release/release')).toBe('rejected')
+    expect(await attempt(page, 'navigateTo', '/modules/integral/pages/exchange/exchange')).toBe('rejected')
     expect(await stack(page)).toEqual(before)
     expect(errors.join('\n')).toContain('pages/nowhere/nowhere')
-    expect(errors.join('\n')).toContain('pages/video/release/release')
+    expect(errors.join('\n')).toContain('modules/integral/pages/exchange/exchange')
   })
 
   test('a channel event reaches only the opener', async ({ page }) => {
