@@ -42,7 +42,9 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 800,
     rollupOptions: {
       output: {
-        manualChunks: startChunks(fileURLToPath(new URL('./src/main.ts', import.meta.url)), fileURLToPath(new URL('./src/app.ts', import.meta.url))),
+        manualChunks: startChunks(fileURLToPath(new URL('./src/main.ts', import.meta.url)), fileURLToPath(new URL('./src/app.ts', import.meta.url)), [
+          fileURLToPath(new URL('./src/entries/demo.ts', import.meta.url)),
+        ]),
       },
     },
     // Pictures (the tab bar's icons among them) are files, cached apart from the code, never inlined in the JS.

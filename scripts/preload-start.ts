@@ -72,7 +72,7 @@ interface ModuleGraph {
  * with a lazy screen becomes a small chunk of its own, and the start's files multiply (and pack
  * worse) as screens are added. Libraries follow the files that import them.
  */
-export function startChunks(entry: string, app: string) {
+export function startChunks(entry: string, app: string, before: readonly string[] = []) {
   let members: Map<string, string> | null = null
   const closure = (from: string, graph: ModuleGraph, stop: Set<string> = new Set()) => {
     const seen = new Set<string>()
@@ -89,7 +89,10 @@ export function startChunks(entry: string, app: string) {
     if (!members) {
       const first = closure(entry, graph)
       members = new Map([...first].map((m) => [m, 'boot']))
-      for (const m of closure(app, graph, first)) members.set(m, 'app')
+      // What the entry loads before the app (the demo backend) must not wait for the app's chunk.
+      const earlier = new Set(before.flatMap((b) => [...closure(b, graph, first)]))
+      // A module both need goes into a chunk of its own: left unassigned, it would join the app's.
+      for (const m of closure(app, graph, first)) members.set(m, earlier.has(m) ? 'early' : 'app')
     }
     return members.get(id)
   }
