@@ -123,7 +123,7 @@ test.describe('history and back', () => {
     await expect.poll(() => page.evaluate(() => typeof window.__framework).catch(() => 'reloading')).toBe('object')
     await expect.poll(() => stack(page).catch(() => [])).toMatchObject([{ route: HOME }, { route: A, options: { id: '3' } }])
     await page.goBack()
-    await expect.poll(() => routes(page)).toEqual([HOME])
+    await expect.poll(() => routes(page).catch(() => [])).toEqual([HOME])
   })
 
   test('the back key closes the page, is held by a popup view, and leaves from a tab page', async ({ page }) => {
