@@ -57,8 +57,8 @@ function line(p: SeedProduct, specIndex: number, num: number) {
 function seedOrders(): DemoOrder[] {
   const products = seedProducts()
   const t = now()
-  const base = (id: number, status: DemoOrder['status'], p: SeedProduct, spec: number, num: number, over: Partial<DemoOrder> = {}): DemoOrder => {
-    const goods = fen(p.list[spec].price) * num
+  const base = (id: number, status: DemoOrder['status'], p: SeedProduct, variant: number, num: number, over: Partial<DemoOrder> = {}): DemoOrder => {
+    const goods = fen(p.list[variant].price) * num
     const express = 800
     const paid = status >= 2 && status <= 4
     const shipped = status >= 3 && status <= 4
@@ -67,7 +67,7 @@ function seedOrders(): DemoOrder[] {
       member: 10001,
       order_no: `JL2025${String(id).padStart(8, '0')}`,
       status,
-      goods: [line(p, spec, num)],
+      goods: [line(p, variant, num)],
       address: { name: '张师傅', phone: '13800138000', detail: '北京市　朝阳区建国路 93 号院 5 号楼' },
       create_time: t - 12 * DAY - id * 600,
       buyer_remark: id % 2 ? '请工作日送货' : '',
@@ -142,19 +142,19 @@ function preview(p: Record<string, unknown>, user: DemoUser) {
   const num = Math.max(1, parseInt(String(p.num), 10) || 1)
   const product = shop.products.find((x) => x.list.some((s) => s.id === sku))
   if (!product) return undefined
-  const spec = product.list.find((s) => s.id === sku)!
+  const variant = product.list.find((s) => s.id === sku)!
   const list = addressesOf(user)
   const id = Number(p.address_id ?? 0)
   const address = id ? list.find((a) => a.id === id) : list.find((a) => a.is_default === 1)
-  const goods = fen(spec.price) * num
+  const goods = fen(variant.price) * num
   const freight = address ? freightFen(address.site) : 0
   return {
-    goodsSku: { img: spec.img, name: product.title, guige: spec.guige, price: spec.price, marketprice: spec.marketprice, num, total_price: fenText(goods) },
+    goodsSku: { img: variant.img, name: product.title, guige: variant.guige, price: variant.price, marketprice: variant.marketprice, num, total_price: fenText(goods) },
     address: address ?? [],
     freight: fenText(freight),
     total: fenText(goods + freight),
     product,
-    spec,
+    variant,
   }
 }
 
@@ -179,7 +179,7 @@ function formGet(request: Request, url: URL, p: Record<string, unknown>) {
     if (!user) return NOT_SIGNED_IN()
     const v = preview(p, user)
     if (!v) return fail(400, '商品规格不存在')
-    const { product: _p, spec: _s, ...answer } = v
+    const { product: _p, variant: _s, ...answer } = v
     return ok(answer)
   }
   if (is(url, 'Order', 'lists')) {
@@ -241,7 +241,7 @@ function formPost(request: Request, url: URL, p: Record<string, unknown>) {
       member: user.member_id,
       order_no: `JL2025${String(id).padStart(8, '0')}`,
       status: 1,
-      goods: [{ image: v.spec.img, goods_name: v.product.title, goods_attr: v.spec.guige, goods_price: v.spec.price, total_num: Number(v.goodsSku.num) }],
+      goods: [{ image: v.variant.img, goods_name: v.product.title, goods_attr: v.variant.guige, goods_price: v.variant.price, total_num: Number(v.goodsSku.num) }],
       address: { name: address.name, phone: address.phone, detail: address.site + address.detail },
       create_time: now(),
       buyer_remark: String(p.buyer_remark ?? ''),
