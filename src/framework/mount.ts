@@ -5,7 +5,7 @@ import { platform } from '@/platform'
 import { $emit } from './eventBus'
 import { callHook } from './instance'
 import { findRecord, loadGroup } from './registry'
-import { currentPage, getCurrentPages, handleBackKey, installHistory, navigateTo, reLaunch, setHostMounted } from './stack'
+import { currentPage, getCurrentPages, handleBackKey, installHistory, navigateTo, reLaunch, setHostMounted, withHistoryHeld } from './stack'
 import { parseUrl } from './url'
 
 let started: Promise<void> | undefined
@@ -48,7 +48,7 @@ export function startFramework(): Promise<void> {
     })
     life.onBackKey(handleBackKey)
   }
-  started = loadGroup('main').then(openFirstPages, (e) => console.error(e))
+  started = loadGroup('main').then(() => withHistoryHeld(openFirstPages), (e) => console.error(e))
   return started
 }
 

@@ -264,9 +264,23 @@ function guarded(): boolean {
   return !!top && (Object.values(top.ui.popups).some(Boolean) || top.ui.overlays.some((open) => open()))
 }
 let guardOn = false
+// While a start (or a reload) opens its first pages one by one, the entry it came in on stays put:
+// syncing in between would step the browser back to the home entry and forward again.
+let historyHeld = false
+
+/** Runs the opening of the first pages with history held, then syncs it once. */
+export async function withHistoryHeld(open: () => Promise<unknown>): Promise<void> {
+  historyHeld = true
+  try {
+    await open()
+  } finally {
+    historyHeld = false
+    syncHistory()
+  }
+}
 
 function syncHistory() {
-  if (!historyOn || pendingGo) return
+  if (!historyOn || pendingGo || historyHeld) return
   const top = stack.length - 1
   if (top < 0) return
   const guard = guarded()
