@@ -7,13 +7,22 @@ import { HttpResponse, http } from 'msw'
 import { onDemoReset, userByToken, type DemoUser } from '../db'
 import { api, fail, ok, params, tokenOf } from '../respond'
 import { seedTenders, type SeedTender } from '../seed/tenders'
-import { ATTACHMENT_HOST, announcementOf, attachmentsOf, seedCompanies, seedProposed, seedSummaries, tenderById } from '../seed/tenderDetails'
+import { ATTACHMENT_HOST, announcementOf, attachmentsOf, seedCompanies, seedProposed, seedSummaries, tenderById, type SeedProposed } from '../seed/tenderDetails'
+import { seedProjects } from '../seed/subscribe'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 function localText(ms: number): string {
   const d = new Date(ms)
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }
+/** A proposed project of the search or of the subscription feed. */
+function proposedById(id: number): SeedProposed | undefined {
+  const own = seedProposed.find((x) => x.id === id)
+  if (own) return own
+  const fed = seedProjects.find((x) => x.id === id)
+  return fed && { ...fed, content: `<p>${escapeHtml(fed.content)}</p><p>${escapeHtml(fed.summary)}</p>` }
+}
+
 const escapeHtml = (s: string) => s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!)
 
 interface Favourite {
@@ -126,7 +135,7 @@ export const tenderDetailHandlers = [
 
   http.post(api('bid-gateway/getNzjDetail'), async ({ request }) => {
     const { p, user } = await who(request)
-    const n = seedProposed.find((x) => x.id === Number(p.id))
+    const n = proposedById(Number(p.id))
     const share = state.shares.get(String(p.uid ?? ''))
     const shared = !!share && share[0] === 2 && share[1] === Number(p.id)
     if (!n) return fail(404, '项目不存在')

@@ -21,9 +21,18 @@ const dialog = (page: Page) => page.locator('.van-dialog:visible')
 test.describe('proposed-project detail', () => {
   test('logged out, not a member, another failure', async ({ page }) => {
     await openApp(page)
-    const pd = await open(page, `/${PD}?id=5001&publishTime=x`, PD)
-    await expect(pd.getByText('登录后可以查看哦~')).toBeVisible()
-    await nav(page, 'navigateBack', 1)
+    // Logged out the panel shows from the start; the server's refusal then takes the page back.
+    await page.evaluate(() => {
+      const w = window as unknown as { __panelSeen: boolean }
+      w.__panelSeen = false
+      new MutationObserver(() => {
+        if (document.body.innerText.includes('登录后可以查看哦~')) w.__panelSeen = true
+      }).observe(document.body, { childList: true, subtree: true, characterData: true })
+    })
+    await nav(page, 'navigateTo', `/${PD}?id=5001&publishTime=x`)
+    await expect(shownToast(page)).toHaveText('获取项目信息失败~')
+    await expect.poll(async () => (await routes(page)).includes(PD)).toBe(false)
+    expect(await page.evaluate(() => (window as unknown as { __panelSeen: boolean }).__panelSeen)).toBe(true)
     await signIn(page, '13800138000')
     const refused = await open(page, `/${PD}?id=5001&publishTime=x`, PD)
     await expect(refused.getByText('你还不是企业会员,无法查看项目详情~')).toBeVisible()

@@ -48,4 +48,5 @@ test('main road: 匠邻推送, a first subscription, the feed by its keywords, a
   await item.click()
   await expect.poll(() => app.topRoute()).toBe('pages/bid/pdDetail/pdDetail')
   expect((await app.stack()).at(-1)!.options).toEqual({ id: '8101', publishTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) })
+  await expect(app.route('pages/bid/pdDetail/pdDetail').getByTestId('title')).toContainText('K1+200')
 })
