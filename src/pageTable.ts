@@ -312,13 +312,13 @@ const modules = [
   web('modules/group/pages/activate/activate', 'modules/group', empty),
   native('modules/group/pages/local/local', 'modules/group', { title: '本地社群', navigationBar: 'platform', barColor: themeColor }),
   web('modules/device/pages/add/index', 'modules/device', empty),
-  web('modules/integral/pages/home/home', 'modules/integral', { title: '', pullDownRefresh: true }),
+  web('modules/integral/pages/home/home', 'modules/integral', { title: '汇币商城', pullDownRefresh: true }),
   web('modules/integral/pages/record/record', 'modules/integral', { title: '汇币明细', pullDownRefresh: true }),
   web('modules/integral/pages/withdraw/withdraw', 'modules/integral', { title: '汇币提现' }),
   web('modules/integral/pages/exchangeRecord/exchangeRecord', 'modules/integral', { title: '兑换记录', pullDownRefresh: true }),
-  web('modules/integral/pages/product/product', 'modules/integral', empty),
-  web('modules/integral/pages/exchange/exchange', 'modules/integral', empty),
-  web('modules/integral/pages/exchangeDetail/exchangeDetail', 'modules/integral', empty),
+  web('modules/integral/pages/product/product', 'modules/integral', { title: '商品详情' }),
+  web('modules/integral/pages/exchange/exchange', 'modules/integral', { title: '兑换商品' }),
+  web('modules/integral/pages/exchangeDetail/exchangeDetail', 'modules/integral', { title: '兑换详情' }),
 ]
 
 export const pages: readonly PageRecord[] = Object.freeze([

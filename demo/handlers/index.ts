@@ -20,6 +20,7 @@ import { settingsHandlers } from './settings'
 import { deviceHandlers } from './devices'
 import { earningsHandlers } from './earnings'
 import { integralLedgerHandlers } from './integral'
+import { integralMallHandlers } from './mall'
 import { subscribeHandlers } from './subscribe'
 import { videoHandlers } from './video'
 import { merchantHandlers } from './merchant'
@@ -48,6 +49,7 @@ export const handlers: RequestHandler[] = [
   ...memberHandlers,
   ...earningsHandlers,
   ...integralLedgerHandlers,
+  ...integralMallHandlers,
   ...subscribeHandlers,
   ...videoHandlers,
 ]

@@ -42,8 +42,9 @@ const seedState = (): CoinState => ({ scores: new Map(), ledgers: new Map([[1000
 let coins = seedState()
 onDemoReset(() => void (coins = seedState()))
 
-/** The demo member starts with 1005 汇币, everyone else with none. */
-export const scoreOf = (u: DemoUser) => coins.scores.get(u.member_id) ?? (u.member_id === 10001 ? 1005 : 0)
+/** Every member starts with a welcome gift that the mall can spend; the demo member with 1005. */
+export const WELCOME_COINS = 300
+export const scoreOf = (u: DemoUser) => coins.scores.get(u.member_id) ?? (u.member_id === 10001 ? 1005 : WELCOME_COINS)
 export function spend(u: DemoUser, amount: number, memo: string): void {
   coins.scores.set(u.member_id, scoreOf(u) - amount)
   const rows = coins.ledgers.get(u.member_id) ?? []

@@ -4,6 +4,7 @@ import { findPage, pages, preloadRules, type PageGroup, type PageRecord } from '
 import { platform, type NetworkType } from '@/platform'
 import { groupLoaders } from 'virtual:page-groups'
 import { LazyScreen, resolveScreen, type ScreenEntry } from './screens'
+import { afterFirstContent } from './idle'
 
 export type FrameGroup = PageGroup | 'test'
 export interface FrameRecord extends Omit<PageRecord, 'group'> {
@@ -89,16 +90,20 @@ async function networkType(): Promise<NetworkType> {
   }
 }
 
-/** Starts, in the background, the groups that the rules name for a page that has opened. */
+/**
+ * Starts, in the background, the groups that the rules name for a page that has opened: once the
+ * start has drawn its first content and the browser is idle, so that the entry page's preloads do
+ * not compete with its first job-lead card.
+ */
 export function preloadFor(path: string): void {
   const rules = preloadRules.filter((r) => r.page === path)
   if (!rules.length) return
-  void (async () => {
+  afterFirstContent(async () => {
     for (const rule of rules) {
       if (rule.network === 'wifi' && (await networkType()) !== 'wifi') continue
       for (const g of rule.groups) loadGroup(g).catch(() => undefined)
     }
-  })()
+  })
 }
 
 /**

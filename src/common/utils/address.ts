@@ -16,6 +16,16 @@ export interface ChosenAddress {
   is_default?: boolean
 }
 
+/** What a page keeps of an address to show it and to send its id. */
+export type ShownAddress = Pick<ChosenAddress, 'id' | 'name' | 'phone' | 'site' | 'detail'>
+
+/** An address of an answer or of the choose event, or none for an empty one (some answers send []). */
+export function shownAddress(a: unknown): ShownAddress | undefined {
+  if (!a || Array.isArray(a) || typeof a !== 'object') return undefined
+  const m = a as ChosenAddress
+  return m.id === undefined || m.id === null || m.id === '' ? undefined : { id: m.id, name: m.name, phone: m.phone, site: m.site, detail: m.detail }
+}
+
 /** The site as shown: without its U+3000 separators. */
 export const siteText = (site: unknown): string => (typeof site === 'string' ? site.replace(/\u3000/g, '') : '')
 

@@ -2,6 +2,7 @@
 import type { PageRecord } from '@/pageTable'
 
 export const testPrefix = 'pages/__test__/'
+export const screenlessTestPage = 'pages/__test__/screenless'
 
 export const testRecords: Omit<PageRecord, 'group'>[] = [
   { path: 'pages/__test__/a', rendering: 'web', window: { title: '测试甲' } },
@@ -21,4 +22,6 @@ export const testRecords: Omit<PageRecord, 'group'>[] = [
   { path: 'pages/__test__/gate', rendering: 'web', window: { title: '测试登录' } },
   // The shared map view on the test platform's simulated map.
   { path: 'pages/__test__/map', rendering: 'web', window: { title: '测试地图' } },
+  // A page of the table with no screen: opening it must fail.
+  { path: screenlessTestPage, rendering: 'web', window: { title: '无画面' } },
 ]

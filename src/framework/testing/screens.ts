@@ -1,7 +1,7 @@
 // Test mode only: screens of the test pages, and stand-ins for the tab pages not built yet.
 import type { Component } from 'vue'
 import { registerPopupView } from '../popup'
-import { testRecords } from './records'
+import { screenlessTestPage, testRecords } from './records'
 import TestPage from './TestPage.vue'
 import TestPopup from './TestPopup.vue'
 import ListPage from './ListPage.vue'
@@ -11,7 +11,7 @@ import MapPage from '@/components/map-view/testing-page/MapPage.vue'
 registerPopupView('testPopup', TestPopup)
 
 const screens: Record<string, Component> = {
-  ...Object.fromEntries(testRecords.map((r) => [r.path, TestPage])),
+  ...Object.fromEntries(testRecords.filter((r) => r.path !== screenlessTestPage).map((r) => [r.path, TestPage])),
   'pages/__test__/gate': GatePage,
   'pages/__test__/list': ListPage,
   'pages/__test__/map': MapPage,

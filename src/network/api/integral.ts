@@ -4,35 +4,74 @@ import type { MemberAddress } from './address'
 import type { WithdrawalAccount } from './device'
 
 // Records of the 汇币 pages; each names the fields it reads when it is built.
-export type IntegralGoods = Entity
 export type IntegralRecordEntry = Entity
-export type IntegralOrder = Entity
+
+/** One good of the mall; the list, the goods page and the exchange preview each read a part. */
+export interface IntegralGoods {
+  goods_id?: Id
+  img?: string
+  title?: string
+  integral?: Num
+  imgs?: string[]
+  goods_price?: Num
+  inventory?: Num
+  /** server HTML */
+  content?: string
+  /** shipping fee in yuan, 0: none */
+  distributionfee?: Num
+}
+
+/** 0 waiting for shipment, 1 shipped, 2 completed */
+export type IntegralOrderStatus = Num
+
+/** An exchange order as its detail shows it. */
+export interface IntegralOrder {
+  id?: Id
+  name?: string
+  receiver_phone?: string
+  receiver_site?: string
+  order_sn?: string
+  /** shown as sent */
+  add_time?: string | number
+  order_status?: IntegralOrderStatus
+  delivery_company?: string
+  express_no?: string
+  image?: string
+  title?: string
+  distributionfee?: Num
+  integral?: Num
+}
 
 export interface ExchangeRecord {
   id: Id
   img?: string
   title?: string
-  order_status?: Num
+  order_status?: IntegralOrderStatus
   pay_integral?: Num
 }
 
 export interface MallPage {
   list: IntegralGoods[]
   /** the member's balance */
-  score: number | string
+  score?: number | string
 }
 
 export interface ExchangeAnswer {
-  /** 1 when done; otherwise an order whose shipping fee is paid */
+  /** 1: done, nothing to pay; otherwise the shipping fee of `order_sn` is to be paid */
   is_pay?: Num
-  /** the order whose shipping fee is paid, when not done */
-  transaction_id?: Id
-  amount?: Num
+  /** the order number, also the transaction the payment sheet pays */
+  order_sn?: Id
+  /** yuan to pay */
+  distributionfee?: Num
+  /** Unix seconds: when the order was made */
+  add_time?: Num
+  /** seconds after `add_time` that the unpaid order stays payable */
+  cancel_time?: Num
 }
 
 export interface ExchangePreview {
   address_info: MemberAddress | null
-  goods_info: { img?: string; title?: string; integral?: Num; distributionfee?: Num }
+  goods_info: Pick<IntegralGoods, 'img' | 'title' | 'integral' | 'distributionfee'> | null
 }
 
 export interface IntegralWithdrawInfo {

@@ -1,6 +1,7 @@
 // Every road a user walks, with the backend answering each fault of the table: the app must not
 // throw, log an error or run a payload, must still show a page, and must say so where it toasts.
 import { FAILING, FAULTS, type Fault, type FaultSetting } from '@demo/faults'
+import type { Locator } from '@playwright/test'
 import { DEMO_USER, HOME, expect, test, type App, type OpenOptions } from '../fixtures'
 import { signIn as signInAs } from '../bid/helpers'
 
@@ -19,6 +20,11 @@ async function loginPage(app: App, which: 'mobile' | 'password', fields: Record<
   for (const [name, value] of Object.entries(fields)) await p.locator(`input[name="${name}"]`).fill(value)
   await p.locator('.van-checkbox__icon').click()
   return p
+}
+
+/** Acts on a control once it shows; a page left empty by a broken answer has none. */
+async function whenThere(control: Locator, act: (c: Locator) => Promise<void>) {
+  if (await control.waitFor({ state: 'visible', timeout: 2000 }).then(() => true, () => false)) await act(control)
 }
 
 /** A failed call on these roads toasts the server's `msg` or the page's own text. */
@@ -250,6 +256,28 @@ const roads: Road[] = [
       await app.nav('navigateTo', '/pages/commission/withdrawalsRecord/withdrawalsRecord')
     },
   },
+  ...(['Integral', 'user/integral/exchange'] as const).map<Road>((only) => ({
+    // the form calls of the 汇币 mall, then its exchange alone
+    name: `汇币 mall (${only})`,
+    open: { as: 'signedIn' },
+    only,
+    walk: async (app, fault) => {
+      const mallFails = only === 'Integral' && FAILING.includes(fault)
+      await app.nav('navigateTo', '/modules/integral/pages/home/home')
+      if (mallFails) await failureToasts(app, fault)
+      await app.nav('navigateTo', '/modules/integral/pages/product/product?id=301')
+      await whenThere(app.route('modules/integral/pages/product/product').getByTestId('coin-goods-exchange'), (b) => b.click())
+      if (!(await app.routes()).includes('modules/integral/pages/exchange/exchange')) await app.nav('navigateTo', '/modules/integral/pages/exchange/exchange?id=301')
+      const exchange = app.route('modules/integral/pages/exchange/exchange')
+      await expect(exchange).toBeVisible()
+      await exchange.getByTestId('exchange-submit').click()
+      // a failed preview leaves no address: that is said instead
+      if (only !== 'Integral' || mallFails) await failureToasts(app, fault)
+      await app.nav('navigateTo', '/modules/integral/pages/exchangeRecord/exchangeRecord')
+      await app.nav('navigateTo', '/modules/integral/pages/exchangeDetail/exchangeDetail?id=9099')
+      await whenThere(app.route('modules/integral/pages/exchangeDetail/exchangeDetail').getByTestId('order-receipt'), (b) => b.click())
+    },
+  })),
 ]
 
 /** Cases that fail today for a known reason, each with the reason: none at present. */

@@ -52,10 +52,11 @@ test.describe('page stack', () => {
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()))
     const before = await stack(page)
     expect(await attempt(page, 'navigateTo', '/pages/nowhere/nowhere')).toBe('rejected')
-    expect(await attempt(page, 'navigateTo', '/modules/integral/pages/exchange/exchange')).toBe('rejected')
+    // every page of the app has its screen: the test build's table holds one without
+    expect(await attempt(page, 'navigateTo', '/pages/__test__/screenless')).toBe('rejected')
     expect(await stack(page)).toEqual(before)
     expect(errors.join('\n')).toContain('pages/nowhere/nowhere')
-    expect(errors.join('\n')).toContain('modules/integral/pages/exchange/exchange')
+    expect(errors.join('\n')).toContain('pages/__test__/screenless')
   })
 
   test('a channel event reaches only the opener', async ({ page }) => {
