@@ -92,8 +92,8 @@ export interface ActivityType {
 
 export interface StorePage {
   detail: StoreProfile
-  /** the booking menu */
-  activity: StoreActivity[]
+  /** the booking menu: one group for each of the store's offer categories */
+  activity: { name: string; activity: StoreActivity[] }[]
 }
 
 export interface CartOperation {

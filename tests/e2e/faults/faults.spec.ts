@@ -209,6 +209,36 @@ const roads: Road[] = [
   },
   { name: 'ad list', open: { as: 'returning', hash: '#/pages/ad/list/list?category_id=42&title=木工' } },
   {
+    name: 'local stores: directory, store page, cart, booking and booked orders',
+    open: { as: 'returning', hash: '#/pages/local/local' },
+    walk: async (app, fault) => {
+      // Signed in and with a line in the hotpot store's cart while the backend answers well...
+      const faults = (s: unknown) => app.page.evaluate((x) => (window as unknown as { __demoFaults: { set(v: unknown): void } }).__demoFaults.set(x), s)
+      await faults(null)
+      await expect(app.route('pages/local/local')).toBeVisible()
+      await app.signIn()
+      await app.nav('navigateTo', '/pages/store/detail/detail?store_id=101')
+      await app.route('pages/store/detail/detail').getByTestId('add').first().click()
+      await expect(app.route('pages/store/detail/detail').getByTestId('shop-cart')).toBeVisible()
+      // ...then every store call meets the fault.
+      await faults({ fault })
+      await app.nav('navigateTo', '/pages/store/list/list?category_id=23')
+      await app.nav('navigateTo', '/pages/store/detail/detail?store_id=102')
+      const tea = app.route('pages/store/detail/detail').last()
+      await expect(tea).toBeVisible()
+      const add = tea.getByTestId('add')
+      if (await add.count()) await add.first().click()
+      await app.nav('navigateTo', '/pages/store/productDetail/productDetail?id=501&hide_tips=0')
+      await app.nav('navigateTo', '/pages/store/order/place/place?store_id=101')
+      const book = app.route('pages/store/order/place/place').getByTestId('book')
+      if (await book.count()) await book.click()
+      await app.nav('navigateTo', '/pages/store/order/detail/detail?order_id=3002')
+      await app.nav('navigateTo', '/pages/tabBar/order/index')
+      await app.nav('navigateTo', '/pages/store/map/map?category_id=23')
+      await expect(app.route('pages/store/map/map')).toBeVisible()
+    },
+  },
+  {
     name: 'commission centre and withdrawal',
     open: { as: 'signedIn' },
     // the sign-in itself must work: the withdrawal's own calls meet the fault

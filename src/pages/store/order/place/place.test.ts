@@ -1,0 +1,74 @@
+import { describe, expect, it, vi } from 'vitest'
+import { getCurrentPages } from '@/framework'
+import { api } from '@/network/api'
+import { mountPage, settle, toastText, useHarness, waitForRoute, type MountedPage } from '@/test/harness'
+
+const PLACE = 'pages/store/order/place/place'
+const DETAIL = 'pages/store/order/detail/detail'
+// The demo's tea shop takes no reservations.
+const TEA = 102
+
+const h = useHarness({ user: true })
+const payRequests = () => h.requests('v2/store/shop-cart/pay')
+
+/** Puts the store's first offer in the cart on the server, then opens the booking page. */
+async function openPlace(storeId = TEA): Promise<MountedPage> {
+  const { activity } = await api.store.detail(storeId)
+  await api.store.shopCart.operate({ store_id: storeId, activity_id: Number(activity[0].activity[0].id), num: 1 })
+  h.seen.length = 0
+  const page = await mountPage('pages/tabBar/home/index')
+  await page.open(PLACE, { store_id: storeId })
+  await settle()
+  return page
+}
+const el = (page: MountedPage, testid: string) => page.el().querySelector<HTMLElement>(`[data-testid="${testid}"]`)
+
+describe('the booking page', () => {
+  it('a store without reservations: "采购列表", "付款", no arrival cell, no balance; the default arrival is still sent', async () => {
+    const opened = new Date()
+    opened.setHours(11, 50, 0, 0)
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(opened)
+    const page = await openPlace()
+    expect(page.text()).toContain('采购列表')
+    expect(el(page, 'book')?.textContent).toBe('付款')
+    expect(el(page, 'arrival')).toBeNull()
+    expect(el(page, 'unpaid')).toBeNull()
+
+    el(page, 'book')!.click()
+    await settle()
+    expect(payRequests()).toHaveLength(1)
+    expect(payRequests()[0].body).toMatchObject({ store_id: TEA, arrival_time: '12:05' })
+    const sheet = document.querySelector('.payment')!
+    expect(sheet.querySelector('[data-manner="10"]')).toBeNull()
+    expect(sheet.querySelector('[data-manner="20"]')).not.toBeNull()
+    expect(sheet.querySelector('[data-manner="30"]')).not.toBeNull()
+  })
+
+  it('a contact number of 10 digits is refused before any request', async () => {
+    const page = await openPlace()
+    const field = el(page, 'mobile')!.querySelector('input')!
+    field.value = '1390000222'
+    field.dispatchEvent(new Event('input'))
+    await settle()
+    el(page, 'book')!.click()
+    await settle()
+    expect(toastText()).toContain('请填有效的预留电话')
+    expect(payRequests()).toHaveLength(0)
+  })
+
+  it('a double tap books once; closing the sheet shows "取消支付" and the order\'s detail takes the page\'s place', async () => {
+    const page = await openPlace()
+    el(page, 'book')!.click()
+    el(page, 'book')!.click()
+    await settle()
+    expect(payRequests()).toHaveLength(1)
+
+    document.querySelector<HTMLElement>('.payment .van-popup__close-icon')!.click()
+    await settle()
+    expect(toastText()).toContain('取消支付')
+    await waitForRoute(DETAIL)
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home/index', DETAIL])
+    expect(Number(getCurrentPages().at(-1)?.options.order_id)).toBeGreaterThan(0)
+  })
+})
