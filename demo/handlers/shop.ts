@@ -1,6 +1,7 @@
 // The shop and the address book: goods, promotions, checkout, goods orders with their tracking,
 // and each member's addresses. Form calls are told apart by `c` and `a`.
 import { http, HttpResponse } from 'msw'
+import dayjs from 'dayjs'
 import { config } from '@/config'
 import { toFen, fenText } from '@/common/utils/money'
 import { onDemoReset, userByToken, type DemoUser } from '../db'
@@ -88,11 +89,14 @@ function seedOrders(): DemoOrder[] {
     }
   }
   const [drill, paint, box, lamp] = products
+  // The courier's steps after the shipping of the demo's orders (ten days ago), newest first.
+  const shippedAt = t - 10 * DAY
+  const at = (hours: number) => dayjs.unix(shippedAt + hours * 3600).format('YYYY-MM-DD HH:mm:ss')
   const traces = [
-    { AcceptStation: '【北京市】您的快件已签收，签收人：本人', AcceptTime: '2025-06-12 15:20:11' },
-    { AcceptStation: '【北京市】快件正在派送中，派送员：刘师傅 139****0000', AcceptTime: '2025-06-12 09:02:45' },
-    { AcceptStation: '【北京转运中心】快件已到达', AcceptTime: '2025-06-11 22:18:30' },
-    { AcceptStation: '【郑州转运中心】快件已发出', AcceptTime: '2025-06-11 06:40:12' },
+    { AcceptStation: '【北京市】您的快件已签收，签收人：本人', AcceptTime: at(96) },
+    { AcceptStation: '【北京市】快件正在派送中，派送员：刘师傅 139****0000', AcceptTime: at(90) },
+    { AcceptStation: '【北京转运中心】快件已到达', AcceptTime: at(60) },
+    { AcceptStation: '【郑州转运中心】快件已发出', AcceptTime: at(20) },
   ]
   return [
     base(7001, 1, drill, 0, 2),

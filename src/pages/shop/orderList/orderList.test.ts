@@ -25,6 +25,8 @@ describe('goods order list', () => {
     await settle()
     const tabs = [...top().querySelectorAll<HTMLElement>('.van-tab')]
     expect(tabs.map((t) => t.textContent!.trim())).toEqual(['全部', '待付款', '待发货', '待收货', '已完成', '已取消'])
+    // All six share one row that does not scroll.
+    expect(top().querySelector('.van-tabs__nav--complete')).toBeNull()
     for (const t of tabs.slice(1)) await tap(t)
     expect(form('lists').map((r) => [r.body.status, r.body.page, r.body.page_size])).toEqual(['0', '1', '2', '3', '4', '5'].map((s) => [s, '1', '10']))
     for (const [i, name] of ['待付款', '待发货', '待收货', '已完成', '已取消'].entries()) {
