@@ -1,11 +1,10 @@
 // The shop and the address book: goods, promotions, checkout, goods orders with their tracking,
 // and each member's addresses. Form calls are told apart by `c` and `a`.
 import { http, HttpResponse } from 'msw'
-import dayjs from 'dayjs'
 import { config } from '@/config'
 import { toFen, fenText } from '@/common/utils/money'
 import { onDemoReset, userByToken, type DemoUser } from '../db'
-import { api, fail, formEntry, ok, params, tokenOf } from '../respond'
+import { api, fail, formEntry, localText, ok, params, tokenOf } from '../respond'
 import { freightFen, goodsPicture, seedActivities, seedAddresses, seedProducts, type SeedAddress, type SeedProduct } from '../seed/shop'
 
 const DAY = 86400
@@ -91,7 +90,7 @@ function seedOrders(): DemoOrder[] {
   const [drill, paint, box, lamp] = products
   // The courier's steps after the shipping of the demo's orders (ten days ago), newest first.
   const shippedAt = t - 10 * DAY
-  const at = (hours: number) => dayjs.unix(shippedAt + hours * 3600).format('YYYY-MM-DD HH:mm:ss')
+  const at = (hours: number) => localText((shippedAt + hours * 3600) * 1000)
   const traces = [
     { AcceptStation: '【北京市】您的快件已签收，签收人：本人', AcceptTime: at(96) },
     { AcceptStation: '【北京市】快件正在派送中，派送员：刘师傅 139****0000', AcceptTime: at(90) },
