@@ -30,6 +30,7 @@ export default defineConfig(({ mode }) => ({
       { find: /^@demo\//, replacement: fileURLToPath(new URL('./demo/', import.meta.url)) },
       // The browser tests' build takes Vue's development runtime, so its warnings reach the console.
       ...(mode === 'e2e' ? [{ find: /^vue$/, replacement: 'vue/dist/vue.runtime.esm-browser.js' }] : []),
+      ...(mode === 'test' ? [] : [{ find: /^@vue\/devtools-api$/, replacement: fileURLToPath(new URL('./scripts/stubs/devtools-api.ts', import.meta.url)) }]),
     ],
   },
   css: {
@@ -52,6 +53,8 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __TEST_MODE__: JSON.stringify(mode === 'e2e' || mode === 'test'),
+    // Every component is written with setup: the options API code of Vue is left out of the builds.
+    ...(mode === 'test' ? {} : { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false' }),
   },
   test: {
     environment: 'jsdom',

@@ -2,9 +2,11 @@
 import type { Store } from 'vuex'
 import { ONE_TAP_PROVIDER, platform, type LaunchOptions, type PushMessage } from '@/platform'
 import type { AppState } from '@/store'
-import { api } from '@/network/api'
+import { auth as authApi } from '@/network/api/auth'
 import { isEnvelopeError } from '@/network'
-import { utils } from '@/common/utils'
+import { isFirstStart, parseInviteCodeByOptions } from '@/common/utils/launch'
+import { parsePushMessage } from '@/common/utils/navigation'
+import { checkUpdate } from '@/common/utils/upgrade'
 import { $emit, $once, reLaunch, startFramework } from '@/framework'
 import { LOCATION_KEY, OAID_KEY, PUSH_CLIENT_ID_KEY } from '@/composables/storageKeys'
 
@@ -32,9 +34,9 @@ export function launch(store: Store<AppState>, options: LaunchOptions): void {
   const path = options.path ?? ''
   if (path && store.state.tabbar.some((t) => t.pagePath.includes(path))) store.commit('setActiveTabbar', 'home')
 
-  utils.parseInviteCodeByOptions(options.query ?? {})
+  parseInviteCodeByOptions(options.query ?? {})
 
-  if (utils.isFirstStart()) $once('confirmPermission', () => initialise(store))
+  if (isFirstStart()) $once('confirmPermission', () => initialise(store))
   else initialise(store)
 }
 
@@ -45,7 +47,7 @@ function initialise(store: Store<AppState>): void {
   placeStep(store)
   void userStep(store)
   void pushStep()
-  utils.checkUpdate().catch(() => undefined)
+  checkUpdate().catch(() => undefined)
   $emit('appInitFinished')
   launchArguments()
 }
@@ -66,7 +68,7 @@ function placeStep(store: Store<AppState>): void {
 async function userStep(store: Store<AppState>): Promise<void> {
   if (store.state.user.token) {
     try {
-      await store.dispatch('login', await api.userinfo())
+      await store.dispatch('login', await authApi.userinfo())
     } catch (err) {
       // Only a refusal by the server signs out; a slow or lost answer keeps the login.
       if (isEnvelopeError(err)) await store.dispatch('logout')
@@ -106,7 +108,7 @@ async function pushStep(): Promise<void> {
   platform.push.onClick((msg) => {
     const payload = payloadOf(msg)
     if (!payload?.data) return
-    if (ios || payload.data.type) utils.parsePushMessage(payload.data)
+    if (ios || payload.data.type) parsePushMessage(payload.data)
   })
   platform.push.onReceive((msg) => {
     const payload = payloadOf(msg)
@@ -114,7 +116,7 @@ async function pushStep(): Promise<void> {
     if (ios) {
       platform.push.createLocalMessage({ title: payload.title, content: payload.body ?? '', payload })
     } else if (payload.data.type) {
-      utils.parsePushMessage(payload.data)
+      parsePushMessage(payload.data)
     }
   })
 }

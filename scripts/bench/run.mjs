@@ -93,6 +93,9 @@ async function coldStart(browser, url, selector, storage, network = NETWORK) {
       }
       const mo = new MutationObserver(() => seen() && mo.disconnect())
       mo.observe(document, { childList: true, subtree: true })
+      // An element can also show without a DOM change (a page revealed by its style): look every frame too.
+      const poll = () => (typeof window.__drawnAt === 'number' || seen() ? mo.disconnect() : requestAnimationFrame(poll))
+      requestAnimationFrame(poll)
     },
     [selector, storage],
   )
@@ -116,7 +119,7 @@ async function coldStart(browser, url, selector, storage, network = NETWORK) {
       performance.getEntriesByType('resource').map((e) => [Math.round(e.startTime), Math.round(e.responseEnd), e.name.replace(location.origin, '')]),
     )
     for (const [a, b, n] of entries) console.log(`  ${String(a).padStart(5)} → ${String(b).padStart(5)}  ${n}`)
-    console.log(`  drawn at ${Math.round(ms)}`)
+    console.log(`  drawn at ${Math.round(ms)}`, JSON.stringify(await page.evaluate(() => performance.getEntriesByType('mark').map((m) => [m.name, Math.round(m.startTime)]))))
   }
   await context.close()
   return { ms, assets }

@@ -6,7 +6,8 @@ import { closeDialog, closeToast, showToast } from 'vant'
 import 'vant/es/dialog/style'
 import 'vant/es/toast/style'
 import { config } from '@/config'
-import { api, type AccountProfile } from '@/network/api'
+import { auth as authApi } from '@/network/api/auth'
+import type { AccountProfile } from '@/network/api'
 import { errorText } from '@/network'
 import {
   AUTH_CANCELLED,
@@ -154,7 +155,7 @@ export function useLoginGate(options: LoginGateOptions = {}): LoginGate {
     }
     let record: AccountProfile
     try {
-      record = requireToken(await api.dVerify(carrier.access_token, carrier.openid))
+      record = requireToken(await authApi.dVerify(carrier.access_token, carrier.openid))
     } catch (err) {
       const text = err instanceof NoTokenError ? '登录失败，请尝试其他方式' : errorText(err, '登录失败,为您切换到其他登录方式')
       platform.auth.closeOneTap()
@@ -195,7 +196,7 @@ export function useLoginGate(options: LoginGateOptions = {}): LoginGate {
     }
     let record: AccountProfile
     try {
-      record = requireToken(await api.weChatAuth(code))
+      record = requireToken(await authApi.weChatAuth(code))
     } catch (err) {
       const envelope = err as { code?: unknown; data?: unknown }
       if (!(err instanceof NoTokenError) && envelope?.code === 3005) {

@@ -1,6 +1,7 @@
 // The login providers on offer and the craftsman check.
 import { store } from '@/store'
-import { api } from '@/network/api'
+import { ad as adApi } from '@/network/api/ad'
+import { auth as authApi } from '@/network/api/auth'
 import { isEnvelopeError } from '@/network'
 
 export interface LoginProvider {
@@ -19,7 +20,7 @@ export function getValidProviders(): LoginProvider[] {
 export async function getApplyWorker(): Promise<void> {
   if (!store.getters.isLogin) return
   try {
-    const answer = await api.ad.checkPhonePermission()
+    const answer = await adApi.checkPhonePermission()
     store.commit('setIsApplyWorker', answer?.status ?? false)
   } catch {
     // The ad detail asks again when it matters.
@@ -34,7 +35,7 @@ export async function getApplyWorker(): Promise<void> {
 export async function refreshProfile(): Promise<boolean> {
   if (!store.getters.isLogin) return false
   try {
-    const record = await api.userinfo()
+    const record = await authApi.userinfo()
     const key = typeof record?.key === 'string' && record.key !== '' ? record.key : store.state.user.token
     await store.dispatch('login', { ...record, key })
     return true

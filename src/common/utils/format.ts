@@ -18,11 +18,13 @@ export function dateFormat(timestamp: number | string, pattern = 'MM月DD日 HH:
   return formatDate(new Date(toMillis(timestamp)), pattern)
 }
 
-export function formatDate(d: Date, pattern: string): string {
+/** As `dateFormat`; `twoDigits`: MM and DD with a leading zero too. */
+export function formatDate(d: Date, pattern: string, twoDigits = false): string {
+  const day = twoDigits ? pad2 : String
   const tokens: Record<string, string> = {
     YYYY: String(d.getFullYear()),
-    MM: String(d.getMonth() + 1),
-    DD: String(d.getDate()),
+    MM: day(d.getMonth() + 1),
+    DD: day(d.getDate()),
     HH: pad2(d.getHours()),
     mm: pad2(d.getMinutes()),
     ss: pad2(d.getSeconds()),

@@ -1,7 +1,7 @@
 // The device's place and the location permission.
 import { platform, type Position } from '@/platform'
 import { store } from '@/store'
-import { api } from '@/network/api'
+import { common as commonApi } from '@/network/api/common'
 
 /** A located place: GCJ-02 coordinates and the address texts ("" where unknown). */
 export interface LocatedPlace {
@@ -34,7 +34,7 @@ export async function getLocation(save = true): Promise<LocatedPlace> {
   const pos = await platform.location.getLocation({ geocode: true })
   const place: LocatedPlace = { longitude: pos.longitude, latitude: pos.latitude, province: '', city: '', district: '' }
   if (needsRegeo(pos)) {
-    const answer = await api.locationRegeo(pos.longitude, pos.latitude)
+    const answer = await commonApi.locationRegeo(pos.longitude, pos.latitude)
     const parts = answer?.regeocode?.addressComponent
     place.province = text(parts?.province)
     place.district = text(parts?.district)

@@ -2,7 +2,7 @@
 import { config, settings } from '@/config'
 import { platform } from '@/platform'
 import { store } from '@/store'
-import { api } from '@/network/api'
+import { user as userApi } from '@/network/api/user'
 import { scanInstruction, type ScanInstruction } from '@/network/api/scan'
 import { errorText } from '@/network'
 import { toast } from '@/framework'
@@ -48,7 +48,7 @@ async function bindInvite(code: string): Promise<void> {
     return
   }
   try {
-    await api.user.consummateInviteCode(code)
+    await userApi.consummateInviteCode(code)
     toast('关系绑定成功')
   } catch (e) {
     toast(errorText(e, '未知错误'))

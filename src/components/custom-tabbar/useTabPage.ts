@@ -1,6 +1,6 @@
 // The frame of the pages that draw the tab bar: their content height and the `timeFrom` filter.
 import { ref, useTemplateRef } from 'vue'
-import dayjs from 'dayjs'
+import { formatDate } from '@/common/utils/format'
 import { platform, type SystemInfo } from '@/platform'
 import { onReady } from '@/framework'
 import type { TabbarControl } from '@/components/custom-tabbar/custom-tabbar.vue'
@@ -34,7 +34,7 @@ export function timeFrom(time: number | string | null | undefined, older = 'YYYY
   if (seconds < HOUR) return `${Math.floor(seconds / MINUTE)}分钟前`
   if (seconds < DAY) return `${Math.floor(seconds / HOUR)}小时前`
   if (seconds < 30 * DAY) return `${Math.floor(seconds / DAY)}天前`
-  return dayjs(ms).format(older)
+  return formatDate(new Date(ms), older, true)
 }
 
 type InfoWithSafeArea = SystemInfo & { safeArea?: { height: number } }

@@ -1,0 +1,22 @@
+// The like control of a video, in the player and on the detail page: behind the login gate, one
+// request at a time, a like or an unlike by what the video shows now.
+import { api, type Id, type LikeResult } from '@/network/api'
+import { errorText, toast } from '@/composables/messages'
+import { useLoginGate } from '@/composables/useLoginGate'
+import { useSubmit } from '@/composables/useSubmit'
+
+export function useVideoLike(
+  videoId: () => Id,
+  liked: () => boolean,
+  onAnswer: (liked: boolean, answer: LikeResult) => void,
+): () => void {
+  const gate = useLoginGate({ content: '登录后才可以点赞哦~' })
+  const call = useSubmit(
+    async (unlike: boolean) => {
+      const answer: LikeResult = await (unlike ? api.video.unLike(videoId()) : api.video.like(videoId()))
+      onAnswer(!unlike, answer)
+    },
+    { onError: (err) => toast(errorText(err, '出现异常，请稍后再试')) },
+  )
+  return () => gate.checkLogin(() => void call.run(liked()))
+}
