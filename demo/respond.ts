@@ -25,3 +25,10 @@ export const formEntry = () => config.baseUrl + 'jielin/app.php'
 export function tokenOf(request: Request, p: Record<string, any>): string {
   return request.headers.get('authorization') ?? p.key ?? ''
 }
+
+const pad = (n: number) => String(n).padStart(2, '0')
+/** A time as the services write it in local time: "yyyy-mm-dd hh:mm:ss". */
+export function localText(ms: number): string {
+  const d = new Date(ms)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}

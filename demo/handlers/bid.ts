@@ -1,15 +1,10 @@
 // The tender gateway's search ("bid-gateway/queryProject_v1") and the keyword extraction of
 // recognised speech ("bid-gateway/txt_keywords_extraction").
 import { http } from 'msw'
-import { api, fail, ok, params } from '../respond'
+import { api, fail, localText, ok, params } from '../respond'
 import { extractionWords, seedTenders, type SeedTender } from '../seed/tenders'
 import { companyTenders } from './tenderDetail'
 
-const pad = (n: number) => String(n).padStart(2, '0')
-function localText(ms: number): string {
-  const d = new Date(ms)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
 
 const escapeHtml = (s: string) => s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!)
 

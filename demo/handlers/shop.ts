@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { config } from '@/config'
 import { toFen, fenText } from '@/common/utils/money'
 import { onDemoReset, userByToken, type DemoUser } from '../db'
-import { api, fail, formEntry, ok, params, tokenOf } from '../respond'
+import { api, fail, formEntry, localText, ok, params, tokenOf } from '../respond'
 import { freightFen, goodsPicture, seedActivities, seedAddresses, seedProducts, type SeedAddress, type SeedProduct } from '../seed/shop'
 
 const DAY = 86400
@@ -88,11 +88,14 @@ function seedOrders(): DemoOrder[] {
     }
   }
   const [drill, paint, box, lamp] = products
+  // The courier's steps after the shipping of the demo's orders (ten days ago), newest first.
+  const shippedAt = t - 10 * DAY
+  const at = (hours: number) => localText((shippedAt + hours * 3600) * 1000)
   const traces = [
-    { AcceptStation: '【北京市】您的快件已签收，签收人：本人', AcceptTime: '2025-06-12 15:20:11' },
-    { AcceptStation: '【北京市】快件正在派送中，派送员：刘师傅 139****0000', AcceptTime: '2025-06-12 09:02:45' },
-    { AcceptStation: '【北京转运中心】快件已到达', AcceptTime: '2025-06-11 22:18:30' },
-    { AcceptStation: '【郑州转运中心】快件已发出', AcceptTime: '2025-06-11 06:40:12' },
+    { AcceptStation: '【北京市】您的快件已签收，签收人：本人', AcceptTime: at(96) },
+    { AcceptStation: '【北京市】快件正在派送中，派送员：刘师傅 139****0000', AcceptTime: at(90) },
+    { AcceptStation: '【北京转运中心】快件已到达', AcceptTime: at(60) },
+    { AcceptStation: '【郑州转运中心】快件已发出', AcceptTime: at(20) },
   ]
   return [
     base(7001, 1, drill, 0, 2),

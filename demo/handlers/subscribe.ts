@@ -2,7 +2,7 @@
 // ("bid-gateway/queryNzjProject_v1"). A call without a valid login is refused with 401.
 import { http } from 'msw'
 import { onDemoReset, userByToken } from '../db'
-import { api, fail, ok, params, tokenOf } from '../respond'
+import { api, fail, localText, ok, params, tokenOf } from '../respond'
 import { seedProjects, seedSubscriptions, type SeedSubscription } from '../seed/subscribe'
 
 let subscriptions = seedSubscriptions()
@@ -12,11 +12,6 @@ onDemoReset(() => {
   nextId = 900
 })
 
-const pad = (n: number) => String(n).padStart(2, '0')
-function localText(ms: number): string {
-  const d = new Date(ms)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
 const escapeHtml = (s: string) => s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!)
 function marked(text: string, words: string[]): string {
   let html = escapeHtml(text)

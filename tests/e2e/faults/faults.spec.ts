@@ -1,5 +1,6 @@
 // Every road a user walks, with the backend answering each fault of the table: the app must not
 // throw, log an error or run a payload, must still show a page, and must say so where it toasts.
+import type { Locator } from '@playwright/test'
 import { FAILING, FAULTS, type Fault, type FaultSetting } from '@demo/faults'
 import type { Locator } from '@playwright/test'
 import { DEMO_USER, HOME, expect, test, type App, type OpenOptions } from '../fixtures'
@@ -278,6 +279,45 @@ const roads: Road[] = [
       await whenThere(app.route('modules/integral/pages/exchangeDetail/exchangeDetail').getByTestId('order-receipt'), (b) => b.click())
     },
   })),
+  {
+    name: 'shop goods, checkout, goods orders and address book',
+    open: { as: 'signedIn' },
+    // the shop's calls all go to the form interface; signing in must work
+    only: 'jielin/app.php',
+    walk: async (app) => {
+      const tapIf = async (l: Locator) => {
+        if (await l.count()) await l.first().click()
+      }
+      await app.nav('navigateTo', '/pages/shop/product/product?id=101')
+      const goods = app.route('pages/shop/product/product')
+      await expect(goods).toBeVisible()
+      await tapIf(goods.getByTestId('goods-buy'))
+      await tapIf(app.page.getByTestId('goods-chip').nth(1))
+      await tapIf(app.page.getByTestId('goods-confirm'))
+      await app.nav('navigateTo', '/pages/shop/preOrder/preOrder?product_id=101&specification_id=1011&quantity=1')
+      const checkout = app.route('pages/shop/preOrder/preOrder').last()
+      await expect(checkout).toBeVisible()
+      await tapIf(checkout.getByTestId('checkout-submit').getByRole('button'))
+      await tapIf(app.page.locator('.payment:visible').getByRole('button', { name: '确认支付' }))
+      await app.nav('reLaunch', '/pages/shop/orderList/orderList')
+      const list = app.route('pages/shop/orderList/orderList')
+      await expect(list).toBeVisible()
+      await tapIf(list.locator('.van-tab').nth(3))
+      await tapIf(list.getByTestId('order-tab-3').locator('[data-action="receipt"]'))
+      await app.nav('navigateTo', '/pages/shop/orderDetail/orderDetail?id=7004&refresh=1')
+      await expect(app.route('pages/shop/orderDetail/orderDetail')).toBeVisible()
+      await app.nav('navigateTo', '/pages/shop/logisticsTrack/logisticsTrack?id=7003')
+      await expect(app.route('pages/shop/logisticsTrack/logisticsTrack')).toBeVisible()
+      await app.nav('navigateTo', '/pages/address/index/index?choose=1')
+      const book = app.route('pages/address/index/index')
+      await expect(book).toBeVisible()
+      await tapIf(book.getByTestId('address-default'))
+      await app.nav('navigateTo', '/pages/address/form/form?edit_id=501')
+      const form = app.route('pages/address/form/form')
+      await expect(form).toBeVisible()
+      await tapIf(form.getByTestId('address-save'))
+    },
+  },
 ]
 
 /** Cases that fail today for a known reason, each with the reason: none at present. */
