@@ -2,7 +2,6 @@
 // throw, log an error or run a payload, must still show a page, and must say so where it toasts.
 import type { Locator } from '@playwright/test'
 import { FAILING, FAULTS, type Fault, type FaultSetting } from '@demo/faults'
-import type { Locator } from '@playwright/test'
 import { DEMO_USER, HOME, expect, test, type App, type OpenOptions } from '../fixtures'
 import { signIn as signInAs } from '../bid/helpers'
 
