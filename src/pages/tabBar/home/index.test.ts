@@ -1,6 +1,6 @@
 // The home page's wiring through the real framework, store and demo backend: its side of the first
 // start, pull-down into the refresh header, the publish control's fade.
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { http, HttpResponse } from 'msw'
@@ -99,6 +99,8 @@ describe('page wiring', () => {
   ])('scrolled %i: the publish control has opacity %f', async (d, opacity) => {
     feedAnswers()
     const { home } = await openHome()
+    // the publish control comes right after the first card
+    await vi.waitFor(() => expect(home.findComponent(Apply).exists()).toBe(true))
     ;(home.vm as unknown as { onScroll(d: number): void }).onScroll(d)
     await nextTick()
     expect(home.findComponent(Apply).props('opacity')).toBeCloseTo(opacity)
