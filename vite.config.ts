@@ -11,6 +11,9 @@ import { cspMeta } from './scripts/csp'
 import { pageGroupModules } from './scripts/page-groups'
 import { demoWorkerOnlyInDemo } from './scripts/demo-worker'
 
+/** The chunks loaded at start beside the entry (see preload-start). */
+const isStartChunk = (file: string) => /(^|\/)(boot|app|early)-[\w-]+\.js$/.test(file)
+
 export default defineConfig(({ mode }) => ({
   base: './',
   // The release build (the one the shells carry) holds the Content-Security-Policy.
@@ -47,6 +50,12 @@ export default defineConfig(({ mode }) => ({
           fileURLToPath(new URL('./src/entries/demo.ts', import.meta.url)),
         ]),
       },
+    },
+    modulePreload: {
+      // A chunk that the start's own chunks import lazily (a screen, a page group, a popup) fetches its
+      // imports itself as it runs: their lists would otherwise ride in the first bundle (about 4 KB
+      // gzip) for code that opens later or comes in idle time. Its styles are still fetched with it.
+      resolveDependencies: (file, deps, { hostId }) => (isStartChunk(hostId) && !isStartChunk(file) ? [] : deps),
     },
     // Pictures (the tab bar's icons among them) are files, cached apart from the code, never inlined in the JS.
     assetsInlineLimit: (file: string) => (/\.(svg|png|jpe?g|gif|webp)$/i.test(file) ? false : undefined),
