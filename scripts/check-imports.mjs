@@ -19,11 +19,11 @@ function walk(dir, out = []) {
   return out
 }
 
-function resolveSpec(from, spec) {
+function resolveSpecifier(from, specifier) {
   let base
-  const alias = Object.keys(aliases).find((a) => spec.startsWith(a))
-  if (alias) base = aliases[alias] + spec.slice(alias.length)
-  else if (spec.startsWith('.')) base = resolve(dirname(from), spec)
+  const alias = Object.keys(aliases).find((a) => specifier.startsWith(a))
+  if (alias) base = aliases[alias] + specifier.slice(alias.length)
+  else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier)
   else return null
   for (const cand of [base, ...exts.map((e) => base + e), ...exts.map((e) => join(base, 'index' + e))]) {
     if (existsSync(cand) && statSync(cand).isFile()) return cand
@@ -40,7 +40,7 @@ for (const f of files) {
   const text = readFileSync(f, 'utf8')
   const deps = new Set()
   for (const m of text.matchAll(IMPORT)) {
-    const target = resolveSpec(f, m[1] ?? m[2] ?? m[3])
+    const target = resolveSpecifier(f, m[1] ?? m[2] ?? m[3])
     if (target) deps.add(target)
   }
   graph.set(f, deps)

@@ -5,6 +5,8 @@ import { devicePictures } from '../seed/devicePictures'
 // The service's pictures, drawn for the demo so screens look complete without the real host.
 // Sent with CORS headers, as the real host does, so a snapshot of a page that shows them is not tainted.
 const drawings: Record<string, string> = {
+  // the video's hint over its company link: a tapping hand
+  'tips_click_new.gif': `<svg xmlns="http://www.w3.org/2000/svg" width="206" height="160" viewBox="0 0 206 160"><circle cx="86" cy="52" r="30" fill="none" stroke="#fff" stroke-width="4" opacity="0.7"/><circle cx="86" cy="52" r="16" fill="#fff" opacity="0.5"/><path d="M80 56v-34a9 9 0 0 1 18 0v30l30 6a12 12 0 0 1 9 14l-7 34a12 12 0 0 1-12 10H92a12 12 0 0 1-10-5L58 84a9 9 0 0 1 13-12z" fill="#fff" stroke="#f54f17" stroke-width="4" stroke-linejoin="round"/></svg>`,
   ...devicePictures,
   'register.png': `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="700" viewBox="0 0 600 700">
     <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff9a4d"/><stop offset="1" stop-color="#f54f17"/></linearGradient></defs>
