@@ -10,6 +10,7 @@ import { installFilters } from '@/common/filters'
 import {
   afterFirstContent,
   hideLoading,
+  loadNotices,
   mountApp,
   registerPopupView,
   showLoading,
@@ -41,7 +42,7 @@ export async function startApp(): Promise<void> {
   launch(store, platform.system.getLaunchOptions())
   await mountApp(app)
   afterFirstContent(async () => {
-    for (const load of [loadPermissionNotice, loadRegisterDialog]) await load().catch(() => undefined)
+    for (const load of [loadNotices, loadPermissionNotice, loadRegisterDialog]) await load().catch(() => undefined)
     await prefetchMainScreens(whenIdle)
   })
 }

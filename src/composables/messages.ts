@@ -1,10 +1,9 @@
 // The messages a page shows: toasts and the confirm dialog. Pages use these and nothing else, so
 // every toast and dialog of the app looks and behaves the same.
 import type { VNode } from 'vue'
-import { showConfirmDialog, showFailToast, showSuccessToast, type ToastOptions } from 'vant'
-import 'vant/es/dialog/style'
-import 'vant/es/toast/style'
+import type { ToastOptions } from 'vant'
 import { toast as frameworkToast } from '@/framework'
+import { withNotices } from '@/framework/noticeCode'
 import { errorText } from '@/network'
 import { themeColor } from '@/styles/themeColor'
 
@@ -24,11 +23,11 @@ export function toast(text: string, options: { duration?: number; back?: boolean
 }
 
 export function toastSuccess(text: string, options: { duration?: number; position?: ToastPosition } = {}): void {
-  showSuccessToast({ message: text, duration: options.duration ?? 1500, position: options.position })
+  withNotices((n) => n.showSuccessToast({ message: text, duration: options.duration ?? 1500, position: options.position }))
 }
 
 export function toastFail(text: string, options: { duration?: number; position?: ToastPosition } = {}): void {
-  showFailToast({ message: text, duration: options.duration ?? 1500, position: options.position })
+  withNotices((n) => n.showFailToast({ message: text, duration: options.duration ?? 1500, position: options.position }))
 }
 
 /** The server's `msg` of a failure, or `fallback`, as a text toast. */
@@ -53,18 +52,24 @@ export type DialogMessage = string | (() => VNode)
 
 /** The kit's confirm dialog; resolves true on the confirm button, false otherwise. */
 export function confirm(message: DialogMessage, options: ConfirmOptions = {}): Promise<boolean> {
-  return showConfirmDialog({
-    title: options.title,
-    message,
-    confirmButtonText: options.confirmText ?? '确定',
-    confirmButtonColor: THEME_COLOR,
-    showCancelButton: options.cancelText !== false,
-    cancelButtonText: options.cancelText || '取消',
-    closeOnClickOverlay: options.closeOnClickOverlay ?? false,
-    closeOnPopstate: options.closeOnPopstate ?? true,
-    className: options.className,
-  }).then(
-    () => true,
-    () => false,
+  return new Promise((resolve) =>
+    withNotices((n) =>
+      n
+        .showConfirmDialog({
+          title: options.title,
+          message,
+          confirmButtonText: options.confirmText ?? '确定',
+          confirmButtonColor: THEME_COLOR,
+          showCancelButton: options.cancelText !== false,
+          cancelButtonText: options.cancelText || '取消',
+          closeOnClickOverlay: options.closeOnClickOverlay ?? false,
+          closeOnPopstate: options.closeOnPopstate ?? true,
+          className: options.className,
+        })
+        .then(
+          () => resolve(true),
+          () => resolve(false),
+        ),
+    ),
   )
 }

@@ -2,9 +2,6 @@
 // at once, or after a login made anywhere while the page is alive; it also carries the one-tap
 // and WeChat logins, which need no form of their own.
 import { onBeforeUnmount, watch } from 'vue'
-import { closeDialog, closeToast, showToast } from 'vant'
-import 'vant/es/dialog/style'
-import 'vant/es/toast/style'
 import { config } from '@/config'
 import { auth as authApi } from '@/network/api/auth'
 import type { AccountProfile } from '@/network/api'
@@ -21,6 +18,7 @@ import {
 } from '@/platform'
 import { useStore } from '@/store'
 import { getCurrentPages, navigateBack, navigateTo } from '@/framework'
+import { closeDialog, closeToast, withNotices } from '@/framework/noticeCode'
 import { THEME_COLOR, confirm, toast } from './messages'
 import { getNavigateDelta } from '@/common/utils/navigation'
 import { getValidProviders } from '@/common/utils/account'
@@ -87,7 +85,7 @@ export function useLoginGate(options: LoginGateOptions = {}): LoginGate {
 
   // The gate's own toast: masked; its follow-up runs when the time is up, then the toast goes.
   function gateToast(message: string, duration: number, then: () => void, type: 'text' | 'success' = 'text'): void {
-    showToast({ message, type, duration: 0, forbidClick: true })
+    withNotices((n) => n.showToast({ message, type, duration: 0, forbidClick: true }))
     toastShown = true
     later(duration, () => {
       then()

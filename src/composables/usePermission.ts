@@ -2,9 +2,9 @@
 // the system settings when it was refused for good. `check()` resolves once it is granted and
 // rejects on a refusal. Tied to the calling component: a page that closes drops its pending check.
 import { getCurrentInstance, onBeforeUnmount, toValue, type MaybeRefOrGetter } from 'vue'
-import { closeDialog } from 'vant'
 import { platform } from '@/platform'
 import { $off, $once } from '@/framework'
+import { closeDialog } from '@/framework/noticeCode'
 import { explanations, recordedState, requestPermission, type PermissionKindName } from '@/components/permission/request'
 import { APP_SHOW } from './events'
 import { confirm, toast } from './messages'

@@ -16,6 +16,8 @@ vi.mock('./stack', () => ({
 }))
 
 const { toast, showLoading, hideLoading } = await import('./toast')
+const { noticesArrived } = await import('./noticeCode')
+noticesArrived(vant as unknown as Parameters<typeof noticesArrived>[0])
 
 describe('toast', () => {
   beforeEach(() => {

@@ -1,14 +1,14 @@
 // The app's toast: a short message, optionally closing the page that showed it afterwards.
-import { closeToast, showLoadingToast, showToast, type ToastOptions } from 'vant'
-import 'vant/es/toast/style'
+import type { ToastOptions } from 'vant'
 import { entryPage } from '@/pageTable'
 import { getCurrentPages, navigateBack, switchTab } from './stack'
+import { closeToast, withNotices } from './noticeCode'
 
 let loadingShown = false
 
 export function toast(title: string, duration = 1500, back = false, options: ToastOptions = {}): void {
   loadingShown = false
-  showToast({ ...options, message: title, type: 'text', icon: '', duration })
+  withNotices((n) => n.showToast({ ...options, message: title, type: 'text', icon: '', duration }))
   if (!back) return
   const pages = getCurrentPages()
   const owner = pages[pages.length - 1]
@@ -27,7 +27,7 @@ export function toast(title: string, duration = 1500, back = false, options: Toa
 /** The HTTP client's mask: blocks touches until hidden. */
 export function showLoading(text = '加载中...'): void {
   loadingShown = true
-  showLoadingToast({ message: text, forbidClick: true, duration: 0 })
+  withNotices((n) => n.showLoadingToast({ message: text, forbidClick: true, duration: 0 }))
 }
 
 export function hideLoading(): void {

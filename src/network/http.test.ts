@@ -123,11 +123,12 @@ describe('envelope', () => {
     ['an HTTP 500', () => new HttpResponse('oops', { status: 500 })],
     ['an HTTP 201', () => HttpResponse.json({ code: 200, msg: '', data: 1 }, { status: 201 })],
     ['no connection', () => HttpResponse.error()],
-  ])('%s rejects without code or msg', async (_n, fail) => {
+  ])('%s rejects without code or msg', async (name, fail) => {
     answer = fail
-    const err = await http.get(API + 'a').catch((e) => e)
+    const err = (await http.get(API + 'a').catch((e) => e)) as { errMsg: string }
     expect(err).not.toHaveProperty('code')
     expect(err).not.toHaveProperty('msg')
+    expect(err.errMsg).toBe(name === 'no connection' ? 'request:fail network' : `request:fail status ${name.slice(8)}`)
   })
 })
 
@@ -145,8 +146,7 @@ describe('time-out and loading mask', () => {
     expect(loading.log).toEqual(['show:加载中...'])
     await vi.advanceTimersByTimeAsync(4100)
     const err = await p
-    expect(err).not.toHaveProperty('code')
-    expect(err).not.toHaveProperty('msg')
+    expect(err).toEqual({ errMsg: 'request:fail timeout' })
     expect(loading.log).toEqual(['show:加载中...', 'hide'])
   })
 

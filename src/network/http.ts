@@ -1,6 +1,5 @@
 // The one HTTP client of the app: fixed headers, 5000 ms time-out, a delayed loading mask,
 // the token step and the envelope step. Pages never call it directly; the catalogue does.
-import { ofetch } from 'ofetch'
 import { config } from '@/config'
 import { platform } from '@/platform'
 
@@ -207,11 +206,22 @@ export function unwrapEnvelope(body: unknown): Promise<unknown> {
   return Promise.reject({ errMsg: 'request:fail invalid response' } satisfies TransportFailure)
 }
 
-function transportFailure(err: unknown): TransportFailure {
-  const name = (e: unknown) => (e as { name?: string } | null)?.name
-  if (name(err) === 'TimeoutError' || name((err as { cause?: unknown } | null)?.cause) === 'TimeoutError')
-    return { errMsg: 'request:fail timeout' }
-  return { errMsg: 'request:fail network' }
+/** One exchange over the platform's fetch, cut off after `timeout` ms; the body as text. */
+async function exchange(req: OutgoingRequest, timeout: number): Promise<{ status: number; text: string }> {
+  const abort = new AbortController()
+  let timedOut = false
+  const timer = setTimeout(() => {
+    timedOut = true
+    abort.abort()
+  }, timeout)
+  try {
+    const res = await fetch(req.url, { method: req.method, headers: req.headers, body: req.body, signal: abort.signal })
+    return { status: res.status, text: await res.text() }
+  } catch {
+    throw { errMsg: timedOut ? 'request:fail timeout' : 'request:fail network' } satisfies TransportFailure
+  } finally {
+    clearTimeout(timer)
+  }
 }
 
 /** Sends one request through the time-out, the loading mask and the envelope step. */
@@ -219,26 +229,13 @@ async function send(req: OutgoingRequest): Promise<unknown> {
   if (!defaults) throw new Error('httpSetup has not run')
   gate.begin()
   try {
-    let res
-    try {
-      res = await ofetch.raw(req.url, {
-        method: req.method,
-        headers: req.headers,
-        body: req.body,
-        timeout: defaults.timeout,
-        retry: 0,
-        responseType: 'text',
-        ignoreResponseError: true,
-      })
-    } catch (e) {
-      throw transportFailure(e)
-    }
+    const res = await exchange(req, defaults.timeout)
     // Anything but 200 is a transport failure.
     if (res.status !== 200)
       throw { errMsg: `request:fail status ${res.status}`, status: res.status } satisfies TransportFailure
-    let body: unknown = res._data
+    let body: unknown = res.text
     try {
-      body = JSON.parse(String(res._data))
+      body = JSON.parse(res.text)
     } catch {
       // not JSON: the envelope step refuses it
     }

@@ -2,6 +2,11 @@
 // was raised inside a page hook that the framework's error handling swallowed.
 import { afterEach, vi } from 'vitest'
 import { config } from '@vue/test-utils'
+import * as notices from '@/framework/notices'
+import { noticesArrived } from '@/framework/noticeCode'
+
+// The app fetches its toast and dialog code after the first card; tests have it from the start.
+noticesArrived(notices)
 
 const raised: string[] = []
 const allowed: RegExp[] = []

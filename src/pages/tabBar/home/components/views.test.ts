@@ -144,7 +144,8 @@ describe('RandomDynamic', () => {
     const { default: RandomDynamic } = await import('./RandomDynamic.vue')
     const w = mount(RandomDynamic, { attachTo: document.body })
     await flushPromises()
-    expect(w.findAll('.ticker__line')).toHaveLength(lines)
+    // the carousel's code arrives after the first line
+    await vi.waitFor(() => expect(w.findAll('.ticker__line')).toHaveLength(lines))
     w.unmount()
   })
 })
