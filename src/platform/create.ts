@@ -50,7 +50,8 @@ export async function createPlatform(): Promise<Platform> {
     return installPlatform(fake.platform)
   }
   // The demo always draws the simulated map, whatever key the build has.
-  const impl = createWebPlatform({ simulate: settings.simulate, mapKey: settings.demo ? '' : settings.mapKey })
+  const simulated = settings.simulate ? await import('./simulated') : undefined
+  const impl = createWebPlatform({ simulated, mapKey: settings.demo ? '' : settings.mapKey })
   const push = impl.push as Platform['push'] & { deliver?: (m: PushMessage, how: 'click' | 'receive') => void }
   if (push.deliver) window.__simulatedPush = (msg, how = 'click') => push.deliver?.(msg, how)
   installPlatform(impl)

@@ -14,8 +14,8 @@ vi.mock('@/framework', () => ({ switchTab: vi.fn(), onShow: vi.fn() }))
 enableAutoUnmount(afterEach)
 
 type W = ReturnType<typeof mount<typeof CustomTabbar>>
-const activeText = (w: W) => w.find('.van-tabbar-item--active').text()
-const item = (w: W, text: string) => w.findAll('.van-tabbar-item').find((i) => i.text() === text)!
+const activeText = (w: W) => w.find('.custom-tabbar__item--active').text()
+const item = (w: W, text: string) => w.findAll('.custom-tabbar__item').find((i) => i.text() === text)!
 const iconOf = (w: W, text: string) => item(w, text).find('img').attributes('src')
 
 beforeEach(async () => {
@@ -28,7 +28,7 @@ beforeEach(async () => {
 describe('custom-tabbar', () => {
   it('draws the store entries and highlights the active one with its selected icon', () => {
     const w = mount(CustomTabbar)
-    expect(w.findAll('.van-tabbar-item').map((i) => i.text())).toEqual(['找活干', '找工匠', '视频营销', '会员中心'])
+    expect(w.findAll('.custom-tabbar__item').map((i) => i.text())).toEqual(['找活干', '找工匠', '视频营销', '会员中心'])
     expect(activeText(w)).toBe('找活干')
     expect(iconOf(w, '找活干')).toBe(homeActive)
     expect(iconOf(w, '视频营销')).toBe(video)

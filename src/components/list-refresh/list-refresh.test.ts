@@ -50,7 +50,7 @@ describe('list-refresh', () => {
     await pull(w, 120, true)
     expect(w.emitted('refresh')).toEqual([[]])
     expect(text(w)).toBe('正在刷新...')
-    const spinner = () => (w.find('.van-loading__spinner').element as HTMLElement).style.color
+    const spinner = () => (w.find('.list-refresh__spinner').element as unknown as SVGElement).style.color
     expect(spinner()).toBe('rgb(144, 147, 153)')
 
     if (ok === undefined) w.vm.refreshResult()

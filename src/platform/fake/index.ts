@@ -38,7 +38,8 @@ import {
   ONE_TAP_PROVIDER,
   WECHAT_PROVIDER,
 } from '../types'
-import { backKeyRegistry, createWebDevicePlatform, registry } from '../web/services'
+import { backKeyRegistry, registry } from '../web/services'
+import { createWebDevicePlatform } from '../web/occasional'
 import { createFakeMap } from '../map/fake'
 import { createKeyValueStorage, memoryBackend, type StorageBackend } from '../web/storage'
 import { notifyPaid } from '../paid'

@@ -1,54 +1,11 @@
 import { settings } from '@/config'
 import type { FileInfo, FileService, PlatformError, UploadResult } from '../types'
+import { FileStore } from './fileStore'
+
+export { FileStore }
 
 /** The app's document folder, as the platform addresses it. */
 export const DOC_PREFIX = '_doc/'
-
-interface StoredFile {
-  blob: Blob
-  url: string
-  createTime: number
-}
-
-/**
- * Files of this run: downloads (temporary paths) and saved files ("_doc/" + name), each held as
- * a Blob with an object URL. Nothing survives a reload; callers that kept a path see it missing.
- */
-export class FileStore {
-  private files = new Map<string, StoredFile>()
-  private seq = 0
-
-  put(path: string, blob: Blob): string {
-    this.drop(path)
-    this.files.set(path, { blob, url: URL.createObjectURL(blob), createTime: Date.now() })
-    return path
-  }
-
-  putTemp(blob: Blob): string {
-    return this.put(`_tmp/${++this.seq}`, blob)
-  }
-
-  get(path: string): StoredFile | undefined {
-    return this.files.get(path)
-  }
-
-  drop(path: string): boolean {
-    const f = this.files.get(path)
-    if (!f) return false
-    URL.revokeObjectURL(f.url)
-    this.files.delete(path)
-    return true
-  }
-
-  /** A Blob for a path of this store, an object URL or a web address. */
-  async blobOf(path: string): Promise<Blob> {
-    const f = this.files.get(path)
-    if (f) return f.blob
-    const res = await fetch(path)
-    if (!res.ok) throw { errMsg: `readFile:fail status ${res.status}` } satisfies PlatformError
-    return res.blob()
-  }
-}
 
 /** Base64 data as a Blob; rejects data that is no Base64. */
 export function blobOfBase64(data: string, mimeType: string): Blob {
@@ -134,7 +91,7 @@ export function createWebFiles(store: FileStore): FileService {
       if (!f) throw { errMsg: 'getFileInfo:fail no such file' } satisfies PlatformError
       return { size: f.blob.size, createTime: f.createTime }
     },
-    toUrl: (path) => store.get(path)?.url ?? '',
+    toUrl: (path) => store.url(path),
     async openDocument(path) {
       const url = store.get(path)?.url ?? path
       if (!safeUrl(url)) throw { errMsg: 'openDocument:fail invalid path' } satisfies PlatformError

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ONE_TAP_PROVIDER, WECHAT_PROVIDER } from '../types'
 import { createWebPlatform } from './index'
-import { currentNetworkType } from './services'
+import { currentNetworkType, deferredService } from './services'
 import { dialableNumber as dialable } from '@/common/utils/web'
 import { memoryBackend } from './storage'
 import { DEVICE_ID_KEY, launchFromLocation } from './system'
@@ -9,7 +9,7 @@ import { DEVICE_ID_KEY, launchFromLocation } from './system'
 afterEach(() => vi.unstubAllGlobals())
 
 describe('web platform without the simulated services', () => {
-  const web = createWebPlatform({ simulate: false, backend: memoryBackend() })
+  const web = createWebPlatform({ backend: memoryBackend() })
 
   it('offers no login provider and refuses one-tap and WeChat', async () => {
     expect(await web.auth.getProviders()).toEqual([])
@@ -29,7 +29,7 @@ describe('web platform without the simulated services', () => {
 
 describe('web platform with the simulated services', () => {
   it('reports WeChat and one-tap login and both payments', async () => {
-    const sim = createWebPlatform({ simulate: true, backend: memoryBackend() })
+    const sim = createWebPlatform({ simulated: await import('../simulated'), backend: memoryBackend() })
     expect(sim.simulated).toBe(true)
     expect(await sim.auth.getProviders()).toEqual([WECHAT_PROVIDER, ONE_TAP_PROVIDER])
     expect(sim.payment.isAvailable('alipay')).toBe(true)
@@ -40,10 +40,10 @@ describe('web platform with the simulated services', () => {
 describe('web system', () => {
   it('makes the device id once and keeps it', () => {
     const backend = memoryBackend()
-    const first = createWebPlatform({ simulate: false, backend }).system.getInfo().deviceId
+    const first = createWebPlatform({ backend }).system.getInfo().deviceId
     expect(first).toBeTruthy()
     expect(JSON.parse(backend.getItem(DEVICE_ID_KEY)!)).toBe(first)
-    expect(createWebPlatform({ simulate: false, backend }).system.getInfo().deviceId).toBe(first)
+    expect(createWebPlatform({ backend }).system.getInfo().deviceId).toBe(first)
   })
 
   it('reads the launch path and query from the hash route and the search', () => {
@@ -55,12 +55,12 @@ describe('web system', () => {
   })
 
   it('reports the app version', async () => {
-    expect(await createWebPlatform({ simulate: false, backend: memoryBackend() }).system.getAppProperties()).toMatchObject({ version: '8.9.4' })
+    expect(await createWebPlatform({ backend: memoryBackend() }).system.getAppProperties()).toMatchObject({ version: '8.9.4' })
   })
 })
 
 describe('web services that take outside input', () => {
-  const web = createWebPlatform({ simulate: false, backend: memoryBackend() })
+  const web = createWebPlatform({ backend: memoryBackend() })
 
   it.each([
     ['https://www.example.com/a?b=1', true],
@@ -103,5 +103,22 @@ describe('web services that take outside input', () => {
     offOld()
     offNew()
     expect(web.lifecycle.triggerBackKey?.()).toBe(false)
+  })
+})
+
+describe('a service fetched on its first call', () => {
+  it('answers its own members at once; fetches once, on the first call; calls made meanwhile wait; a failed fetch is tried again', async () => {
+    const load = vi
+      .fn<() => Promise<{ twice(n: number): number; ready(): boolean }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ twice: (n) => n * 2, ready: () => false })
+    const svc = deferredService(load, { ready: () => true })
+    expect(svc.ready()).toBe(true)
+    expect(load).not.toHaveBeenCalled()
+    expect((svc as unknown as { then?: unknown }).then).toBeUndefined()
+    await expect(svc.twice(1)).rejects.toThrow('offline')
+    const [a, b] = await Promise.all([svc.twice(2), svc.twice(3)])
+    expect([a, b]).toEqual([4, 6])
+    expect(load).toHaveBeenCalledTimes(2)
   })
 })

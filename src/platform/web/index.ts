@@ -1,16 +1,7 @@
 import type { Platform } from '../types'
-import {
-  createSimulatedAuth,
-  createSimulatedPayment,
-  createSimulatedPicker,
-  createSimulatedPush,
-  createSimulatedScan,
-  createSimulatedShare,
-  createSimulatedSpeech,
-} from '../simulated'
-import { createWebFiles, FileStore } from './files'
+import { FileStore } from './fileStore'
+import { shareAvailable, speechAvailable } from './available'
 import { createWebLocation } from './location'
-import { createWebMedia } from './media'
 import { createWebPermission } from './permission'
 import {
   createUnavailableAuth,
@@ -18,56 +9,58 @@ import {
   createWebBrowser,
   createWebLifecycle,
   createWebNetwork,
-  createWebPhone,
   createWebPush,
-  createWebScan,
-  createWebShare,
-  createWebSpeech,
   createWebUpgrade,
   createWebVideo,
-  createWebDevicePlatform,
+  deferredService,
 } from './services'
 import { browserBackend, createKeyValueStorage, type StorageBackend } from './storage'
 import { createWebSystem } from './system'
 import { createMapService } from '../map'
 
+/** The simulated services' module: a chunk of its own, fetched only by the builds that offer them. */
+export type SimulatedServices = typeof import('../simulated')
+
 export interface WebPlatformOptions {
   /** Offer simulated WeChat, Alipay, one-tap login, push, map picker, scanner and speech recognition. */
-  simulate: boolean
+  simulated?: SimulatedServices
   /** The map service's key; without one the map is the simulated plane. */
   mapKey?: string
   backend?: StorageBackend
 }
 
-/** The browser's platform; with `simulate`, what a browser lacks is asked of the person. */
+const occasional = () => import('./occasional')
+
+/** The browser's platform; with `simulated`, what a browser lacks is asked of the person. */
 export function createWebPlatform(opts: WebPlatformOptions): Platform {
+  const sim = opts.simulated
   const backend = opts.backend ?? browserBackend()
   const files = new FileStore()
   const system = createWebSystem(backend)
   const location = createWebLocation()
-  if (opts.simulate) location.chooseLocation = createSimulatedPicker(location)
+  if (sim) location.chooseLocation = sim.createSimulatedPicker(location)
   const lifecycle = createWebLifecycle()
   return {
     kind: 'web',
-    simulated: opts.simulate,
+    simulated: !!sim,
     system,
     storage: createKeyValueStorage(backend),
     location,
     permission: createWebPermission(lifecycle),
-    media: createWebMedia(files),
-    file: createWebFiles(files),
-    push: opts.simulate ? createSimulatedPush(system.getInfo().deviceId) : createWebPush(),
-    auth: opts.simulate ? createSimulatedAuth() : createUnavailableAuth(),
-    payment: opts.simulate ? createSimulatedPayment() : createUnavailablePayment(),
-    share: opts.simulate ? createSimulatedShare() : createWebShare(),
-    speech: opts.simulate ? createSimulatedSpeech() : createWebSpeech(),
-    scan: opts.simulate ? createSimulatedScan() : createWebScan(),
-    phone: createWebPhone(),
+    media: deferredService(() => import('./media').then((m) => m.createWebMedia(files))),
+    file: deferredService(() => import('./files').then((m) => m.createWebFiles(files)), { toUrl: (path) => files.url(path) }),
+    push: sim ? sim.createSimulatedPush(system.getInfo().deviceId) : createWebPush(),
+    auth: sim ? sim.createSimulatedAuth() : createUnavailableAuth(),
+    payment: sim ? sim.createSimulatedPayment() : createUnavailablePayment(),
+    share: sim ? sim.createSimulatedShare() : deferredService(() => occasional().then((m) => m.createWebShare()), { isAvailable: shareAvailable }),
+    speech: sim ? sim.createSimulatedSpeech() : deferredService(() => occasional().then((m) => m.createWebSpeech()), { isAvailable: speechAvailable }),
+    scan: sim ? sim.createSimulatedScan() : deferredService(() => occasional().then((m) => m.createWebScan())),
+    phone: deferredService(() => occasional().then((m) => m.createWebPhone())),
     browser: createWebBrowser(),
     network: createWebNetwork(),
-    upgrade: createWebUpgrade(opts.simulate),
+    upgrade: createWebUpgrade(!!sim),
     video: createWebVideo(),
-    devicePlatform: createWebDevicePlatform(),
+    devicePlatform: deferredService(() => occasional().then((m) => m.createWebDevicePlatform())),
     map: createMapService(opts.mapKey ?? ''),
     lifecycle,
   }

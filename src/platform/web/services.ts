@@ -1,40 +1,19 @@
-// The smaller web services: calls, browser, network, lifecycle, push, scan, speech, share,
-// upgrade, video, and the login and payment services of a browser, which has neither.
-import { settings } from '@/config'
+// The smaller web services that a start may need: browser, network, lifecycle, push, upgrade,
+// video, and the login and payment services of a browser, which has neither.
 import type {
   AppLifecycleService,
   AuthService,
   BrowserService,
-  DevicePlatformService,
   NetworkService,
   NetworkType,
   PaymentError,
   PaymentService,
-  PhoneService,
-  PlatformError,
   PushMessage,
   PushService,
-  ScanService,
-  ShareService,
-  SpeechService,
   UpgradeService,
   VideoService,
 } from '../types'
-import { pickFiles } from './media'
-import { dialableNumber, isWebAddress } from '@/common/utils/web'
-
-
-export function createWebPhone(): PhoneService {
-  return {
-    async call(number) {
-      const n = dialableNumber(number)
-      if (!n) throw { errMsg: 'makePhoneCall:fail invalid number' } satisfies PlatformError
-      const a = document.createElement('a')
-      a.href = 'tel:' + n.replace(/#/g, '%23')
-      a.click()
-    },
-  }
-}
+import { isWebAddress } from '@/common/utils/web'
 
 export function createWebBrowser(): BrowserService {
   return {
@@ -95,6 +74,28 @@ export function createWebNetwork(): NetworkService {
 }
 
 /** Handlers in a list; `off` removes just the one it was made for. */
+/**
+ * A service whose code is fetched on its first call (none is needed to start): every method waits
+ * for it, so each returns a promise (a method of no result resolves to nothing). `now` holds the
+ * members that answer at once.
+ */
+export function deferredService<T extends object>(load: () => Promise<T>, now: Partial<T> = {}): T {
+  let impl: Promise<T> | undefined
+  const code = () =>
+    (impl ??= load().catch((e) => {
+      impl = undefined // offline: the next call fetches again
+      throw e
+    }))
+  return new Proxy({} as T, {
+    get(_t, name) {
+      if (typeof name === 'string' && Object.prototype.hasOwnProperty.call(now, name)) return now[name as keyof T]
+      // not a method: what Vue and promises look for on an object
+      if (typeof name !== 'string' || name === 'then' || name.startsWith('__')) return undefined
+      return (...args: unknown[]) => code().then((s) => (s[name as keyof T] as (...a: unknown[]) => unknown)(...args))
+    },
+  })
+}
+
 export function registry<H>(): { list: H[]; add(h: H): () => void } {
   const list: H[] = []
   return {
@@ -167,97 +168,6 @@ export function createWebPush(): PushService {
   }
 }
 
-interface BarcodeDetectorLike {
-  detect(source: ImageBitmapSource): Promise<{ rawValue: string; format: string }[]>
-}
-type BarcodeDetectorCtor = new (opts: { formats: string[] }) => BarcodeDetectorLike
-
-/** QR codes read from a photo, where the browser can detect them. */
-export function createWebScan(): ScanService {
-  return {
-    async scan(opts = {}) {
-      const Detector = (window as Window & { BarcodeDetector?: BarcodeDetectorCtor }).BarcodeDetector
-      if (!Detector) throw { errMsg: 'scanCode:fail 当前环境不支持扫码' } satisfies PlatformError
-      const sourceType: ('album' | 'camera')[] = opts.onlyFromCamera ? ['camera'] : ['album', 'camera']
-      const [file] = await pickFiles({ accept: 'image/*', multiple: false, sourceType, api: 'scanCode' })
-      const bitmap = await createImageBitmap(file)
-      const [code] = await new Detector({ formats: ['qr_code'] }).detect(bitmap)
-      if (!code) throw { errMsg: 'scanCode:fail no code' } satisfies PlatformError
-      return { result: code.rawValue, scanType: 'QR_CODE' }
-    },
-  }
-}
-
-interface RecognitionLike {
-  lang: string
-  interimResults: boolean
-  onresult: ((e: { results: ArrayLike<ArrayLike<{ transcript: string }>> }) => void) | null
-  onerror: ((e: { error: string }) => void) | null
-  onend: (() => void) | null
-  start(): void
-  stop(): void
-}
-type RecognitionCtor = new () => RecognitionLike
-
-function recognitionCtor(): RecognitionCtor | undefined {
-  const w = window as Window & { SpeechRecognition?: RecognitionCtor; webkitSpeechRecognition?: RecognitionCtor }
-  return w.SpeechRecognition ?? w.webkitSpeechRecognition
-}
-
-export function createWebSpeech(): SpeechService {
-  let current: RecognitionLike | null = null
-  return {
-    isAvailable: () => !!recognitionCtor(),
-    recognize(opts = {}) {
-      const Ctor = recognitionCtor()
-      if (!Ctor) return Promise.reject({ errMsg: 'speech:fail 当前环境不支持语音识别' } satisfies PlatformError)
-      current?.stop()
-      const rec = new Ctor()
-      current = rec
-      rec.lang = opts.lang ?? 'zh-CN'
-      rec.interimResults = false
-      return new Promise<string>((resolve, reject) => {
-        let text = ''
-        rec.onresult = (e) => {
-          text = Array.from(e.results, (r) => r[0]?.transcript ?? '').join('')
-        }
-        rec.onerror = (e) => reject({ errMsg: `speech:fail ${e.error}` } satisfies PlatformError)
-        rec.onend = () => {
-          if (current === rec) current = null
-          resolve(text)
-        }
-        rec.start()
-      })
-    },
-    stop() {
-      current?.stop()
-    },
-  }
-}
-
-/** Sharing in a browser: the system share sheet with the card's web page, else the link copied. */
-export function createWebShare(): ShareService {
-  return {
-    isAvailable: () => typeof navigator.share === 'function' || !!navigator.clipboard,
-    async shareMiniProgram(card) {
-      const url = card.webUrl || settings.shareWebPage || window.location.href
-      if (typeof navigator.share === 'function') {
-        try {
-          await navigator.share({ title: card.title, text: card.summary ?? card.title, url })
-          return
-        } catch (e) {
-          if ((e as Error)?.name === 'AbortError') throw { errMsg: 'share:fail cancel' } satisfies PlatformError
-        }
-      }
-      if (!navigator.clipboard) throw { errMsg: 'share:fail 当前环境不支持分享' } satisfies PlatformError
-      await navigator.clipboard.writeText(`${card.title} ${url}`)
-      const { toast } = await import('./ui')
-      toast('链接已复制，可粘贴分享')
-    },
-    openMiniProgram: () => Promise.reject({ errMsg: 'navigateToMiniProgram:fail 当前环境不支持打开小程序' } satisfies PlatformError),
-  }
-}
-
 /**
  * Opens the app's upgrade page (it reads the answer that the check saved in the store) over the
  * first pages: the check runs at launch, before they may have opened.
@@ -317,22 +227,6 @@ export function createWebVideo(): VideoService {
         return () => document.removeEventListener('fullscreenchange', listener)
       },
     }),
-  }
-}
-
-/** Plain GETs on the device platform's host: the app's client (and with it the token) never takes part. */
-export function createWebDevicePlatform(host: string = settings.devicePlatformHost): DevicePlatformService {
-  return {
-    async get(path) {
-      const res = await fetch(host + path.replace(/^\//, ''), { headers: { 'content-type': 'text/html' } })
-      let body: unknown = null
-      try {
-        body = await res.json()
-      } catch {
-        body = null
-      }
-      return { status: res.status, body }
-    },
   }
 }
 

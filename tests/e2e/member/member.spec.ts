@@ -6,7 +6,7 @@ const MY = 'pages/tabBar/my/index'
 const CRAFTSMEN = 'pages/tabBar/information/information'
 const NEW_MOBILE = '13912345678'
 
-const tab = (app: App, text: string) => app.topPage().locator('.custom-tabbar .van-tabbar-item', { hasText: text })
+const tab = (app: App, text: string) => app.topPage().locator('.custom-tabbar .custom-tabbar__item', { hasText: text })
 
 async function expectTop(app: App, route: string, options?: Record<string, string>) {
   await expect.poll(() => app.topRoute(), { timeout: 8000 }).toBe(route)
@@ -26,10 +26,10 @@ test('a new user: tabs, login from the card, the tool grid, the banner, a list a
 
   await tab(app, '找工匠').click()
   await expectTop(app, CRAFTSMEN)
-  await expect(tab(app, '找工匠')).toHaveClass(/van-tabbar-item--active/)
+  await expect(tab(app, '找工匠')).toHaveClass(/custom-tabbar__item--active/)
   await tab(app, '会员中心').click()
   await expectTop(app, MY)
-  await expect(tab(app, '会员中心')).toHaveClass(/van-tabbar-item--active/)
+  await expect(tab(app, '会员中心')).toHaveClass(/custom-tabbar__item--active/)
 
   const my = app.route(MY)
   await my.getByText('点击登录').click()

@@ -17,6 +17,8 @@ async function openPage(app: App, route: string) {
 /** How many requests the page has made to an address containing `part`. */
 const requestsTo = (app: App, part: string) =>
   app.page.evaluate((p) => performance.getEntriesByType('resource').filter((e) => e.name.includes(p)).length, part)
+// The browser keeps 250 resource entries unless told otherwise; a long road passes that.
+const keepAllRequests = (app: App) => app.page.addInitScript(() => performance.setResourceTimingBufferSize(100_000))
 
 const checks = async (app: App) => (await app.fakeCalls('upgrade', 'check')).length
 
@@ -70,6 +72,7 @@ test('a refused push switch goes back', async ({ app, page }) => {
 })
 
 test('a redeemed code adds days and fetches the profile; a refused one is emptied', async ({ app }) => {
+  await keepAllRequests(app)
   await app.open({ as: 'signedIn' })
   const cdkey = await openPage(app, 'pages/setting/cdkey/cdkey')
   const button = cdkey.getByRole('button', { name: '确认兑换' })
@@ -90,6 +93,7 @@ test('a redeemed code adds days and fetches the profile; a refused one is emptie
 
 test('deletion: blocked, checked again on each show, then deleted and home', async ({ app }) => {
   // The demo user is blocked by a shop order.
+  await keepAllRequests(app)
   await app.open({ as: 'signedIn' })
   const safe = await openPage(app, 'pages/setting/accountSafe/accountSafe')
   await safe.getByTestId('row-logout').click()
@@ -133,7 +137,7 @@ test('deletion of an account that passes the check', async ({ app }) => {
   expect(await app.stored('token')).toBeFalsy()
   await app.route('pages/setting/logout/step3').getByRole('button', { name: '返回首页' }).click()
   await expect.poll(() => app.routes()).toEqual(['pages/tabBar/home/index'])
-  await expect(app.topPage().locator('.custom-tabbar .van-tabbar-item--active')).toContainText('找活干')
+  await expect(app.topPage().locator('.custom-tabbar .custom-tabbar__item--active')).toContainText('找活干')
 })
 
 test('news: two pages, and an article in the document page', async ({ app }) => {

@@ -34,7 +34,7 @@ async function memberTab(app: App) {
   await app.open({ as: 'new', init: { providers: ['weixin'] }, storage: { location: NANCHANG } })
   await app.page.locator('[data-popup="permission"]').getByRole('button', { name: '确定' }).click()
   await app.page.locator('[data-popup="registerDialog"]').getByRole('button', { name: '关闭' }).click()
-  await app.topPage().locator('.custom-tabbar .van-tabbar-item', { hasText: '会员中心' }).click()
+  await app.topPage().locator('.custom-tabbar .custom-tabbar__item', { hasText: '会员中心' }).click()
   await expectTop(app, MY)
   return app.route(MY)
 }

@@ -16,7 +16,7 @@ const HERE = { latitude: NANCHANG.latitude, longitude: NANCHANG.longitude, addre
 export const START = { as: 'returning' as const, storage: GRANTED, init: { location: HERE, providers: ['weixin'] } }
 
 /** The drawn tab bar's entry of a tab. */
-export const tabEntry = (app: App, text: string) => app.topPage().locator('.custom-tabbar .van-tabbar-item', { hasText: text })
+export const tabEntry = (app: App, text: string) => app.topPage().locator('.custom-tabbar .custom-tabbar__item', { hasText: text })
 
 /** Form-interface calls the page sends, by their action ("Video/Index/index"), with their parameters. */
 export function formCalls(page: Page): { action: string; params: Record<string, string>; body: string }[] {
