@@ -5,18 +5,19 @@ import '@/styles/theme.css'
 import '@/styles/utilities.css'
 import App from './App.vue'
 import { platform } from '@/platform'
+import { prefetchDeferredServices } from '@/platform/web/services'
 import { getStore, key } from '@/store'
 import { installFilters } from '@/common/filters'
 import {
   afterFirstContent,
   hideLoading,
-  loadNotices,
   mountApp,
   registerPopupView,
   showLoading,
   whenIdle,
 } from '@/framework'
 import { prefetchMainScreens } from '@/framework/registry'
+import { loadNotices } from '@/framework/noticeCode'
 // The entry page's group ships with the app (after the framework it imports): a chunk of its own
 // would only start downloading once this one has run. Its other screens are chunks of their own.
 import 'virtual:page-group/main'
@@ -42,7 +43,7 @@ export async function startApp(): Promise<void> {
   launch(store, platform.system.getLaunchOptions())
   await mountApp(app)
   afterFirstContent(async () => {
-    for (const load of [loadNotices, loadPermissionNotice, loadRegisterDialog]) await load().catch(() => undefined)
+    for (const load of [loadNotices, prefetchDeferredServices, loadPermissionNotice, loadRegisterDialog]) await load().catch(() => undefined)
     await prefetchMainScreens(whenIdle)
   })
 }

@@ -15,7 +15,7 @@ import { bidHandlers } from './bid'
 import { tenderDetailHandlers } from './tenderDetail'
 import { storeHandlers } from './stores'
 import { shopHandlers } from './shop'
-import { memberHandlers } from './member'
+import { memberHandlers, shopBannerHandlers } from './member'
 import { settingsHandlers } from './settings'
 import { deviceHandlers } from './devices'
 import { earningsHandlers } from './earnings'
@@ -35,6 +35,7 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...utilsHandlers,
   ...documentHandlers,
+  ...shopBannerHandlers,
   ...uploadHandlers,
   ...upgradeHandlers,
   ...bidHandlers,

@@ -35,6 +35,15 @@ function shown(userId: number, p: SeedProfile) {
 const byAction = (c: string, a: string) => (url: URL) =>
   url.searchParams.get('c') === c && url.searchParams.get('a') === a
 
+/** The shop banners' pictures; any other resource is a stored upload (listed before the uploads' handler). */
+export const shopBannerHandlers = [
+  http.get(api('resource/:n'), ({ params: p }) => {
+    if (p.n === '87') return svg(banner('免费领好物', '0 元购 · 限时', '#ff7a3d', '#f54f17'))
+    if (p.n === '86') return svg(banner('会员专享', '精选好物 低价购', '#8f6bf5', '#5b3fd6'))
+    return undefined
+  }),
+]
+
 export const memberHandlers = [
   http.get(api('config/tools'), () => ok(toolRules)),
 
@@ -42,12 +51,6 @@ export const memberHandlers = [
     byAction('Item', 'getRecommendedProducts')(new URL(request.url)) ? ok(goods) : undefined,
   ),
 
-  // The shop banners' pictures; any other resource is a stored upload.
-  http.get(api('resource/:n'), ({ params: p }) => {
-    if (p.n === '87') return svg(banner('免费领好物', '0 元购 · 限时', '#ff7a3d', '#f54f17'))
-    if (p.n === '86') return svg(banner('会员专享', '精选好物 低价购', '#8f6bf5', '#5b3fd6'))
-    return undefined
-  }),
   http.get(api('static/tools/:name'), ({ params: p }) => {
     const rule = toolRules.find((r) => r.icon.endsWith('/' + String(p.name)))
     return svg(toolIcon(rule?.name ?? String(p.name)))

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useHarness } from '@/test/harness'
 import { api } from '@/network/api'
+import { config } from '@/config'
 import { createWebFiles, FileStore } from '@/platform/web/files'
 import type { PickedFile } from '@/platform'
 import { uploadAdPicture, uploadApiFile, uploadFormPicture, uploadToCloud } from './upload'
@@ -33,5 +34,14 @@ describe('demo upload targets', () => {
     await expect(uploadToCloud(video, { ...grant, token: 'forged' }, true)).rejects.toMatchObject({ statusCode: 401 })
     await expect(uploadToCloud(pick('notes.txt', 'text/plain'), grant, false)).rejects.toMatchObject({ errMsg: 'upload:fail storage refused' })
     expect(h.seen.filter((r) => r.method === 'POST')).toHaveLength(3)
+  })
+
+  it('answers the shop banners\' pictures beside the stored uploads; an unknown resource is not found', async () => {
+    const get = (path: string) => fetch(`${config.apiBaseUrl}resource/${path}`)
+    for (const n of ['87', '86']) {
+      const res = await get(`${n}?t=${config.version}`)
+      expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/svg+xml'])
+    }
+    expect((await get('upload/none.png')).status).toBe(404)
   })
 })

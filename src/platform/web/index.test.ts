@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ONE_TAP_PROVIDER, WECHAT_PROVIDER } from '../types'
 import { createWebPlatform } from './index'
-import { currentNetworkType, deferredService } from './services'
+import { currentNetworkType, deferredService, prefetchDeferredServices } from './services'
 import { dialableNumber as dialable } from '@/common/utils/web'
 import { memoryBackend } from './storage'
 import { DEVICE_ID_KEY, launchFromLocation } from './system'
@@ -108,10 +108,11 @@ describe('web services that take outside input', () => {
 
 describe('a service fetched on its first call', () => {
   it('answers its own members at once; fetches once, on the first call; calls made meanwhile wait; a failed fetch is tried again', async () => {
+    const twice = vi.fn((n: number) => n * 2)
     const load = vi
       .fn<() => Promise<{ twice(n: number): number; ready(): boolean }>>()
       .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue({ twice: (n) => n * 2, ready: () => false })
+      .mockResolvedValue({ twice, ready: () => false })
     const svc = deferredService(load, { ready: () => true })
     expect(svc.ready()).toBe(true)
     expect(load).not.toHaveBeenCalled()
@@ -120,5 +121,19 @@ describe('a service fetched on its first call', () => {
     const [a, b] = await Promise.all([svc.twice(2), svc.twice(3)])
     expect([a, b]).toEqual([4, 6])
     expect(load).toHaveBeenCalledTimes(2)
+    // once here, a call runs in the caller's task (a picker opened from a tap needs that)
+    const later = svc.twice(5)
+    expect(twice).toHaveBeenLastCalledWith(5)
+    await expect(later).resolves.toBe(10)
+  })
+
+  it('is fetched in idle time without a call, and a call then runs at once', async () => {
+    const pick = vi.fn(() => 'picked')
+    const load = vi.fn(async () => ({ pick }))
+    const svc = deferredService(load)
+    await prefetchDeferredServices()
+    expect(load).toHaveBeenCalledTimes(1)
+    void svc.pick()
+    expect(pick).toHaveBeenCalledTimes(1)
   })
 })

@@ -74,26 +74,48 @@ export function createWebNetwork(): NetworkService {
 }
 
 /** Handlers in a list; `off` removes just the one it was made for. */
+/** The loaders of the services below, for the idle time after the first card. */
+const deferredLoaders: (() => Promise<unknown>)[] = []
+
 /**
  * A service whose code is fetched on its first call (none is needed to start): every method waits
  * for it, so each returns a promise (a method of no result resolves to nothing). `now` holds the
- * members that answer at once.
+ * members that answer at once. Once the code is here a call runs in the caller's own task, which
+ * a file picker, a call or the share sheet opened from a tap needs.
  */
 export function deferredService<T extends object>(load: () => Promise<T>, now: Partial<T> = {}): T {
+  let ready: T | undefined
   let impl: Promise<T> | undefined
   const code = () =>
-    (impl ??= load().catch((e) => {
-      impl = undefined // offline: the next call fetches again
-      throw e
-    }))
+    (impl ??= load().then(
+      (s) => (ready = s),
+      (e) => {
+        impl = undefined // offline: the next call fetches again
+        throw e
+      },
+    ))
+  deferredLoaders.push(code)
   return new Proxy({} as T, {
     get(_t, name) {
       if (typeof name === 'string' && Object.prototype.hasOwnProperty.call(now, name)) return now[name as keyof T]
       // not a method: what Vue and promises look for on an object
       if (typeof name !== 'string' || name === 'then' || name.startsWith('__')) return undefined
-      return (...args: unknown[]) => code().then((s) => (s[name as keyof T] as (...a: unknown[]) => unknown)(...args))
+      return (...args: unknown[]) => {
+        const call = (s: T) => (s[name as keyof T] as (...a: unknown[]) => unknown)(...args)
+        if (!ready) return code().then(call)
+        try {
+          return Promise.resolve(call(ready))
+        } catch (e) {
+          return Promise.reject(e)
+        }
+      }
     },
   })
+}
+
+/** Fetches the code of every service above, one after another; a failure waits for a first call. */
+export async function prefetchDeferredServices(): Promise<void> {
+  for (const load of deferredLoaders) await load().catch(() => undefined)
 }
 
 export function registry<H>(): { list: H[]; add(h: H): () => void } {
