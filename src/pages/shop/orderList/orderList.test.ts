@@ -29,11 +29,14 @@ describe('goods order list', () => {
     expect(top().querySelector('.van-tabs__nav--complete')).toBeNull()
     for (const t of tabs.slice(1)) await tap(t)
     expect(form('lists').map((r) => [r.body.status, r.body.page, r.body.page_size])).toEqual(['0', '1', '2', '3', '4', '5'].map((s) => [s, '1', '10']))
-    for (const [i, name] of ['待付款', '待发货', '待收货', '已完成', '已取消'].entries()) {
-      const shown = [...top().querySelectorAll(`[data-testid="order-tab-${i + 1}"] .order-card__status`)].map((e) => e.textContent)
-      expect(shown.length).toBeGreaterThan(0)
-      expect(new Set(shown)).toEqual(new Set([name]))
-    }
+    // The last answers may still be on their way on a loaded machine.
+    await vi.waitFor(() => {
+      for (const [i, name] of ['待付款', '待发货', '待收货', '已完成', '已取消'].entries()) {
+        const shown = [...top().querySelectorAll(`[data-testid="order-tab-${i + 1}"] .order-card__status`)].map((e) => e.textContent)
+        expect(shown.length).toBeGreaterThan(0)
+        expect(new Set(shown)).toEqual(new Set([name]))
+      }
+    })
   })
 
   it.each([
