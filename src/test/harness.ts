@@ -196,6 +196,6 @@ export async function mountPage(path: string, query: QueryInput = {}): Promise<M
 export { allowConsoleError } from './setup'
 
 /** Waits until `route` is the top page: a page of another group loads its chunk first, which takes seconds under a full parallel run. */
-export async function waitForRoute(route: string, timeout = 8000): Promise<void> {
+export async function waitForRoute(route: string, timeout = 12_000): Promise<void> {
   await vi.waitFor(() => expect(currentPage()?.route).toBe(route), { timeout })
 }

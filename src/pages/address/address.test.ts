@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { currentPage } from '@/framework/stack'
 import { chooseAddress, type ChosenAddress } from '@/common/utils/address'
-import { formUrl, mountPage, settle, toastText, useHarness } from '@/test/harness'
+import { formUrl, mountPage, settle, toastText, useHarness, waitForRoute } from '@/test/harness'
 import { fail } from '@demo/respond'
 
 const h = useHarness({ user: true })
@@ -25,7 +25,8 @@ describe('address book', () => {
     const el = page.el()
     cards(el)[1].querySelector<HTMLElement>('[data-testid="address-edit"]')!.click()
     await settle()
-    expect(currentPage()?.route).toBe('pages/address/form/form')
+    await waitForRoute('pages/address/form/form')
+    await settle()
     expect(got).toEqual([])
     const { navigateBack } = await import('@/framework')
     await navigateBack(1)

@@ -5,7 +5,7 @@ import { addTestPages } from '@/framework/registry'
 import { testPrefix, testRecords } from '@/framework/testing/records'
 import testScreens, { standIns } from '@/framework/testing/screens'
 import { getCurrentPages } from '@/framework'
-import { apiUrl, mountPage, settle, toastText, useHarness } from '@/test/harness'
+import { apiUrl, mountPage, settle, toastText, useHarness, waitForRoute } from '@/test/harness'
 
 addTestPages({ prefix: testPrefix, records: testRecords, screens: testScreens, standIns })
 
@@ -114,7 +114,7 @@ describe('company profile editor', () => {
     expect(posts[0].body).toMatchObject({ name: '甲公司', logo: 'enterprise/l.png', tags: ['a', 'b'], photo: ['enterprise/1.png'] })
     expect(toastText()).toContain('保存成功')
     expect(getCurrentPages().at(-1)!.route).toBe(EDITOR)
-    await vi.waitFor(() => expect(getCurrentPages().at(-1)!.route).toBe('pages/commission/index/index'), { timeout: 1500 })
+    await waitForRoute('pages/commission/index/index')
   })
 
   it('a refusal shows "保存失败" and keeps the form', async () => {

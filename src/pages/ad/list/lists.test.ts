@@ -1,7 +1,7 @@
 // The three lists through the real framework and the demo backend: what they ask, what they draw.
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { apiUrl, mountPage, settle, useHarness } from '@/test/harness'
+import { apiUrl, mountPage, settle, useHarness, waitForRoute } from '@/test/harness'
 import { getCurrentPages } from '@/framework'
 import { callHook } from '@/framework/instance'
 import { addTestPages } from '@/framework/registry'
@@ -93,7 +93,8 @@ describe('ad list', () => {
 
     ;(page.el().querySelector('[data-testid="add"]') as HTMLElement).click()
     await settle()
-    expect(getCurrentPages().at(-1)!.route).toBe('pages/ad/release/release')
+    await waitForRoute('pages/ad/release/release')
+    await settle()
     expect(getCurrentPages().at(-1)!.options).toEqual({ category_id: '41' })
   })
 

@@ -1,9 +1,8 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { config, settings } from '@/config'
-import { currentPage } from '@/framework/stack'
 import { qrPayload, inviteQr } from '@/common/utils/qrPayload'
-import { allowConsoleError, formUrl, mountPage, settle, useHarness } from '@/test/harness'
+import { allowConsoleError, formUrl, mountPage, settle, useHarness, waitForRoute } from '@/test/harness'
 import { ok } from '@demo/respond'
 import { buildGrid, levelLabel, mayUse } from './grid'
 import { posterLayout } from '../invite/card'
@@ -68,7 +67,7 @@ describe('commission centre', () => {
     ;[...document.querySelectorAll<HTMLElement>('[data-testid="promoter-popup"] button')].find((b) => b.textContent?.includes('取消'))!.click()
     await settle()
     tools(page.el())[1].click()
-    await vi.waitFor(() => expect(currentPage()?.route).toBe('pages/commission/invite/invite'), { timeout: 5000 })
+    await waitForRoute('pages/commission/invite/invite')
     const { navigateBack } = await import('@/framework')
     await navigateBack(1)
     await settle()
@@ -96,6 +95,6 @@ describe('commission centre', () => {
     await settle()
     expect(page.text()).toContain('推广员')
     page.el().querySelector<HTMLElement>('[data-testid="centre-withdraw"]')!.click()
-    await vi.waitFor(() => expect(currentPage()?.route).toBe('pages/commission/withdraw/withdraw'), { timeout: 5000 })
+    await waitForRoute('pages/commission/withdraw/withdraw')
   })
 })

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { delay, http } from 'msw'
 import { currentPage } from '@/framework/stack'
-import { formUrl, mountPage, settle, useHarness } from '@/test/harness'
+import { formUrl, mountPage, settle, useHarness, waitForRoute } from '@/test/harness'
 import { ok } from '@demo/respond'
 
 describe('team and commission ledger', () => {
@@ -41,7 +41,7 @@ describe('team and commission ledger', () => {
     await settle()
     expect(currentPage()?.route).toBe('pages/commission/team/team')
     sub(0).click()
-    await vi.waitFor(() => expect(currentPage()?.route).toBe('pages/commission/team/subTeam'), { timeout: 5000 })
+    await waitForRoute('pages/commission/team/subTeam')
     await settle()
     expect(document.body.textContent).toContain('二级团队人数')
     const { navigateBack } = await import('@/framework')
@@ -51,7 +51,7 @@ describe('team and commission ledger', () => {
     await settle()
     expect(page.text()).toContain('你还没有下级用户哦~')
     page.el().querySelector<HTMLElement>('.empty-state__button')!.click()
-    await vi.waitFor(() => expect(currentPage()?.route).toBe('pages/commission/invite/invite'), { timeout: 5000 })
+    await waitForRoute('pages/commission/invite/invite')
     const { getCurrentPages } = await import('@/framework')
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/commission/invite/invite'])
   })

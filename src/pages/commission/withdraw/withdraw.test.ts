@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { firstProblem } from '@/composables/formRules'
 import { currentPage } from '@/framework/stack'
-import { apiUrl, mountPage, settle, toastText, useHarness } from '@/test/harness'
+import { apiUrl, mountPage, settle, toastText, useHarness, waitForRoute } from '@/test/harness'
 import { ok } from '@demo/respond'
 import { emptyWithdrawState, takeInfo, withdrawRules, type WithdrawState } from './rules'
 import { detailStatus, listStatusText } from '../withdrawals'
@@ -87,7 +87,7 @@ describe('withdrawal pages', () => {
     expect(row.textContent).toContain(kind)
     expect(row.querySelector('[data-testid="payout-account-line"]')?.textContent?.trim() ?? '').toBe(line)
     row.click()
-    await vi.waitFor(() => expect(currentPage()?.route).toBe('pages/device/commission/withdrawal/withdrawal'), { timeout: 5000 })
+    await waitForRoute('pages/device/commission/withdrawal/withdrawal')
   })
 
   it('the payout page checks in order and saves an Alipay account', async () => {
@@ -125,7 +125,8 @@ describe('withdrawal pages', () => {
     expect(rows()[4].textContent).toContain('提现失败') // code 7
     rows()[1].click()
     await settle()
-    expect(currentPage()?.route).toBe('pages/commission/withdrawDetail/withdrawDetail')
+    await waitForRoute('pages/commission/withdrawDetail/withdrawDetail')
+    await settle()
     const detail = () => document.querySelector<HTMLElement>(`[data-page-id="${currentPage()?.id}"]`)!
     expect(detail().textContent).toContain('已打款')
     expect(detail().textContent).toContain('收款账户')
@@ -133,8 +134,7 @@ describe('withdrawal pages', () => {
     await navigateBack(1)
     await settle()
     rows()[3].click()
-    await settle()
-    expect(detail().textContent).toContain('打款方式微信')
+    await vi.waitFor(() => expect(detail().textContent).toContain('打款方式微信'))
     expect(detail().textContent).not.toContain('收款账户')
   })
 })

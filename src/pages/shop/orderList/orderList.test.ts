@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { currentPage, getCurrentPages } from '@/framework/stack'
-import { formUrl, mountPage, settle, toastText, dialogText, useHarness } from '@/test/harness'
+import { formUrl, mountPage, settle, toastText, dialogText, useHarness, waitForRoute } from '@/test/harness'
 import { fail } from '@demo/respond'
 
 const LIST = 'pages/shop/orderList/orderList'
@@ -79,7 +79,8 @@ describe('goods order list', () => {
     await mountPage(LIST)
     await settle()
     await tap(card(7006))
-    expect(currentPage()?.route).toBe(DETAIL)
+    await waitForRoute(DETAIL)
+    await settle()
     expect(currentPage()?.options).toEqual({ id: '7006', refresh: '1' })
     expect(form('detail').map((r) => r.body.id)).toEqual(['7006'])
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })

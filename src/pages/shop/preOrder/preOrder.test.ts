@@ -22,7 +22,8 @@ describe('checkout', () => {
     expect(document.body.textContent).toContain('需支付27.98元')
     document.querySelector<HTMLElement>('.payment .van-popup__close-icon')!.click()
     await settle()
-    expect(currentPage()?.route).toBe('pages/shop/orderDetail/orderDetail')
+    await waitForRoute('pages/shop/orderDetail/orderDetail')
+    await settle()
     expect(currentPage()?.options).toEqual({ id: '8000' })
   })
 
@@ -62,7 +63,8 @@ describe('checkout', () => {
     const { navigateBack } = await import('@/framework')
     await navigateBack(1)
     await settle()
-    expect(currentPage()?.route).toBe('pages/shop/preOrder/preOrder')
+    await waitForRoute('pages/shop/preOrder/preOrder')
+    await settle()
     expect(page.text()).toBe(before)
     expect(previews()).toEqual(['0'])
 

@@ -2,10 +2,11 @@
 // being edited, then the store's reservation flag), picture lists, the category select and saving.
 import { computed, reactive, ref } from 'vue'
 import { api, type ActivityForm, type OfferForEditing } from '@/network/api'
-import { navigateBack, onLoad, onUnload, useEventChannel } from '@/framework'
+import { navigateBack, onLoad, useEventChannel } from '@/framework'
 import { CHANNEL_REFRESH_DATA } from '@/composables/events'
 import { errorText, toast, toastFail, toastSuccess } from '@/composables/messages'
 import { useSubmit } from '@/composables/useSubmit'
+import { useLeaveLater } from '@/composables/useLeaveLater'
 import { intId } from '@/common/utils/ids'
 import { recordEntries } from '@/common/utils/records'
 import { storedItems, storedValues, type UploadItem } from '@/components/upload-grid/items'
@@ -126,8 +127,7 @@ export function useOfferEditor(kind: 'combo' | 'product', options: { types?: (ca
     return ok
   }
 
-  let backTimer: ReturnType<typeof setTimeout> | undefined
-  onUnload(() => clearTimeout(backTimer))
+  const leaveLater = useLeaveLater()
 
   const saving = useSubmit(
     async () => {
@@ -150,7 +150,7 @@ export function useOfferEditor(kind: 'combo' | 'product', options: { types?: (ca
       await api.saveActivity(request)
       channel.emit(CHANNEL_REFRESH_DATA)
       toastSuccess('保存成功')
-      backTimer = setTimeout(() => void navigateBack(1).catch(() => undefined), 1500)
+      void leaveLater(1500, () => navigateBack(1))
     },
     { keepBusyOnSuccess: true, onError: (err) => toastFail(errorText(err, '保存失败')) },
   )
