@@ -5,7 +5,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { getCurrentPages } from '@/framework'
 import { FIRST_START_KEY } from '@/composables/storageKeys'
-import { apiUrl, dialogText, makeFeedLead, mountPage, settle, useHarness } from '@/test/harness'
+import { apiUrl, dialogText, makeFeedLead, mountPage, settle, useHarness, waitForRoute } from '@/test/harness'
 
 const h = useHarness()
 const HOME = 'pages/tabBar/home/index'
@@ -52,7 +52,8 @@ describe('feed drawing', () => {
     expect(card.textContent).toContain('123m')
     await tap(card)
     // The detail's group loads on first open.
-    await vi.waitFor(() => expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pages/ad/detail/detail', options: { id: '1001', is_find: '1', formBid: 'true' } }), { timeout: 8000 })
+    await waitForRoute('pages/ad/detail/detail')
+    expect(getCurrentPages().at(-1)!.options).toEqual({ id: '1001', is_find: '1', formBid: 'true' })
     await settle()
   })
 
