@@ -15,8 +15,8 @@ export function kitExports(root: string): Map<string, string> {
     const file = join(es, dir, 'index.mjs')
     if (!existsSync(file)) continue
     for (const block of readFileSync(file, 'utf8').matchAll(/export\s*\{([^}]*)\}/g)) {
-      for (const spec of block[1].split(',')) {
-        const name = spec
+      for (const entry of block[1].split(',')) {
+        const name = entry
           .trim()
           .split(/\s+as\s+/)
           .pop()
