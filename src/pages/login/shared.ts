@@ -2,7 +2,7 @@
 import { computed, onBeforeUnmount, ref } from 'vue'
 import type { AccountProfile } from '@/network/api'
 import { useStore } from '@/store'
-import { getCurrentPages, navigateBack } from '@/framework'
+import { navigateBack } from '@/framework'
 import { ONE_TAP_PROVIDER } from '@/platform'
 import { getNavigateDelta } from '@/common/utils/navigation'
 import { useLoginGate } from '@/composables/useLoginGate'
@@ -57,7 +57,6 @@ export function useLoginPage() {
   const protocolCheck = ref(false)
   return {
     gate,
-    canBack: getCurrentPages().length > 1,
     mobileText,
     mobile: computed(() => mobileValue(mobileText.value)),
     protocolCheck,
