@@ -2,6 +2,7 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
+import appRules from './scripts/eslint-inline-rpx.js'
 
 // House rules on imports. One no-restricted-imports per file set, since a later block replaces the rule.
 const httpOnlyInNetwork = {
@@ -52,6 +53,8 @@ export default [
   ...pluginVue.configs['flat/recommended'],
   {
     files: ['**/*.vue'],
+    plugins: { app: appRules },
+    rules: { 'app/inline-rpx': 'error' },
     languageOptions: {
       parser: vueParser,
       parserOptions: { parser: tseslint.parser, ecmaVersion: 'latest', sourceType: 'module', extraFileExtensions: ['.vue'] },

@@ -1,11 +1,7 @@
 import type { Plugin } from 'postcss'
+import { rpxToCss } from '../src/composables/rpx'
 
-// 750rpx is the screen's width; --rpx is set on :root by the theme sheet.
-const RPX = /(-?\d*\.?\d+)rpx\b/g
-
-export function rpxToCss(value: string): string {
-  return value.replace(RPX, (_m, n: string) => `calc(${n} * var(--rpx))`)
-}
+// The same conversion as the kit's rpx() for bound styles; --rpx is set on :root by the theme sheet.
 
 export function rpxPostcss(): Plugin {
   return {
