@@ -10,6 +10,8 @@ import { vantDirect } from './scripts/vant-direct'
 import { cspMeta } from './scripts/csp'
 import { pageGroupModules } from './scripts/page-groups'
 import { demoWorkerOnlyInDemo } from './scripts/demo-worker'
+import { inlineDrawings } from './scripts/inline-drawings'
+import { INLINE_DRAWINGS } from './src/static/drawings'
 
 /** The chunks loaded at start beside the entry (see preload-start). */
 const isStartChunk = (file: string) => /(^|\/)(boot|app|early)-[\w-]+\.js$/.test(file)
@@ -28,6 +30,7 @@ export default defineConfig(({ mode }) => ({
     vue(),
     startReport(),
     preloadStart(['/src/app.ts']),
+    inlineDrawings(INLINE_DRAWINGS),
     ...(mode === 'release' ? [cspMeta(loadEnv(mode, process.cwd(), 'VITE_'))] : []),
   ],
   resolve: {
