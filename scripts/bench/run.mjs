@@ -6,7 +6,7 @@
 // Lighthouse's mobile audit of the first and the returning start. Not a test.
 //   npm run bench            (RUNS=7 BENCH_PORT=4491 CHROME_PATH=... LIGHTHOUSE=0 to change)
 import { createServer } from 'node:http'
-import { readFileSync, existsSync, statSync } from 'node:fs'
+import { readFileSync, existsSync, statSync, writeFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { extname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -232,7 +232,10 @@ async function lighthouseOf(url, storage) {
     // The stored keys stay for the audit; the server sends nothing that a cache keeps.
     const result = await lighthouse(url, { port: debugPort, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true })
     const audits = result.lhr.audits
+    if (process.env.BENCH_TRACE) writeFileSync(`/tmp/jlh-lighthouse-${new URL(url).pathname.replace(/\W/g, '') || 'app'}-${Object.keys(storage).length}.json`, JSON.stringify(result.lhr))
+    const element = audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? ''
     return {
+      element,
       score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),
       fcp: audits['first-contentful-paint'].numericValue,
       lcp: audits['largest-contentful-paint'].numericValue,
@@ -289,7 +292,7 @@ async function main() {
     `blank JS / CSS loaded, gzip: ${kb(blankSize.script)} KB / ${kb(blankSize.stylesheet)} KB`,
   )
   for (const [name, r] of lighthouse)
-    lines.push(`Lighthouse mobile, ${name}: score ${r.score}, FCP ${r.fcp.toFixed(0)} ms, LCP ${r.lcp.toFixed(0)} ms${name === 'blank' ? '' : ` (goal 100 and LCP at most 1500 ms) ${r.score === 100 && r.lcp <= 1500 ? 'met' : 'NOT met'}`}`)
+    lines.push(`Lighthouse mobile, ${name}: score ${r.score}, FCP ${r.fcp.toFixed(0)} ms, LCP ${r.lcp.toFixed(0)} ms (${r.element.slice(0, 80)})${name === 'blank' ? '' : ` (goal 100 and LCP at most 1500 ms) ${r.score === 100 && r.lcp <= 1500 ? 'met' : 'NOT met'}`}`)
   for (const l of lines) console.log(l)
 }
 
