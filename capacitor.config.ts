@@ -25,6 +25,9 @@ const config: CapacitorConfig = {
     webContentsDebuggingEnabled: debug,
   },
   plugins: {
+    // Every request of the app (the client's, uploads, downloads) goes through the device's own HTTP
+    // layer: the API's host answers no CORS preflight there, and the page's origin does not matter.
+    CapacitorHttp: { enabled: true },
     SplashScreen: {
       backgroundColor: theme,
       launchShowDuration: 0,

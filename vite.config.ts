@@ -10,9 +10,14 @@ import { vantDirect } from './scripts/vant-direct'
 import { cspMeta } from './scripts/csp'
 import { pageGroupModules } from './scripts/page-groups'
 import { demoWorkerOnlyInDemo } from './scripts/demo-worker'
+import { inlineDrawings } from './scripts/inline-drawings'
+import { INLINE_DRAWINGS } from './src/static/drawings'
 
 /** The chunks loaded at start beside the entry (see preload-start). */
 const isStartChunk = (file: string) => /(^|\/)(boot|app|early)-[\w-]+\.js$/.test(file)
+/** The first start's notice, which the entry fetches beside the app with everything it imports. */
+const NOTICE = '/src/pages/tabBar/home/popups/permission.vue'
+const isNoticeChunk = (file: string) => /(^|\/)notice-[\w-]+\.js$/.test(file)
 
 export default defineConfig(({ mode }) => ({
   base: './',
@@ -25,6 +30,7 @@ export default defineConfig(({ mode }) => ({
     vue(),
     startReport(),
     preloadStart(['/src/app.ts']),
+    inlineDrawings(INLINE_DRAWINGS),
     ...(mode === 'release' ? [cspMeta(loadEnv(mode, process.cwd(), 'VITE_'))] : []),
   ],
   resolve: {
@@ -46,6 +52,7 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 800,
     rollupOptions: {
       output: {
+        chunkFileNames: (c) => (c.facadeModuleId?.endsWith(NOTICE) ? 'assets/notice-[hash].js' : 'assets/[name]-[hash].js'),
         manualChunks: startChunks(fileURLToPath(new URL('./src/main.ts', import.meta.url)), fileURLToPath(new URL('./src/app.ts', import.meta.url)), [
           fileURLToPath(new URL('./src/entries/demo.ts', import.meta.url)),
         ]),
@@ -55,7 +62,9 @@ export default defineConfig(({ mode }) => ({
       // A chunk that the start's own chunks import lazily (a screen, a page group, a popup) fetches its
       // imports itself as it runs: their lists would otherwise ride in the first bundle (about 4 KB
       // gzip) for code that opens later or comes in idle time. Its styles are still fetched with it.
-      resolveDependencies: (file, deps, { hostId }) => (isStartChunk(hostId) && !isStartChunk(file) ? [] : deps),
+      // The notice is the exception: on a first start it is the first content.
+      resolveDependencies: (file, deps, { hostId }) =>
+        isStartChunk(hostId) && !isStartChunk(file) && !isNoticeChunk(file) ? [] : deps,
     },
     // Pictures (the tab bar's icons among them) are files, cached apart from the code, never inlined in the JS.
     assetsInlineLimit: (file: string) => (/\.(svg|png|jpe?g|gif|webp)$/i.test(file) ? false : undefined),

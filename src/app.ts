@@ -23,9 +23,9 @@ import { loadNotices } from '@/framework/noticeCode'
 import 'virtual:page-group/main'
 import { launch } from '@/startup'
 import { connectBackend } from '@/backend'
+import { loadPermissionNotice } from '@/pages/tabBar/home/popups/load'
 
 // Shown on a first start only: their code loads when shown, or in idle time after the first card.
-const loadPermissionNotice = () => import('@/pages/tabBar/home/popups/permission.vue')
 const loadRegisterDialog = () => import('@/pages/tabBar/home/popups/registerDialog.vue')
 
 /** Runs once the platform, its storage and the demo backend are up. */

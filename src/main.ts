@@ -6,6 +6,8 @@ import { createPlatform } from '@/platform/create'
 import { httpSetup } from '@/network'
 import { storedToken } from '@/store/modules/user'
 import { sendFirstFeedPage } from '@/pages/tabBar/home/components/feedRequest'
+import { loadPermissionNotice } from '@/pages/tabBar/home/popups/load'
+import { isFirstStart } from '@/common/utils/launch'
 
 const app = import('./app')
 
@@ -32,6 +34,8 @@ async function boot(): Promise<void> {
   await createPlatform()
   // The store reads "token" and "permisssion" synchronously as it is created.
   await platform.storage.load()
+  // A first start's first content is the permission notice: its code leaves now, beside the app's.
+  if (isFirstStart()) loadPermissionNotice().catch(() => undefined)
   // Written out so that the bundler drops the demo code from a release build.
   if (import.meta.env.VITE_DEMO === '1') {
     const demo = await import('./entries/demo')

@@ -1,15 +1,18 @@
 /* global performance, requestAnimationFrame, MutationObserver */
-// Start-up benchmark: cold start of the built app to its first job-lead card, beside a blank page of
-// the same stack, in Chromium with a 4x slower CPU and a slow mobile network. Not a test.
-//   npm run bench            (RUNS=7 BENCH_PORT=4491 CHROME_PATH=... to change)
+// Start-up benchmark: cold starts of the built app to their first content, beside a blank page of the
+// same stack in the same run, in Chromium with a 4x slower CPU and a slow mobile network: the
+// returning start (API on the app's origin, and on an origin of its own that answers preflights),
+// the first start to its permission notice, the CPU-only start, and starts opened by a link. Then
+// Lighthouse's mobile audit of the first and the returning start. Not a test.
+//   npm run bench            (RUNS=7 BENCH_PORT=4491 CHROME_PATH=... LIGHTHOUSE=0 to change)
 import { createServer } from 'node:http'
-import { readFileSync, existsSync, statSync } from 'node:fs'
+import { readFileSync, existsSync, statSync, writeFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { extname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
 import { chromium } from '@playwright/test'
-import { feedPage, bannerPage } from './answers.mjs'
+import { feedPage, bannerPage, adDetail, tenderPage } from './answers.mjs'
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)))
 const port = Number(process.env.BENCH_PORT ?? 4491)
@@ -17,6 +20,9 @@ const runs = Math.max(5, Number(process.env.RUNS ?? 5))
 const origin = `http://127.0.0.1:${port}`
 // per port, so that two checkouts can bench side by side
 const appDir = `/tmp/jlh-bench-app-${port}`
+// the same app with its API on another origin (the next port), as a real deployment has it
+const apiOrigin = `http://127.0.0.1:${port + 1}`
+const crossDir = `/tmp/jlh-bench-cross-${port}`
 const blankDir = `/tmp/jlh-bench-blank-${port}`
 const chrome = process.env.CHROME_PATH || ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p))
 
@@ -29,6 +35,8 @@ async function buildAll() {
   process.env.VITE_DEMO = '0'
   process.env.VITE_API_BASE_URL = `${origin}/api/`
   await build({ root, mode: 'production', logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } })
+  process.env.VITE_API_BASE_URL = `${apiOrigin}/api/`
+  await build({ root, mode: 'production', logLevel: 'warn', build: { outDir: crossDir, emptyOutDir: true } })
   await build({ root: join(root, 'scripts/bench/blank'), configFile: false, base: './', logLevel: 'warn', build: { outDir: blankDir, emptyOutDir: true, target: 'es2020' } })
 }
 
@@ -52,29 +60,62 @@ function serveFile(res, dir, path) {
   res.end(text ? gzipped(file) : readFileSync(file))
 }
 
+// The request headers the app sends (a preflight must name them: "*" does not cover Authorization).
+const ALLOWED_HEADERS = 'Accept, Authorization, Content-Type, X-Platform, X-App-Version, X-Client-Id, X-Device'
+
 function answer(res, data) {
-  res.writeHead(200, {
-    'Content-Type': 'application/json',
-    'Access-Control-Allow-Origin': '*',
-    'Access-Control-Allow-Headers': '*',
-  })
+  res.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' })
   res.end(JSON.stringify({ code: 200, msg: 'ok', data }))
 }
 
-function startServer() {
-  const server = createServer((req, res) => {
-    const url = new URL(req.url, origin)
-    if (url.pathname.startsWith('/api/')) {
-      if (req.method === 'OPTIONS') return answer(res, null)
-      const path = url.pathname.slice(5)
-      if (path === 'home/ad') return answer(res, feedPage(Number(url.searchParams.get('page') ?? 1)))
-      if (path === 'home/banner') return answer(res, bannerPage())
-      return answer(res, null)
-    }
-    if (url.pathname.startsWith('/blank/')) return serveFile(res, blankDir, url.pathname.slice(7) || '/')
-    return serveFile(res, appDir, url.pathname)
+function readBody(req) {
+  return new Promise((ok) => {
+    let text = ''
+    req.on('data', (c) => (text += c))
+    req.on('end', () => {
+      try {
+        ok(JSON.parse(text || '{}'))
+      } catch {
+        ok({})
+      }
+    })
   })
-  return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)))
+}
+
+/** The backend's calls that the measured starts make; anything else answers an empty success. */
+async function api(req, res, url) {
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, {
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Methods': 'GET, POST',
+      'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+      'Access-Control-Max-Age': '7200',
+    })
+    return res.end()
+  }
+  const path = url.pathname.slice(5)
+  const body = req.method === 'POST' ? await readBody(req) : {}
+  if (path === 'home/ad') return answer(res, feedPage(Number(url.searchParams.get('page') ?? 1)))
+  if (path === 'home/banner') return answer(res, bannerPage())
+  if (path === 'ad/detail') return answer(res, adDetail(Number(url.searchParams.get('id') ?? 1)))
+  if (path === 'bid-gateway/queryProject_v1') return answer(res, tenderPage(Number(body.pageIndex ?? 1)))
+  return answer(res, null)
+}
+
+function listen(handler, at) {
+  const server = createServer((req, res) => void handler(req, res, new URL(req.url, `http://127.0.0.1:${at}`)))
+  return new Promise((ok) => server.listen(at, '127.0.0.1', () => ok(server)))
+}
+
+function startServers() {
+  const app = listen(async (req, res, url) => {
+    if (url.pathname.startsWith('/api/')) return api(req, res, url)
+    if (url.pathname.startsWith('/blank/')) return serveFile(res, blankDir, url.pathname.slice(7) || '/')
+    if (url.pathname.startsWith('/cross/')) return serveFile(res, crossDir, url.pathname.slice(7) || '/')
+    return serveFile(res, appDir, url.pathname)
+  }, port)
+  const other = listen((req, res, url) => (url.pathname.startsWith('/api/') ? api(req, res, url) : void res.writeHead(404).end()), port + 1)
+  return Promise.all([app, other])
 }
 
 /** One cold start: a fresh context (empty cache), throttled; ms from navigation start to the selector drawn. */
@@ -141,50 +182,117 @@ const median = (xs) => {
 }
 const kb = (n) => (n / 1024).toFixed(1)
 
+const place = { province: '江西省', city: '南昌市', district: '红谷滩区', latitude: 28.682, longitude: 115.858 }
+const returning = { first_start: '0', location: place }
+const CARD = '[data-testid="lead-card"]'
+
+/** What one round measures, in this order, so that every start of a round sees the same machine load. */
+const STARTS = [
+  { name: 'blank', url: '/blank/', selector: '#ready', storage: {} },
+  { name: 'returning', url: '/', selector: CARD, storage: returning },
+  { name: 'returning, API on another origin', url: '/cross/', selector: CARD, storage: returning },
+  { name: 'first start, to the notice', url: '/', selector: '.mask > .panel > .title', storage: {} },
+  { name: 'link to the ad detail', url: '/#/pages/ad/detail/detail?id=3', selector: '[data-testid="ad-text"]', storage: returning },
+  { name: 'link to the tender list', url: '/#/pages/bid/list/list', selector: '[data-testid="tender-item"]', storage: returning },
+  { name: 'blank, CPU only', url: '/blank/', selector: '#ready', storage: {}, network: null },
+  { name: 'returning, CPU only', url: '/', selector: CARD, storage: returning, network: null },
+]
+
+// BENCH_ONLY=regex measures only the starts whose names match (the blank pages always run).
+if (process.env.BENCH_ONLY) {
+  const only = new RegExp(process.env.BENCH_ONLY)
+  for (let i = STARTS.length - 1; i >= 0; i--) if (!STARTS[i].name.startsWith('blank') && !only.test(STARTS[i].name)) STARTS.splice(i, 1)
+}
+
+/** Goal of each start as a ratio to the blank page measured the same way. */
+const GOALS = {
+  returning: 1.2,
+  'returning, API on another origin': 1.2,
+  'first start, to the notice': 1.3,
+  'link to the ad detail': 1.5,
+  'link to the tender list': 1.5,
+  'returning, CPU only': 1.5,
+}
+
+/** Lighthouse's mobile audit (simulated 4x CPU, 150 ms, 1.6 Mbps) of one start, in a browser of its own. */
+async function lighthouseOf(url, storage) {
+  const { default: lighthouse } = await import('lighthouse')
+  const debugPort = port + 2
+  const context = await chromium.launchPersistentContext('', {
+    executablePath: chrome,
+    args: [`--remote-debugging-port=${debugPort}`, '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  })
+  try {
+    const page = context.pages()[0] ?? (await context.newPage())
+    await page.goto(`${origin}/blank/`)
+    await page.evaluate((keys) => {
+      localStorage.clear()
+      for (const [k, v] of Object.entries(keys)) localStorage.setItem(k, JSON.stringify(v))
+    }, storage)
+    // The stored keys stay for the audit; the server sends nothing that a cache keeps.
+    const result = await lighthouse(url, { port: debugPort, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true })
+    const audits = result.lhr.audits
+    if (process.env.BENCH_TRACE) writeFileSync(`/tmp/jlh-lighthouse-${new URL(url).pathname.replace(/\W/g, '') || 'app'}-${Object.keys(storage).length}.json`, JSON.stringify(result.lhr))
+    const element = audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? ''
+    return {
+      element,
+      score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),
+      fcp: audits['first-contentful-paint'].numericValue,
+      lcp: audits['largest-contentful-paint'].numericValue,
+    }
+  } finally {
+    await context.close()
+  }
+}
+
 async function main() {
   await buildAll()
-  const server = await startServer()
+  const servers = await startServers()
   const browser = await chromium.launch({ executablePath: chrome, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
-  const place = { province: '江西省', city: '南昌市', district: '红谷滩区', latitude: 28.682, longitude: 115.858 }
-  const home = []
-  const blank = []
-  const homeCpu = []
-  const blankCpu = []
+  const times = new Map(STARTS.map((s) => [s.name, []]))
   let homeAssets = []
   let blankAssets = []
   try {
-    // alternate the two so that both see the same machine load
     for (let i = 0; i < runs; i++) {
-      const b = await coldStart(browser, `${origin}/blank/`, '#ready', {})
-      blank.push(b.ms)
-      blankAssets = b.assets
-      const h = await coldStart(browser, `${origin}/`, '[data-testid="lead-card"]', { first_start: '0', location: place })
-      home.push(h.ms)
-      homeAssets = h.assets
-      // the native shells read the files from the device: the CPU slow-down only
-      blankCpu.push((await coldStart(browser, `${origin}/blank/`, '#ready', {}, null)).ms)
-      homeCpu.push((await coldStart(browser, `${origin}/`, '[data-testid="lead-card"]', { first_start: '0', location: place }, null)).ms)
+      for (const s of STARTS) {
+        const r = await coldStart(browser, origin + s.url, s.selector, s.storage, s.network === null ? null : NETWORK)
+        times.get(s.name).push(r.ms)
+        if (s.name === 'blank') blankAssets = r.assets
+        if (s.name === 'returning') homeAssets = r.assets
+      }
     }
   } finally {
     await browser.close()
-    server.close()
+  }
+  const lighthouse = []
+  try {
+    if (process.env.LIGHTHOUSE !== '0') {
+      lighthouse.push(['blank', await lighthouseOf(`${origin}/blank/`, {})])
+      lighthouse.push(['first start', await lighthouseOf(`${origin}/`, {})])
+      lighthouse.push(['returning start', await lighthouseOf(`${origin}/`, returning)])
+    }
+  } finally {
+    for (const s of servers) s.close()
   }
   const homeSize = gzipOf(homeAssets, appDir, '/')
   const blankSize = gzipOf(blankAssets, blankDir, '/blank/')
-  const ratio = median(home) / median(blank)
-  const cpuRatio = median(homeCpu) / median(blankCpu)
-  const lines = [
-    `runs: ${runs} cold starts each, CPU ${CPU_SLOWDOWN}x slower, ${NETWORK.latency} ms round trip, 1.6 Mbps`,
-    `blank page (Vue + Vant, one element): median ${median(blank).toFixed(0)} ms  [${blank.map((x) => x.toFixed(0)).join(', ')}]`,
-    `home, first job-lead card drawn: median ${median(home).toFixed(0)} ms  [${home.map((x) => x.toFixed(0)).join(', ')}]`,
-    `home / blank: ${ratio.toFixed(2)}x (goal at most 1.50x) ${ratio <= 1.5 ? 'met' : 'NOT met'}`,
-    `CPU ${CPU_SLOWDOWN}x only, no network throttle: blank median ${median(blankCpu).toFixed(0)} ms  [${blankCpu.map((x) => x.toFixed(0)).join(', ')}]`,
-    `CPU ${CPU_SLOWDOWN}x only, no network throttle: home median ${median(homeCpu).toFixed(0)} ms  [${homeCpu.map((x) => x.toFixed(0)).join(', ')}]`,
-    `CPU-only home / blank: ${cpuRatio.toFixed(2)}x (aim at most 1.30x) ${cpuRatio <= 1.3 ? 'met' : 'NOT met'}`,
+  const list = (xs) => xs.map((x) => x.toFixed(0)).join(', ')
+  const lines = [`runs: ${runs} cold starts each, CPU ${CPU_SLOWDOWN}x slower, ${NETWORK.latency} ms round trip, 1.6 Mbps (CPU only: no network throttle)`]
+  for (const s of STARTS) {
+    const xs = times.get(s.name)
+    const base = median(times.get(s.network === null ? 'blank, CPU only' : 'blank'))
+    const goal = GOALS[s.name]
+    const ratio = median(xs) / base
+    const verdict = goal ? `  ${ratio.toFixed(2)}x the blank page (goal at most ${goal.toFixed(2)}x) ${ratio <= goal ? 'met' : 'NOT met'}` : ''
+    lines.push(`${s.name}: median ${median(xs).toFixed(0)} ms  [${list(xs)}]${verdict}`)
+  }
+  lines.push(
     `home JS loaded at start, gzip: ${kb(homeSize.script)} KB (goal at most 75 KB) ${homeSize.script <= 75 * 1024 ? 'met' : 'NOT met'}`,
     `home CSS loaded at start, gzip: ${kb(homeSize.stylesheet)} KB (goal at most 12 KB) ${homeSize.stylesheet <= 12 * 1024 ? 'met' : 'NOT met'}`,
     `blank JS / CSS loaded, gzip: ${kb(blankSize.script)} KB / ${kb(blankSize.stylesheet)} KB`,
-  ]
+  )
+  for (const [name, r] of lighthouse)
+    lines.push(`Lighthouse mobile, ${name}: score ${r.score}, FCP ${r.fcp.toFixed(0)} ms, LCP ${r.lcp.toFixed(0)} ms (${r.element.slice(0, 80)})${name === 'blank' ? '' : ` (goal 100 and LCP at most 1500 ms) ${r.score === 100 && r.lcp <= 1500 ? 'met' : 'NOT met'}`}`)
   for (const l of lines) console.log(l)
 }
 

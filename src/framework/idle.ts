@@ -13,6 +13,15 @@ export function firstContentDrawn(): void {
   markDrawn()
 }
 
+let shownOnTop: Promise<unknown> = Promise.resolve()
+/**
+ * A start opened on another page than the entry (a link): the entry page is built beneath it and
+ * draws its feed out of sight, so the waiting work also waits for that page to show.
+ */
+export function firstContentOnTop(shown: Promise<unknown>): void {
+  shownOnTop = shown.catch(() => undefined)
+}
+
 /** Resolves in the browser's next idle period (or soon, where there is no idle callback). */
 export function whenIdle(timeout = 2000): Promise<void> {
   return new Promise((resolve) => {
@@ -30,7 +39,7 @@ function painted(): Promise<void> {
 /** Runs `task` once the first content is painted (or the wait has passed) and the browser is idle. */
 export function afterFirstContent(task: () => unknown): void {
   const waited = new Promise<void>((resolve) => setTimeout(resolve, FIRST_CONTENT_WAIT))
-  void Promise.race([drawn, waited])
+  void Promise.race([drawn.then(() => shownOnTop), waited])
     .then(painted)
     .then(() => whenIdle())
     .then(task)

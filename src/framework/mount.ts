@@ -4,7 +4,8 @@ import { entryPage } from '@/pageTable'
 import { platform } from '@/platform'
 import { $emit } from './eventBus'
 import { callHook } from './instance'
-import { findRecord, loadGroup } from './registry'
+import { firstContentOnTop } from './idle'
+import { findRecord, loadGroup, loadScreen } from './registry'
 import { currentPage, getCurrentPages, handleBackKey, installHistory, navigateTo, reLaunch, setHostMounted, withHistoryHeld } from './stack'
 import { parseUrl } from './url'
 
@@ -17,10 +18,16 @@ async function openFirstPages() {
   const rec = hash.startsWith('/') ? findRecord(parseUrl(hash).path) : undefined
   if (!rec || rec.path === entryPage) return reLaunch(rec ? hash : entry).catch(() => undefined)
   if (rec.tab) return reLaunch(hash).catch(() => reLaunch(entry).catch(() => undefined))
+  // The linked page's code comes while the home tab is built beneath it, not after; work that
+  // waits for the first content waits for the linked page.
+  let shown = () => {}
+  firstContentOnTop(new Promise<void>((resolve) => (shown = resolve)))
+  loadScreen(rec).catch(() => undefined)
   await reLaunch(entry).catch(() => undefined)
   await navigateTo(hash).catch(() => {
     if (!getCurrentPages().length) return reLaunch(entry).catch(() => undefined)
   })
+  shown()
 }
 
 /** Idempotent; the page host calls it when it mounts. Resolves when the first page shows. */

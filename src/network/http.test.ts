@@ -150,6 +150,20 @@ describe('time-out and loading mask', () => {
     expect(loading.log).toEqual(['show:加载中...', 'hide'])
   })
 
+  it('times out on a fetch that does not listen to its signal, as the shells\' native layer does for a POST', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const deaf = vi.fn(() => new Promise<Response>(() => undefined))
+    vi.stubGlobal('fetch', deaf)
+    try {
+      const p = http.post(API + 'deaf', { a: 1 }).catch((e) => e)
+      await vi.advanceTimersByTimeAsync(5001)
+      expect(await p).toEqual({ errMsg: 'request:fail timeout' })
+      expect(deaf).toHaveBeenCalledOnce()
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+
   it('an answer within 1000 ms shows no mask', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     answer = async () => {

@@ -2,6 +2,7 @@
 // the token step and the envelope step. Pages never call it directly; the catalogue does.
 import { config } from '@/config'
 import { platform } from '@/platform'
+import { isTimedOut, within } from '@/platform/within'
 
 export type Query = Record<string, unknown>
 export type Headers = Record<string, string>
@@ -208,19 +209,13 @@ export function unwrapEnvelope(body: unknown): Promise<unknown> {
 
 /** One exchange over the platform's fetch, cut off after `timeout` ms; the body as text. */
 async function exchange(req: OutgoingRequest, timeout: number): Promise<{ status: number; text: string }> {
-  const abort = new AbortController()
-  let timedOut = false
-  const timer = setTimeout(() => {
-    timedOut = true
-    abort.abort()
-  }, timeout)
   try {
-    const res = await fetch(req.url, { method: req.method, headers: req.headers, body: req.body, signal: abort.signal })
-    return { status: res.status, text: await res.text() }
-  } catch {
-    throw { errMsg: timedOut ? 'request:fail timeout' : 'request:fail network' } satisfies TransportFailure
-  } finally {
-    clearTimeout(timer)
+    return await within(timeout, async (signal) => {
+      const res = await fetch(req.url, { method: req.method, headers: req.headers, body: req.body, signal })
+      return { status: res.status, text: await res.text() }
+    })
+  } catch (e) {
+    throw { errMsg: isTimedOut(e) ? 'request:fail timeout' : 'request:fail network' } satisfies TransportFailure
   }
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { settings } from '@/config'
 import { createWebFiles, docPath, FileStore } from './files'
 
 let seq = 0
@@ -44,6 +45,18 @@ describe('document folder', () => {
     const files = createWebFiles(new FileStore())
     expect(await files.download('https://img.example/missing.png')).toEqual({ statusCode: 404, tempFilePath: '' })
     await expect(files.download('javascript:alert(1)')).rejects.toHaveProperty('errMsg')
+  })
+
+  it.each([
+    ['upload', (f: ReturnType<typeof createWebFiles>) => f.upload({ url: 'https://up.example/', file: { path: 'x', name: 'a.png', size: 1, type: 'image/png', file: new Blob(['a']) }, name: 'file' })],
+    ['download', (f: ReturnType<typeof createWebFiles>) => f.download('https://img.example/a.png')],
+  ])('%s times out on a fetch that never answers nor listens to its signal', async (api, run) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    vi.stubGlobal('fetch', vi.fn(() => new Promise(() => undefined)))
+    const p = run(createWebFiles(new FileStore())).catch((e) => e)
+    await vi.advanceTimersByTimeAsync(settings.networkTimeout + 1)
+    expect(await p).toEqual({ errMsg: `${api}File:fail timeout` })
+    vi.useRealTimers()
   })
 
   it('writes Base64 data as a picture of the folder, and refuses data that is no Base64', async () => {

@@ -1,6 +1,7 @@
 import { settings } from '@/config'
 import type { FileInfo, FileService, PlatformError, UploadResult } from '../types'
 import { FileStore } from './fileStore'
+import { isTimedOut, within } from '../within'
 
 export { FileStore }
 
@@ -30,12 +31,6 @@ export function docPath(name: string): string {
   return DOC_PREFIX + clean
 }
 
-function withTimeout(): { signal: AbortSignal; done: () => void } {
-  const ctl = new AbortController()
-  const timer = setTimeout(() => ctl.abort(), settings.networkTimeout)
-  return { signal: ctl.signal, done: () => clearTimeout(timer) }
-}
-
 function safeUrl(url: string): boolean {
   try {
     const u = new URL(url, window.location.href)
@@ -52,27 +47,25 @@ export function createWebFiles(store: FileStore): FileService {
       for (const [k, v] of Object.entries(formData ?? {})) body.append(k, v)
       const blob = file.file ?? (await store.blobOf(file.path))
       body.append(name, blob, file.name || 'file')
-      const t = withTimeout()
       try {
-        const res = await fetch(url, { method: 'POST', body, headers: header, signal: t.signal })
-        return { statusCode: res.status, data: await res.text() }
+        return await within(settings.networkTimeout, async (signal) => {
+          const res = await fetch(url, { method: 'POST', body, headers: header, signal })
+          return { statusCode: res.status, data: await res.text() }
+        })
       } catch (e) {
-        throw { errMsg: `uploadFile:fail ${(e as Error)?.name === 'AbortError' ? 'timeout' : 'network'}` } satisfies PlatformError
-      } finally {
-        t.done()
+        throw { errMsg: `uploadFile:fail ${isTimedOut(e) ? 'timeout' : 'network'}` } satisfies PlatformError
       }
     },
     async download(url) {
       if (!safeUrl(url)) throw { errMsg: 'downloadFile:fail invalid url' } satisfies PlatformError
-      const t = withTimeout()
       try {
-        const res = await fetch(url, { signal: t.signal })
-        if (res.status !== 200) return { statusCode: res.status, tempFilePath: '' }
-        return { statusCode: 200, tempFilePath: store.putTemp(await res.blob()) }
+        return await within(settings.networkTimeout, async (signal) => {
+          const res = await fetch(url, { signal })
+          if (res.status !== 200) return { statusCode: res.status, tempFilePath: '' }
+          return { statusCode: 200, tempFilePath: store.putTemp(await res.blob()) }
+        })
       } catch (e) {
-        throw { errMsg: `downloadFile:fail ${(e as Error)?.name === 'AbortError' ? 'timeout' : 'network'}` } satisfies PlatformError
-      } finally {
-        t.done()
+        throw { errMsg: `downloadFile:fail ${isTimedOut(e) ? 'timeout' : 'network'}` } satisfies PlatformError
       }
     },
     async saveFile(tempPath, name) {
