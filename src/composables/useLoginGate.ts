@@ -211,14 +211,15 @@ export function useLoginGate(options: LoginGateOptions = {}): LoginGate {
     store.commit('removeAuthProvider', WECHAT_PROVIDER)
   }
 
-  // Every gate alive hears a login, whoever made it. When this gate opened the login page, its
-  // callback waits until the login pages have gone back.
+  // Every gate alive hears a login, whoever made it. While login pages are open (this gate opened
+  // them, or another did) its callback waits until they have gone back after their toast: a page
+  // it opened at once would land on top of them, and they would stay.
   watch(isLogin, (now, before) => {
     if (!now || before) return
-    if (jump) {
-      jump = false
-      later(1300, complete)
-    } else complete()
+    const waitForLoginPages = jump || loginPageOpen()
+    jump = false
+    if (waitForLoginPages) later(1300, complete)
+    else complete()
   })
 
   onBeforeUnmount(() => {

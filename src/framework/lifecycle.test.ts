@@ -39,7 +39,7 @@ describe('pull-down refresh', () => {
     const err = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const p = openPage('pages/a')
     beginRefresh(p.inst)
-    stopPullDownRefresh()
+    stopPullDownRefresh(undefined)
     expect(p.inst.ui.refreshing).toBe(true)
     expect(err).toHaveBeenCalledWith(expect.stringContaining('stopPullDownRefresh'))
   })

@@ -73,10 +73,11 @@ export function useBackClose(isOpen: () => boolean, close: () => void): void {
 }
 
 /**
- * Ends the pull-down refresh of a page: the one given (`usePage()` kept from setup), or in setup the
- * caller's own. Never the page on top, which may be another by the time an answer arrives.
+ * Ends the pull-down refresh of the page given (`usePage()` kept from setup; the stopper that
+ * `onPullDownRefresh` returns is the same). Never the page on top, which may be another by the time
+ * an answer arrives; and no default, which after an await would find no page at all.
  */
-export function stopPullDownRefresh(page: PageInstance | undefined = usePage()): void {
+export function stopPullDownRefresh(page: PageInstance | undefined): void {
   if (page) endRefresh(page)
   else console.error('[lifecycle] stopPullDownRefresh: no page; pass usePage() kept from setup')
 }

@@ -6,7 +6,7 @@ import { api, type GatewayPage, type TenderRecord } from '@/network/api'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
 import { toastError } from '@/composables/messages'
 import { useLoginGate } from '@/composables/useLoginGate'
-import { buildUrl, navigateTo, onLoad, onPullDownRefresh, onReachBottom, onUnload, stopPullDownRefresh } from '@/framework'
+import { buildUrl, navigateTo, onLoad, onPullDownRefresh, onReachBottom, onUnload } from '@/framework'
 import { useStore } from '@/store'
 import { PCData } from '@/static/pcdata'
 import { fontSizeOf, tenderIdOf } from './codes'
@@ -119,10 +119,10 @@ export function useTenderList(config: TenderListConfig): TenderListPage {
 
   onReachBottom(() => void list.load())
 
-  onPullDownRefresh(async () => {
+  const stopRefresh = onPullDownRefresh(async () => {
     machine.DataInit()
     await machine.onDateConfirm()
-    stopPullDownRefresh()
+    stopRefresh()
   })
 
   onUnload(() => {

@@ -9,7 +9,7 @@ import homeActive from '@/static/tab_bar/home_active.svg?url'
 import video from '@/static/tab_bar/video.svg?url'
 import videoActive from '@/static/tab_bar/video_active.svg?url'
 
-vi.mock('@/framework', () => ({ switchTab: vi.fn(), onShow: vi.fn() }))
+vi.mock('@/framework', () => ({ switchTab: vi.fn(), onShow: vi.fn(), usePage: () => undefined }))
 
 enableAutoUnmount(afterEach)
 

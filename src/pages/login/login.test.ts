@@ -1,127 +1,158 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { demoServer } from '@demo/node'
-import { settle, toastText, useHarness } from '@/test/harness'
-import MobilePage from './mobile.vue'
-import PasswordPage from './password.vue'
+import { getCurrentPages } from '@/framework'
+import { mountPage, settle, toastText, useHarness, waitForRoute, type MountedPage } from '@/test/harness'
 
-const nav = vi.hoisted(() => ({ pages: [] as { route: string }[] }))
-vi.mock('@/framework', () => ({
-  getCurrentPages: () => nav.pages.map((p) => ({ ...p })),
-  navigateTo: vi.fn(async () => undefined),
-  navigateBack: vi.fn(async () => undefined),
-  toast: vi.fn(),
-}))
-import { navigateBack, navigateTo, toast } from '@/framework'
+const ASKING = 'pages/setting/home/home'
+const MOBILE = 'pages/login/mobile'
+const PASSWORD = 'pages/login/password'
 
 const h = useHarness({ authProviders: ['weixin', 'onetap'] })
 
-beforeEach(() => {
-  nav.pages = [{ route: 'pages/ad/detail/detail' }, { route: 'pages/login/mobile' }, { route: 'pages/login/password' }]
-  for (const fn of [navigateTo, navigateBack, toast]) vi.mocked(fn).mockClear()
-})
+const routes = () => getCurrentPages().map((p) => p.route)
 
-async function fill(w: VueWrapper, fields: Record<string, string>, agree = true) {
-  for (const [name, value] of Object.entries(fields)) await w.find(`input[name="${name}"]`).setValue(value)
-  if (agree) await w.find('.van-checkbox').trigger('click')
+/** The asking page with the login pages above it, as the gate and "密码登录" open them. */
+async function openLogin(...pages: string[]): Promise<MountedPage> {
+  const page = await mountPage(ASKING)
+  for (const p of pages) await page.open(p)
+  await settle()
+  return page
 }
+
+function fill(page: MountedPage, fields: Record<string, string>, agree = true): void {
+  for (const [name, value] of Object.entries(fields)) {
+    const input = page.el().querySelector<HTMLInputElement>(`input[name="${name}"]`)!
+    input.value = value
+    input.dispatchEvent(new Event('input'))
+  }
+  if (agree) page.el().querySelector<HTMLElement>('.van-checkbox')!.click()
+}
+
+const tap = (page: MountedPage, selector: string) => page.el().querySelector<HTMLElement>(selector)!.click()
+const link = (page: MountedPage, text: string) =>
+  [...page.el().querySelectorAll<HTMLElement>('.login-page__link')].find((l) => l.textContent?.trim() === text)!.click()
 
 const noKey = (path: string) =>
   demoServer.use(mswHttp.post(`https://api.jielinhui.example/${path}`, () => HttpResponse.json({ code: 200, msg: 'ok', data: { member_id: 1 } })))
 
 describe('SMS login page', () => {
-  it('sends the code once while the count-down runs, then signs in and goes back over both login pages', async () => {
+  it('sends the code once while the count-down runs, then signs in and goes back to the asking page', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'] })
-    const w = mount(MobilePage)
-    await fill(w, { mobile: '13800138000', code: '5678' })
-    const button = w.find('.login-page__code')
-    expect(button.text()).toBe('发送验证码')
-    await button.trigger('click')
+    const page = await openLogin(MOBILE)
+    fill(page, { mobile: '13800138000', code: '5678' })
     await settle()
-    expect(vi.mocked(toast).mock.lastCall?.[0]).toBe('发送成功，请注意查收')
-    vi.advanceTimersByTime(2000)
-    await settle(2)
-    expect(button.text()).toMatch(/^\d+s后重新获取$/)
-    await button.trigger('click')
+    const button = () => page.el().querySelector<HTMLElement>('.login-page__code')!
+    expect(button().textContent).toBe('发送验证码')
+    button().click()
     await settle()
-    expect(h.seen.filter((r) => r.path === 'sms')).toEqual([{ method: 'POST', path: 'sms', body: expect.objectContaining({ mobile: 13800138000, event: 2 }) }])
+    expect(toastText()).toBe('发送成功，请注意查收')
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(button().textContent).toMatch(/^\d+s后重新获取$/)
+    button().click()
+    await settle()
+    expect(h.requests('sms')).toEqual([{ method: 'POST', path: 'sms', body: expect.objectContaining({ mobile: 13800138000, event: 2 }) }])
 
-    await w.find('.login-page__submit').trigger('click')
+    tap(page, '.login-page__submit')
     await settle()
-    expect(h.seen.find((r) => r.path === 'auth/mobile')?.body).toMatchObject({ mobile: 13800138000, code: '5678' })
+    expect(h.requests('auth/mobile')[0]?.body).toMatchObject({ mobile: 13800138000, code: '5678' })
     expect(toastText()).toBe('登录成功')
     expect(h.store.getters.isLogin).toBe(true)
     // a tap during the success toast posts no second login
-    await w.find('.login-page__submit').trigger('click')
+    tap(page, '.login-page__submit')
     await settle()
-    expect(h.seen.filter((r) => r.path === 'auth/mobile')).toHaveLength(1)
-    vi.advanceTimersByTime(999)
-    expect(navigateBack).not.toHaveBeenCalled()
-    vi.advanceTimersByTime(1)
-    expect(navigateBack).toHaveBeenCalledExactlyOnceWith(2)
+    expect(h.requests('auth/mobile')).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(999)
+    expect(routes()).toEqual([ASKING, MOBILE])
+    await vi.advanceTimersByTimeAsync(1)
+    await waitForRoute(ASKING)
+    expect(routes()).toEqual([ASKING])
   })
 
   it('a failed code request does not start the count-down', async () => {
     demoServer.use(mswHttp.post('https://api.jielinhui.example/sms', () => HttpResponse.json({ code: 500, msg: 'busy', data: null })))
-    const w = mount(MobilePage)
-    await fill(w, { mobile: '13800138000' })
-    await w.find('.login-page__code').trigger('click')
+    const page = await openLogin(MOBILE)
+    fill(page, { mobile: '13800138000' })
     await settle()
-    expect(vi.mocked(toast).mock.lastCall?.[0]).toBe('发送失败,请稍后重试')
-    expect(w.find('.login-page__code').text()).toBe('发送验证码')
-    await w.find('.login-page__code').trigger('click')
+    tap(page, '.login-page__code')
     await settle()
-    expect(h.seen.filter((r) => r.path === 'sms')).toHaveLength(2)
+    expect(toastText()).toBe('发送失败,请稍后重试')
+    expect(page.el().querySelector('.login-page__code')!.textContent).toBe('发送验证码')
+    tap(page, '.login-page__code')
+    await settle()
+    expect(h.requests('sms')).toHaveLength(2)
   })
 
   it('an answer without a token is a failed login: no "登录成功", still signed out, no going back', async () => {
     noKey('auth/mobile')
-    const w = mount(MobilePage)
-    await fill(w, { mobile: '13800138000', code: '1234' })
-    await w.find('.login-page__code').trigger('click')
+    const page = await openLogin(MOBILE)
+    fill(page, { mobile: '13800138000', code: '1234' })
     await settle()
-    await w.find('.login-page__submit').trigger('click')
+    tap(page, '.login-page__code')
     await settle()
-    expect(vi.mocked(toast).mock.lastCall?.[0]).toBe('登录失败，请稍后重试')
-    expect(toastText()).not.toBe('登录成功')
+    tap(page, '.login-page__submit')
+    await settle()
+    expect(toastText()).toBe('登录失败，请稍后重试')
     expect(h.store.getters.isLogin).toBe(false)
-    expect(navigateBack).not.toHaveBeenCalled()
+    await new Promise((r) => setTimeout(r, 1100))
+    expect(routes()).toEqual([ASKING, MOBILE])
   })
 
   it('the WeChat icon refuses while the box is clear, and asks the gate once it is ticked', async () => {
-    const w = mount(MobilePage)
-    await w.find('[data-provider="weixin"]').trigger('click')
-    expect(vi.mocked(toast).mock.lastCall?.[0]).toBe('请先阅读隐私协议并同意')
+    const page = await openLogin(MOBILE)
+    tap(page, '[data-provider="weixin"]')
+    await settle()
+    expect(toastText()).toBe('请先阅读隐私协议并同意')
     expect(h.fake.callsOf('auth', 'wechatAuthorize')).toEqual([])
-    await w.find('.van-checkbox').trigger('click')
-    await w.find('[data-provider="weixin"]').trigger('click')
+    tap(page, '.van-checkbox')
+    await settle()
+    tap(page, '[data-provider="weixin"]')
     await settle()
     expect(h.fake.callsOf('auth', 'wechatAuthorize')).toHaveLength(1)
   })
 
   it('the agreement links open the document page at the bare domain without changing the box', async () => {
-    const w = mount(MobilePage)
-    await w.find('[data-doc="privacy"]').trigger('click')
-    expect(navigateTo).toHaveBeenCalledWith('/pages/article/article?url=https://jielinhui.example/jielin/privacy_policy.html')
-    expect(w.find('.van-checkbox__icon--checked').exists()).toBe(false)
+    const page = await openLogin(MOBILE)
+    tap(page, '[data-doc="privacy"]')
+    await waitForRoute('pages/article/article')
+    expect(getCurrentPages().at(-1)?.options.url).toBe('https://jielinhui.example/jielin/privacy_policy.html')
+    expect(getCurrentPages()[1].route).toBe(MOBILE)
+    expect(page.host.element.querySelector(`[data-route="${MOBILE}"] .van-checkbox__icon--checked`)).toBeNull()
   })
 })
 
 describe('password login page', () => {
-  it('signs in with the demo account and goes back over the login pages', async () => {
+  it('signs in with the demo account and goes back over both login pages in one step', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    const w = mount(PasswordPage)
-    await fill(w, { mobile: '13800138000', password: 'demo1234' })
-    await w.find('.login-page__submit').trigger('click')
+    const page = await openLogin(MOBILE, PASSWORD)
+    fill(page, { mobile: '13800138000', password: 'demo1234' })
     await settle()
-    expect(h.seen.find((r) => r.path === 'auth/password')?.body).toMatchObject({ mobile: 13800138000, password: 'demo1234' })
+    tap(page, '.login-page__submit')
+    await settle()
+    expect(h.requests('auth/password')[0]?.body).toMatchObject({ mobile: 13800138000, password: 'demo1234' })
     expect(toastText()).toBe('登录成功')
-    await w.find('.login-page__submit').trigger('click')
+    tap(page, '.login-page__submit')
     await settle()
-    expect(h.seen.filter((r) => r.path === 'auth/password')).toHaveLength(1)
-    vi.advanceTimersByTime(1000)
-    expect(navigateBack).toHaveBeenCalledExactlyOnceWith(2)
+    expect(h.requests('auth/password')).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(1000)
+    await waitForRoute(ASKING)
+    expect(routes()).toEqual([ASKING])
+  })
+
+  it('忘记密码 tapped during the success toast: the page just opened stays open', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const page = await openLogin(MOBILE, PASSWORD)
+    fill(page, { mobile: '13800138000', password: 'demo1234' })
+    await settle()
+    tap(page, '.login-page__submit')
+    await settle()
+    expect(toastText()).toBe('登录成功')
+    link(page, '忘记密码')
+    await waitForRoute('pages/setting/forget/step1')
+    await vi.advanceTimersByTimeAsync(1500)
+    await settle()
+    expect(routes()).toEqual([ASKING, MOBILE, PASSWORD, 'pages/setting/forget/step1'])
+    expect(h.store.getters.isLogin).toBe(true)
   })
 
   it.each([
@@ -129,22 +160,25 @@ describe('password login page', () => {
     ['an answer without a token is a failed login', 'demo1234', 'auth/password', '出现异常，请稍后再试'],
   ])('%s', async (_name, password, keyless, text) => {
     if (keyless) noKey(keyless)
-    const w = mount(PasswordPage)
-    await fill(w, { mobile: '13800138000', password })
-    await w.find('.login-page__submit').trigger('click')
+    const page = await openLogin(MOBILE, PASSWORD)
+    fill(page, { mobile: '13800138000', password })
+    await settle()
+    tap(page, '.login-page__submit')
     await settle()
     expect(toastText()).toBe(text)
     expect(h.store.getters.isLogin).toBe(false)
-    expect(navigateBack).not.toHaveBeenCalled()
+    await new Promise((r) => setTimeout(r, 1100))
+    expect(routes()).toEqual([ASKING, MOBILE, PASSWORD])
   })
 
   it('"验证码登录" goes back one page; "一键登录" shows only while one-tap is offered', async () => {
-    const w = mount(PasswordPage)
-    await w.findAll('.login-page__link').find((l) => l.text() === '验证码登录')!.trigger('click')
-    expect(navigateBack).toHaveBeenCalledWith(1)
-    expect(w.text()).toContain('一键登录')
+    const page = await openLogin(MOBILE, PASSWORD)
+    expect(page.text()).toContain('一键登录')
     h.store.commit('removeAuthProvider', 'onetap')
     await settle(1)
-    expect(w.text()).not.toContain('一键登录')
+    expect(page.text()).not.toContain('一键登录')
+    link(page, '验证码登录')
+    await waitForRoute(MOBILE)
+    expect(routes()).toEqual([ASKING, MOBILE])
   })
 })

@@ -1,11 +1,12 @@
 // What the two login pages share: the number test, and the road after a successful login.
-import { computed, onBeforeUnmount, ref } from 'vue'
+import { computed, ref } from 'vue'
 import type { AccountProfile } from '@/network/api'
 import { useStore } from '@/store'
 import { navigateBack } from '@/framework'
 import { ONE_TAP_PROVIDER } from '@/platform'
 import { getNavigateDelta } from '@/common/utils/navigation'
 import { useLoginGate } from '@/composables/useLoginGate'
+import { useLeaveLater } from '@/composables/useLeaveLater'
 import { toast, toastSuccess } from '@/composables/messages'
 import { isMobileNumber, type Rule } from '@/composables/formRules'
 import { settings } from '@/config'
@@ -37,15 +38,17 @@ export function hasToken(record: AccountProfile | null | undefined): record is A
   return !!record && typeof record.key === 'string' && record.key !== ''
 }
 
-/** "登录成功", the store's login at once, and one step back over every login page when the toast ends. */
+/**
+ * "登录成功", the store's login at once, and one step back over every login page when the toast
+ * ends, unless the user has opened another page by then (忘记密码 during the toast).
+ */
 export function useLoginDone(): (record: AccountProfile) => void {
   const store = useStore()
-  let timer: ReturnType<typeof setTimeout> | undefined
-  onBeforeUnmount(() => clearTimeout(timer))
+  const leaveLater = useLeaveLater()
   return (record) => {
     toastSuccess('登录成功', { duration: 1000 })
     void store.dispatch('login', record)
-    timer = setTimeout(() => void navigateBack(getNavigateDelta(['/login/'])), 1000)
+    void leaveLater(1000, () => navigateBack(getNavigateDelta(['/login/'])))
   }
 }
 

@@ -50,13 +50,18 @@ describe('the push switch', () => {
 })
 
 describe('sign-out', () => {
-  it('signs out on the device even when the call fails', async () => {
+  it('signs out on the device even when the call fails, keeping the first-start mark and the permission answers', async () => {
     await h.signIn()
+    h.fake.platform.storage.set('first_start', '0')
+    h.store.commit('permission/location', 1)
     h.use(http.post(apiUrl('auth/logout'), lost))
     const page = await mountPage('pages/setting/home/home')
     ;(button(page.el(), '退出账号') as HTMLElement).click()
     await vi.waitFor(() => expect(toastText()).toBe('已安全退出账号'))
     expect(h.store.getters.isLogin).toBe(false)
+    const stored = h.fake.storageData()
+    expect(stored.token).toBeUndefined()
+    expect(stored).toMatchObject({ first_start: '0', permisssion: expect.objectContaining({ location: 1 }) })
     // the member tab's group loads the first time
     await vi.waitFor(() => expect(routes()).toEqual(['pages/tabBar/my/index']), { timeout: 8000 })
   }, 15_000)

@@ -34,3 +34,24 @@ test('a list whose next page fails shows the retry line; a tap retries and the l
   await expect(footer).not.toHaveText('加载失败，点击重试')
   expect(asked).toEqual(['2', '2'])
 })
+
+test('a pull-down on two list pages refreshes each and ends it with nothing logged', async ({ app, page }) => {
+  await app.open({ as: 'signedIn' })
+  for (const route of ['pages/commission/withdrawalsRecord/withdrawalsRecord', 'modules/integral/pages/record/record']) {
+    await app.nav('navigateTo', `/${route}`)
+    const list = app.route(route)
+    await expect(list).toBeVisible()
+    await page.waitForTimeout(400)
+    const asked = page.waitForRequest(() => true)
+    await list.getByTestId('page-body').evaluate((el) => {
+      const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })
+      el.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(100)], bubbles: true }))
+      el.dispatchEvent(new TouchEvent('touchmove', { touches: [touch(260)], bubbles: true }))
+      el.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }))
+    })
+    await asked
+    await expect(list.getByTestId('pull-indicator')).not.toContainText('刷新中')
+    await page.screenshot({ path: test.info().outputPath(`${route.split('/').pop()}-pulled.png`) })
+  }
+  // The fixture fails the test on any console error ("stopPullDownRefresh: no page" among them).
+})

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { waitForRoute, mountPage, settle, useHarness } from '@/test/harness'
+import { http } from 'msw'
+import { ok } from '@demo/respond'
+import { apiUrl, waitForRoute, mountPage, settle, useHarness } from '@/test/harness'
 import { lowerAt, restingPlace } from './sheet'
 
 const MAP = 'pages/store/map/map'
@@ -56,6 +58,25 @@ describe('the store map', () => {
     page.el().querySelector<HTMLElement>('[data-testid="map-mask"]')!.click()
     await settle()
     expect(page.el().querySelector('[data-testid="map-card"]')).toBeNull()
+  })
+
+  it('two quick sort changes draw the list of the last one, however late the other answers', async () => {
+    const held: (() => void)[] = []
+    h.use(
+      http.get(apiUrl('store/nearby'), async ({ request }) => {
+        const sequence = new URL(request.url).searchParams.get('sequence')
+        if (sequence === 'evaluate') await new Promise<void>((r) => held.push(r))
+        return ok([{ id: 1, store_name: `按${sequence}`, latitude: 34.75, longitude: 113.63 }])
+      }),
+    )
+    const page = await open()
+    const sortBy = (title: string) => [...page.el().querySelectorAll<HTMLElement>('.store-map__sort')].find((b) => b.textContent === title)!.click()
+    sortBy('好评')
+    sortBy('销量')
+    await settle()
+    for (const go of held) go()
+    await settle()
+    expect(names(page)).toEqual(['按sales'])
   })
 
   it('a tap on the card opens the store page', async () => {
