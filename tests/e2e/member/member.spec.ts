@@ -50,11 +50,21 @@ test('a new user: tabs, login from the card, the tool grid, the banner, a list a
   await expect(tools.first()).toBeVisible()
   expect(await tools.allTextContents()).toEqual([
     ...['我的广告', '评价请求', '我的积分', '推广中心', '合伙人', '设置'],
-    ...['扫一扫', '联系我们', '加盟热线', '新闻资讯', '举报投诉', '公司资质', '去找活'],
+    ...['扫一扫', '联系我们', '加盟热线', '新闻资讯', '举报投诉', '公司资质', '去找活', '找工匠'],
   ].map((t) => expect.stringContaining(t)))
   await tools.filter({ hasText: '我的广告' }).click()
   await expectTop(app, 'pages/ad/my/my')
   await back(app, MY)
+
+  // a reLaunch rule may name a tab page: every page closes and that tab opens alone
+  await app.nav('navigateTo', '/pages/news/news')
+  await expectTop(app, 'pages/news/news')
+  await back(app, MY)
+  await tools.filter({ hasText: '找工匠' }).click()
+  await expect.poll(() => app.routes(), { timeout: 8000 }).toEqual([CRAFTSMEN])
+  await expect(app.route(CRAFTSMEN).getByTestId('category-71')).toBeVisible()
+  await tab(app, '会员中心').click()
+  await expectTop(app, MY)
 
   await my.getByTestId('member-banner').click()
   await expect(my.getByTestId('member-banner')).toContainText('开通会员，立享权益')
