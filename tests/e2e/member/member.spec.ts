@@ -83,6 +83,23 @@ test('a new user: tabs, login from the card, the tool grid, the banner, a list a
   await expect(dialog).toContainText('该功能需要开通企业会员才可使用')
   await dialog.getByRole('button', { name: '去开通' }).click()
   await expectTop(app, 'modules/partner/pages/activate/activate')
+  // the price texts stay inside the price picture's frame, at both levels
+  const purchase = app.route('modules/partner/pages/activate/activate')
+  await expect(purchase.getByTestId('price')).toHaveText('¥699')
+  for (const [level, testid] of [['黄金会员', 'level-gold'], ['钻石会员', 'level-diamond']]) {
+    await purchase.getByTestId(testid).click()
+    await expect(purchase.locator('.price__name')).toHaveText(level)
+    const panel = (await purchase.locator('.price').boundingBox())!
+    expect(panel.width / panel.height).toBeCloseTo(690 / 220, 1)
+    for (const line of await purchase.locator('.price > *').all()) {
+      const box = (await line.boundingBox())!
+      expect(box.x).toBeGreaterThan(panel.x + panel.width * 0.03)
+      expect(box.x + box.width).toBeLessThan(panel.x + panel.width * 0.97)
+      expect(box.y + box.height).toBeLessThan(panel.y + panel.height * 0.97)
+      expect(await line.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true)
+    }
+  }
+  await purchase.locator('.price').scrollIntoViewIfNeeded()
   await page.screenshot({ path: test.info().outputPath('purchase.png') })
 })
 
