@@ -144,6 +144,7 @@ test.describe('tender search list', () => {
     expect(queries[1]).toMatchObject({ startDate: '2023-05-10', endDate: '2023-05-20', pageIndex: 1 })
     await expect(list.locator('.van-dropdown-menu__item').nth(2)).toHaveText('自定义时间')
     await expect(list.getByTestId('date-panel')).toBeHidden()
+    await page.screenshot({ path: test.info().outputPath('custom-range-applied.png') })
 
     // reopened: the applied range is the pending one, and the calendar opens at its start
     await openPanel(page, LIST, 2)

@@ -110,10 +110,10 @@ test.describe('tender favourites', () => {
     await expect.poll(() => lists.length).toBe(1)
     await expect(c.getByTestId('mark').nth(1)).toHaveAttribute('data-on', '1')
     await expect(c.getByTestId('selected')).toHaveText('已选中 1 个收藏项目')
+    await page.screenshot({ path: test.info().outputPath('favourites-manage.png') })
     await c.getByTestId('mark').nth(1).click()
     await expect(c.getByTestId('mark').nth(1)).toHaveAttribute('data-on', '0')
     await expect(c.getByTestId('selected')).toHaveCount(0)
-    await page.screenshot({ path: test.info().outputPath('favourites-manage.png') })
 
     const checks = requestsTo(page, 'bid-gateway/iscollect')
     await c.getByTestId('delete').click()
