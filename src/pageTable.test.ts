@@ -2,15 +2,15 @@ import { describe, expect, it } from 'vitest'
 import { entryPage, findPage, pageGroups, pages, preloadRules, tabBar } from './pageTable'
 
 describe('page table', () => {
-  it('holds 118 distinct pages: 39 main, 79 in 15 groups, 11 native', () => {
-    expect(pages).toHaveLength(118)
-    expect(new Set(pages.map((p) => p.path)).size).toBe(118)
+  it('holds 119 distinct pages: 39 main, 80 in 15 groups, 11 native', () => {
+    expect(pages).toHaveLength(119)
+    expect(new Set(pages.map((p) => p.path)).size).toBe(119)
     expect(pages.filter((p) => p.group === 'main')).toHaveLength(39)
     expect(pageGroups).toHaveLength(15)
     expect(pages.filter((p) => p.rendering === 'native')).toHaveLength(11)
     const sizes = Object.fromEntries(pageGroups.map((g) => [g, pages.filter((p) => p.group === g).length]))
     expect(sizes).toEqual({
-      'pages/storeManage': 13, 'pages/adScore': 3, 'pages/ad': 7, 'pages/setting': 14, 'pages/shop': 6, 'pages/address': 2,
+      'pages/storeManage': 13, 'pages/adScore': 3, 'pages/ad': 8, 'pages/setting': 14, 'pages/shop': 6, 'pages/address': 2,
       'pages/video': 2, 'pages/device/sale': 1, 'pages/device/commission': 4, 'pages/device/liquid': 2, 'pages/commission': 12,
       'modules/partner': 3, 'modules/group': 2, 'modules/device': 1, 'modules/integral': 7,
     })

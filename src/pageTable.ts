@@ -237,6 +237,7 @@ const ad = [
   web('pages/ad/release/release', 'pages/ad', { title: '发布广告' }),
   web('pages/ad/worker/worker', 'pages/ad', { title: '信息发布' }),
   web('pages/ad/detail/detail', 'pages/ad', { title: '广告详情', keyboardMode: 'adjust-resize' }),
+  web('pages/ad/place/place', 'pages/ad', { title: '详细位置' }),
   web('pages/ad/list/list', 'pages/ad', empty),
   web('pages/ad/workerList/workerList', 'pages/ad', { title: '', barTextColor: 'black' }),
   web('pages/ad/reqmsg/reqmsg', 'pages/ad', { title: '', barTextColor: 'black' }),

@@ -42,6 +42,7 @@ export const toolRules = [
   { name: '举报投诉', icon: icon('report'), type: 'jump', options: { path: '/pages/report/report', navigateType: 'somehow' } },
   { name: '公司资质', icon: icon('licence'), type: 'jump', options: { path: '/pages/companyQualification/companyQua' } },
   { name: '去找活', icon: icon('home'), type: 'jump', options: { path: '/pages/tabBar/home/index', navigateType: 'switchTab' } },
+  { name: '找工匠', icon: icon('craftsmen'), type: 'jump', options: { path: '/pages/tabBar/information/information', navigateType: 'reLaunch' } },
   { name: '外部链接', icon: icon('bad'), type: 'link', options: { path: 'https://example.com/' } },
   { name: '未知页面', icon: icon('bad'), type: 'jump', options: { path: '/pages/unknown/page' } },
 ]

@@ -30,6 +30,11 @@ export function toastFail(text: string, options: { duration?: number; position?:
   withNotices((n) => n.showFailToast({ message: text, duration: options.duration ?? 1500, position: options.position }))
 }
 
+/** The kit's warning notice, a bar across the top of the screen. */
+export function warningNotice(text: string, duration = 3000): void {
+  withNotices((n) => n.showNotify({ type: 'warning', message: text, duration }))
+}
+
 /** The server's `msg` of a failure, or `fallback`, as a text toast. */
 export function toastError(err: unknown, fallback: string, options: { position?: ToastPosition } = {}): void {
   toast(errorText(err, fallback), options)

@@ -2,6 +2,7 @@
 // popup, overlay and button under it) arrives after the first card or with the first message.
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
+import 'vant/es/notify/style'
 
 export {
   closeDialog,
@@ -9,6 +10,7 @@ export {
   showConfirmDialog,
   showFailToast,
   showLoadingToast,
+  showNotify,
   showSuccessToast,
   showToast,
 } from 'vant'

@@ -20,6 +20,7 @@ const built = [
   'pages/ad/detail/detail',
   'pages/ad/list/list',
   'pages/ad/my/my',
+  'pages/ad/place/place',
   'pages/ad/release/release',
   'pages/ad/reqmsg/reqmsg',
   'pages/ad/worker/worker',

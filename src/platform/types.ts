@@ -123,7 +123,8 @@ export interface PickedFile {
 export interface MediaService {
   chooseImage(opts?: { count?: number; sourceType?: ('album' | 'camera')[] }): Promise<PickedFile[]>
   chooseVideo(opts?: { sourceType?: ('album' | 'camera')[]; maxDuration?: number }): Promise<PickedFile & { duration?: number; width?: number; height?: number }>
-  previewImage(urls: string[], current?: number): void
+  /** `indicator` false: no "2 / 3" position text over the pictures. */
+  previewImage(urls: string[], current?: number, options?: { indicator?: boolean }): void
   saveImageToAlbum(path: string): Promise<void>
   /** Scales a picture of the document folder in place; resolves with its path. */
   resizeImage(path: string, width: number, height: number): Promise<string>

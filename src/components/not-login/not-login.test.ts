@@ -22,4 +22,12 @@ describe('not-login', () => {
     await w.find('.not-login__button').trigger('click')
     expect(navigateTo).toHaveBeenCalledExactlyOnceWith('/pages/login/mobile')
   })
+
+  it.each([
+    ['permission', 'e656'],
+    ['default', undefined],
+  ])('mode %s draws the padlock: %s', (mode, glyph) => {
+    const w = mount(NotLogin, { props: { mode } })
+    expect(w.element.querySelector('.van-empty__image [data-glyph]')?.getAttribute('data-glyph')).toBe(glyph)
+  })
 })

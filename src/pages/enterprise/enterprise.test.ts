@@ -25,6 +25,15 @@ describe('company profile view', () => {
     expect(h.fake.callsOf('location', 'openLocation').map((c) => c.args[0])).toEqual([place])
   })
 
+  it('a photo opens the preview of all photos at it, without a position text', async () => {
+    const page = await mountPage(VIEW, { id: '20001' })
+    await settle()
+    const photos = [...page.el().querySelectorAll<HTMLImageElement>('.ent__photo')]
+    expect(photos.length).toBeGreaterThan(1)
+    photos[1].click()
+    expect(h.fake.callsOf('media', 'previewImage').map((c) => c.args)).toEqual([[photos.map((p) => p.getAttribute('src')), 1, { indicator: false }]])
+  })
+
   it.each([['abc'], ['1.5'], ['']])('id %j asks nothing and shows only the back arrow', async (id) => {
     const page = await mountPage(VIEW, { id })
     await settle()

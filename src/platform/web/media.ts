@@ -73,9 +73,9 @@ export function createWebMedia(store: FileStore): MediaService {
       const file = picked(store, f)
       return { ...file, ...(await videoMeta(store.get(file.path)?.url ?? '')) }
     },
-    previewImage(urls, current = 0) {
+    previewImage(urls, current = 0, options = {}) {
       const images = urls.map((u) => store.get(u)?.url ?? u)
-      void import('./ui').then(({ previewImages }) => previewImages(images, current))
+      void import('./ui').then(({ previewImages }) => previewImages(images, current, options.indicator !== false))
     },
     async saveImageToAlbum(path) {
       // A browser has no album: the picture is offered as a download.

@@ -4,8 +4,8 @@ import 'vant/es/dialog/style'
 import 'vant/es/image-preview/style'
 import 'vant/es/toast/style'
 
-export function previewImages(images: string[], startPosition: number): void {
-  showImagePreview({ images, startPosition, closeable: true })
+export function previewImages(images: string[], startPosition: number, showIndex = true): void {
+  showImagePreview({ images, startPosition, closeable: true, showIndex })
 }
 
 export function toast(message: string): void {

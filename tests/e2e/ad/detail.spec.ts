@@ -5,6 +5,7 @@ import { HOME, NANCHANG, expect, test, type App } from '../fixtures'
 
 const DETAIL = 'pages/ad/detail/detail'
 const POINTS = 'pages/adScore/index/index'
+const PLACE = 'pages/ad/place/place'
 const NANCHANG_HERE = { latitude: NANCHANG.latitude, longitude: NANCHANG.longitude, address: { province: NANCHANG.province, city: NANCHANG.city, district: NANCHANG.district } }
 /** A returning start in 南昌, located there, with the SMS road for logins. */
 const START = { as: 'returning' as const, storage: { location: NANCHANG }, init: { location: NANCHANG_HERE, providers: ['weixin'], system: 'ios' } }
@@ -89,6 +90,33 @@ test('the detail at phone size', async ({ app, page }) => {
   await app.open({ ...START, hash: `#/${DETAIL}?id=1001&is_find=1&formBid=true` })
   await expect(app.route(DETAIL).getByTestId('comment').first()).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('ad-detail.png') })
+})
+
+test('查看详细位置 opens our map page: a marker at the place, its address, and a button for the maps app', async ({ app, page }) => {
+  await app.open({ ...START, hash: `#/${DETAIL}?id=1001` })
+  const address = (await app.route(DETAIL).locator('.place__address').textContent())!.trim()
+  await app.route(DETAIL).getByTestId('map-link').click()
+  await expect.poll(() => app.topRoute()).toBe(PLACE)
+  const options = (await app.stack()).at(-1)!.options
+  expect(options).toEqual({ latitude: expect.stringMatching(/^\d+\.\d+$/), longitude: expect.stringMatching(/^\d+\.\d+$/), address })
+  const place = app.route(PLACE)
+  const map = place.locator('[data-map="simulated"]')
+  await expect(map.locator('[data-marker-id="1"]')).toBeVisible()
+  // the marker stands at the middle of the map: the map is centred on the place
+  const box = (await map.boundingBox())!
+  const pin = (await map.locator('[data-marker-id="1"]').boundingBox())!
+  expect(Math.abs(pin.x + pin.width / 2 - (box.x + box.width / 2))).toBeLessThan(3)
+  expect(Math.abs(pin.y + pin.height - (box.y + box.height / 2))).toBeLessThan(3)
+  await expect(place.getByTestId('place-address')).toHaveText(address)
+  await page.screenshot({ path: test.info().outputPath('place.png') })
+
+  await place.getByTestId('place-open').click()
+  const opened = await app.fakeCalls('location', 'openLocation')
+  expect(opened.map((c) => c.args)).toEqual([
+    [{ latitude: Number(options.latitude), longitude: Number(options.longitude), name: address, address }],
+  ])
+  await app.nav('navigateBack', 1)
+  await expect.poll(() => app.topRoute()).toBe(DETAIL)
 })
 
 test.describe('the reveal for a signed-in user', () => {

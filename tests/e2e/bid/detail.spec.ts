@@ -20,6 +20,8 @@ test.describe('tender detail', () => {
     await top(page, DETAIL)
     const d = screen(page, DETAIL)
     await expect(d.getByTestId('title')).toContainText('石家庄市第三中学教学楼外墙保温')
+    // the header names the class by its option label
+    await expect(d.getByTestId('class-tag')).toHaveText('招标信息')
     await expect(d.getByTestId('summary')).toContainText('提示:数据通过AI智能提取，请以正文为准!')
     await expect(d.getByTestId('budget')).toHaveText('123.46万元')
     await expect(d.getByTestId('bid-money')).toHaveText('123.46万元')
@@ -76,6 +78,8 @@ test.describe('tender detail refusals', () => {
       query: 'id=3001&publishTime=x',
       check: async (page) => {
         await expect(screen(page, DETAIL).getByText('登录后可以查看哦~')).toBeVisible()
+        // the permission picture, a padlock
+        await expect(screen(page, DETAIL).locator('.van-empty__image [data-glyph="e656"]')).toBeVisible()
         await expect(screen(page, DETAIL).getByTestId('title')).toHaveCount(0)
       },
     },

@@ -110,6 +110,51 @@ test.describe('tender search list', () => {
     await expect(screen(page, LIST).locator('[data-testid="search-options"] .option-list__row--on')).toHaveCount(0)
   })
 
+  test('a custom range: the calendar opens on a month with past days, keeps the date panel open, and its dates are sent', async ({ page }) => {
+    // the first of a month: the current month offers today alone
+    await page.clock.install({ time: new Date(2023, 5, 1, 10, 0, 0) })
+    await openApp(page, {}, `#/${LIST}`)
+    const queries = tenderQueries(page)
+    await waitTop(page, LIST)
+    await expect.poll(() => queries.length).toBe(1)
+    const list = screen(page, LIST)
+    const calendar = page.locator('.van-calendar:visible')
+    const pickDay = (day: string) => calendar.locator('.van-calendar__day:not(.van-calendar__day--disabled)').getByText(day, { exact: true }).first().click()
+
+    await openPanel(page, LIST, 2)
+    await list.getByTestId('custom-date').click()
+    await expect(calendar.locator('.van-calendar__header-subtitle')).toContainText('2023年5月')
+    // closing the calendar without a choice leaves the date panel open
+    await page.locator('.van-calendar__popup .van-popup__close-icon').click()
+    await expect(calendar).toHaveCount(0)
+    await expect(list.getByTestId('date-panel')).toBeVisible()
+
+    await list.getByTestId('custom-date').click()
+    await pickDay('10')
+    await pickDay('20')
+    await calendar.locator('.van-calendar__confirm').click()
+    await expect(calendar).toHaveCount(0)
+    await expect(list.getByTestId('date-panel')).toBeVisible()
+    await expect(list.getByTestId('custom-date')).toHaveValue('2023-05-10 - 2023-05-20')
+    await page.screenshot({ path: test.info().outputPath('custom-range.png') })
+    expect(queries).toHaveLength(1)
+
+    await list.getByTestId('date-confirm').click()
+    await expect.poll(() => queries.length).toBe(2)
+    expect(queries[1]).toMatchObject({ startDate: '2023-05-10', endDate: '2023-05-20', pageIndex: 1 })
+    await expect(list.locator('.van-dropdown-menu__item').nth(2)).toHaveText('自定义时间')
+    await expect(list.getByTestId('date-panel')).toBeHidden()
+    await page.screenshot({ path: test.info().outputPath('custom-range-applied.png') })
+
+    // reopened: the applied range is the pending one, and the calendar opens at its start
+    await openPanel(page, LIST, 2)
+    await expect(list.getByTestId('custom-date')).toHaveValue('2023-05-10 - 2023-05-20')
+    await expect(list.locator('.date-panel__range--on')).toHaveCount(0)
+    await list.getByTestId('custom-date').click()
+    await expect(calendar.locator('.van-calendar__header-subtitle')).toContainText('2023年5月')
+    await expect(calendar.locator('.van-calendar__day--start')).toHaveText(/10/)
+  })
+
   test('重置 then closing keeps the list; the next opening has no region', async ({ page }) => {
     await openApp(page, { storage: { currentCityFilter: { province: 2, selectedProvinces: ['13'], selectedCities: [] } } }, `#/${HOME}`)
     const queries = tenderQueries(page)

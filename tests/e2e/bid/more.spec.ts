@@ -98,10 +98,26 @@ test.describe('tender favourites', () => {
     await c.getByTestId('cancel').click()
     await expect(c.getByTestId('selected')).toHaveCount(0)
 
-    const checks = requestsTo(page, 'bid-gateway/iscollect')
+    // the list is fetched anew on every show: the ticked entry stays ticked and counts once
     await c.getByTestId('manage').click()
+    await c.getByTestId('mark').nth(1).click()
+    await expect(c.getByTestId('selected')).toHaveText('已选中 1 个收藏项目')
+    const lists = requestsTo(page, 'bid-gateway/collectlist')
+    await items.nth(0).click()
+    await top(page, DETAIL)
+    await nav(page, 'navigateBack', 1)
+    await top(page, COLLECT)
+    await expect.poll(() => lists.length).toBe(1)
+    await expect(c.getByTestId('mark').nth(1)).toHaveAttribute('data-on', '1')
+    await expect(c.getByTestId('selected')).toHaveText('已选中 1 个收藏项目')
+    await page.screenshot({ path: test.info().outputPath('favourites-manage.png') })
+    await c.getByTestId('mark').nth(1).click()
+    await expect(c.getByTestId('mark').nth(1)).toHaveAttribute('data-on', '0')
+    await expect(c.getByTestId('selected')).toHaveCount(0)
+
+    const checks = requestsTo(page, 'bid-gateway/iscollect')
     await c.getByTestId('delete').click()
-    await expect(shownToast(page)).toHaveText('请至少选择一个项目')
+    await expect(page.locator('.van-notify--warning')).toHaveText('请至少选择一个项目')
     expect(checks).toHaveLength(0)
 
     await c.getByTestId('select-all').click()

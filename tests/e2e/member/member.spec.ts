@@ -50,11 +50,21 @@ test('a new user: tabs, login from the card, the tool grid, the banner, a list a
   await expect(tools.first()).toBeVisible()
   expect(await tools.allTextContents()).toEqual([
     ...['我的广告', '评价请求', '我的积分', '推广中心', '合伙人', '设置'],
-    ...['扫一扫', '联系我们', '加盟热线', '新闻资讯', '举报投诉', '公司资质', '去找活'],
+    ...['扫一扫', '联系我们', '加盟热线', '新闻资讯', '举报投诉', '公司资质', '去找活', '找工匠'],
   ].map((t) => expect.stringContaining(t)))
   await tools.filter({ hasText: '我的广告' }).click()
   await expectTop(app, 'pages/ad/my/my')
   await back(app, MY)
+
+  // a reLaunch rule may name a tab page: every page closes and that tab opens alone
+  await app.nav('navigateTo', '/pages/news/news')
+  await expectTop(app, 'pages/news/news')
+  await back(app, MY)
+  await tools.filter({ hasText: '找工匠' }).click()
+  await expect.poll(() => app.routes(), { timeout: 8000 }).toEqual([CRAFTSMEN])
+  await expect(app.route(CRAFTSMEN).getByTestId('category-71')).toBeVisible()
+  await tab(app, '会员中心').click()
+  await expectTop(app, MY)
 
   await my.getByTestId('member-banner').click()
   await expect(my.getByTestId('member-banner')).toContainText('开通会员，立享权益')
@@ -73,6 +83,23 @@ test('a new user: tabs, login from the card, the tool grid, the banner, a list a
   await expect(dialog).toContainText('该功能需要开通企业会员才可使用')
   await dialog.getByRole('button', { name: '去开通' }).click()
   await expectTop(app, 'modules/partner/pages/activate/activate')
+  // the price texts stay inside the price picture's frame, at both levels
+  const purchase = app.route('modules/partner/pages/activate/activate')
+  await expect(purchase.getByTestId('price')).toHaveText('¥699')
+  for (const [level, testid] of [['黄金会员', 'level-gold'], ['钻石会员', 'level-diamond']]) {
+    await purchase.getByTestId(testid).click()
+    await expect(purchase.locator('.price__name')).toHaveText(level)
+    const panel = (await purchase.locator('.price').boundingBox())!
+    expect(panel.width / panel.height).toBeCloseTo(690 / 220, 1)
+    for (const line of await purchase.locator('.price > *').all()) {
+      const box = (await line.boundingBox())!
+      expect(box.x).toBeGreaterThan(panel.x + panel.width * 0.03)
+      expect(box.x + box.width).toBeLessThan(panel.x + panel.width * 0.97)
+      expect(box.y + box.height).toBeLessThan(panel.y + panel.height * 0.97)
+      expect(await line.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true)
+    }
+  }
+  await purchase.locator('.price').scrollIntoViewIfNeeded()
   await page.screenshot({ path: test.info().outputPath('purchase.png') })
 })
 

@@ -1,5 +1,5 @@
 import { HOME, expect, test } from '../fixtures'
-import { WORKER, dialog, pick, requestsTo, smsLogin } from './helpers'
+import { RELEASE, WORKER, dialog, pick, requestsTo, smsLogin } from './helpers'
 
 test('a new craftsman posts from the publish control: work type, personal block, place, two pictures, SMS login, one free post', async ({
   app,
@@ -84,4 +84,31 @@ test('a new craftsman posts from the publish control: work type, personal block,
   expect(posts[0].query.is_refresh).toBe('0')
   await expect(app.toast()).toHaveText('免费发布成功，请等待审核通过')
   await expect.poll(() => app.routes()).toEqual([HOME])
+})
+
+test('the upload grids: three tiles 30.5% of the row wide to a row; the craftsman form adds by "选择图片"', async ({ app, page }) => {
+  await app.open({ as: 'returning', init: { webUpload: true } })
+  await app.nav('navigateTo', `/${RELEASE}?category_id=1`)
+  await expect.poll(() => app.topRoute()).toBe(RELEASE)
+  const form = app.route(RELEASE)
+  for (let i = 0; i < 4; i++) {
+    await form.locator('.van-uploader__upload').click()
+    await expect(form.locator('.van-uploader__preview')).toHaveCount(i + 1)
+  }
+  const row = (await form.locator('.upload-grid .van-uploader__wrapper').boundingBox())!
+  const tiles = await Promise.all([0, 1, 2, 3].map(async (i) => (await form.locator('.van-uploader__preview').nth(i).boundingBox())!))
+  const add = (await form.locator('.van-uploader__upload').boundingBox())!
+  for (const t of [...tiles, add]) {
+    expect(t.width / row.width).toBeCloseTo(0.305, 2)
+    expect(t.height).toBeCloseTo(t.width, 0)
+  }
+  expect(tiles.slice(0, 3).map((t) => Math.round(t.y))).toEqual(Array(3).fill(Math.round(tiles[0].y)))
+  expect(tiles[3].y).toBeGreaterThan(tiles[0].y + tiles[0].height)
+  expect(tiles[2].x + tiles[2].width).toBeCloseTo(row.x + row.width, 0)
+  await form.locator('.upload-grid').scrollIntoViewIfNeeded()
+  await page.screenshot({ path: test.info().outputPath('release-four-pictures.png') })
+
+  await app.nav('redirectTo', `/${WORKER}`)
+  await expect.poll(() => app.topRoute()).toBe(WORKER)
+  await expect(app.route(WORKER).locator('.van-uploader__upload')).toContainText('选择图片')
 })

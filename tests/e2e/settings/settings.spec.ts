@@ -123,6 +123,18 @@ test('a forgotten password signs in from the login pages and lands on the member
   await expectTop(app, 'pages/setting/forget/step2')
   expect((await app.stack()).at(-1)!.options).toEqual({ mobile: '13800138000' })
   const step2 = app.route('pages/setting/forget/step2')
+  // the label sits level with its input, over a single underline that stays inside the row
+  const field = step2.locator('.setting-form__field')
+  const middle = async (selector: string) => {
+    const box = (await field.locator(selector).boundingBox())!
+    return box.y + box.height / 2
+  }
+  expect(Math.abs((await middle('.van-field__label')) - (await middle('input[name="code"]')))).toBeLessThan(2)
+  expect(await field.evaluate((f) => getComputedStyle(f, '::after').display)).toBe('none')
+  const row = (await field.boundingBox())!
+  const body = (await step2.locator('.setting-form__body').boundingBox())!
+  expect(row.x + row.width).toBeLessThanOrEqual(body.x + body.width)
+  await app.page.screenshot({ path: test.info().outputPath('code-entry.png') })
   await step2.locator('input[name="code"]').fill('123')
   await step2.getByRole('button', { name: '下一步' }).click()
   await expect(app.toast()).toHaveText('验证码必须为4位数字')

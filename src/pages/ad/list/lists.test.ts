@@ -89,7 +89,7 @@ describe('ad list', () => {
     )
     expect(card.textContent).toContain('王师傅 139*******')
     expect(card.querySelectorAll('.ad-card__pics img')).toHaveLength(3)
-    expect(card.querySelector('img[alt="已成交"]')).not.toBeNull()
+    expect(card.querySelector('[data-testid="deal-mark"]')?.textContent).toBe('已成交')
 
     ;(page.el().querySelector('[data-testid="add"]') as HTMLElement).click()
     await settle()

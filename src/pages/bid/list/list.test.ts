@@ -54,6 +54,10 @@ describe('opening', () => {
     const row = page.el().querySelector<HTMLElement>('[data-testid="font-row"]')!
     expect(row.style.fontSize).toContain('44')
     expect(row.querySelector('.tender-list__font--on')!.textContent!.trim()).toBe('大')
+    // an item's title and time at the step's size, its excerpt and tags 6 units smaller
+    const item = page.el().querySelector('[data-testid="tender-item"]')!
+    const size = (testid: string) => item.querySelector<HTMLElement>(`[data-testid="${testid}"]`)!.style.fontSize
+    expect([size('time'), size('excerpt'), size('region')]).toEqual([expect.stringContaining('44'), expect.stringContaining('38'), expect.stringContaining('38')])
     await click([...row.querySelectorAll('button')].find((b) => b.textContent!.trim() === '小'))
     expect(h.store.state.user.currentFontType).toBe(0)
     expect(row.style.fontSize).toContain('28')
@@ -83,6 +87,9 @@ describe('failures and odd answers', () => {
     const page = await openList()
     expect(toastText()).toBe('服务器开小差了~')
     expect(page.el().querySelectorAll('[data-testid="skeleton"]')).toHaveLength(4)
+    // each placeholder has the shapes of the tags and of the time
+    expect(page.el().querySelectorAll('[data-testid="skeleton"] [data-testid="skeleton-tag"]')).toHaveLength(12)
+    expect(page.el().querySelectorAll('[data-testid="skeleton"] [data-testid="skeleton-time"]')).toHaveLength(4)
     await click(page.el().querySelector('[data-testid="load-more"]'))
     expect(queries().map((q) => q.pageIndex)).toEqual([1, 1])
     expect(page.el().querySelectorAll('[data-testid="skeleton"]')).toHaveLength(0)

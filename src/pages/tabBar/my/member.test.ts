@@ -58,6 +58,20 @@ describe('tool rules to entries', () => {
     expect(calls).toEqual([expected])
   })
 
+  it.each([
+    ['reLaunch', 'reLaunch /pages/tabBar/home/index'],
+    ['switchTab', 'switchTab /pages/tabBar/home/index'],
+    ['navigateTo', undefined],
+    ['redirectTo', undefined],
+    [undefined, undefined],
+  ])('a tab page by %s opens by %s', (how, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const { ctx, calls } = context()
+    const entries = rulesToEntries([jump('首页', 'pages/tabBar/home/index', { navigateType: how })], ctx).second
+    entries.forEach((e) => e.action())
+    expect(calls).toEqual(expected ? [expected] : [])
+  })
+
   it('switchTab opens a tab page; an auth rule asks for the login before its action', () => {
     const { ctx, calls } = context()
     const grids = rulesToEntries([jump('首页', '/pages/tabBar/home/index', { navigateType: 'switchTab' }), { ...method('合伙人', ['toPartner']), auth: true }], ctx)

@@ -39,13 +39,17 @@ export function actionOf(options: unknown, actions: ActionTable): (() => void) |
   return (ACTION_NAMES as readonly string[]).includes(name) ? actions[name as ActionName] : undefined
 }
 
-/** How a "jump" rule opens its path; undefined when the path is no page of the app (or no tab for switchTab). */
+/**
+ * How a "jump" rule opens its path; undefined when the path is no page of the app. switchTab takes
+ * tab pages only and reLaunch takes any page; a new or replacing page cannot be a tab page.
+ */
 export function jumpOf(options: unknown): { how: PageOpen; path: string } | undefined {
   if (!isRecord(options) || typeof options.path !== 'string') return undefined
   const path = options.path.trim()
   const how: PageOpen = isPageOpen(options.navigateType) ? options.navigateType : 'navigateTo'
   const record = findPage(path.split('?')[0].replace(/^\/+/, ''))
-  if (!record || (how === 'switchTab') !== !!record.tab) return undefined
+  if (!record) return undefined
+  if (how === 'switchTab' ? !record.tab : how !== 'reLaunch' && record.tab) return undefined
   return { how, path: path.startsWith('/') ? path : '/' + path }
 }
 
