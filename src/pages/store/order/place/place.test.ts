@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { getCurrentPages } from '@/framework'
+import { getCurrentPages, navigateBack } from '@/framework'
 import { api } from '@/network/api'
 import { apiUrl, mountPage, settle, toastText, useHarness, waitForRoute, type MountedPage } from '@/test/harness'
 
@@ -92,5 +92,22 @@ describe('the booking page', () => {
     await waitForRoute(DETAIL)
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home/index', DETAIL])
     expect(Number(getCurrentPages().at(-1)?.options.order_id)).toBeGreaterThan(0)
+  })
+
+  it('gone back during the "取消支付" toast, the page below is not replaced by the order', async () => {
+    const page = await openPlace()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      el(page, 'book')!.click()
+      await vi.waitFor(() => expect(document.querySelector('.payment .van-popup__close-icon')).not.toBeNull())
+      document.querySelector<HTMLElement>('.payment .van-popup__close-icon')!.click()
+      await vi.waitFor(() => expect(toastText()).toContain('取消支付'))
+      await navigateBack(1)
+      await vi.advanceTimersByTimeAsync(1600)
+    } finally {
+      vi.useRealTimers()
+    }
+    await settle()
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home/index'])
   })
 })
