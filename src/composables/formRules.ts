@@ -1,4 +1,5 @@
 // A form's checks as a table in the order the screen asks them: the first failing one is shown.
+import { watch } from 'vue'
 import { toast } from './messages'
 
 /** [failing, text]: `failing` is a flag or a check read only when the rules before it passed. */
@@ -20,4 +21,14 @@ export function checkForm(rules: readonly Rule[]): boolean {
 /** A mainland mobile number, as every form of the app tests it. */
 export function isMobileNumber(text: unknown): boolean {
   return /^1[3-9]\d{9}$/.test(String(text ?? ''))
+}
+
+/**
+ * A field's check runs as its value changes as well as when it loses focus, so a corrected field
+ * loses its message while the user types. Watches each of `fields` and answers the check to bind
+ * to the fields' blur (or to call after a choice).
+ */
+export function useFieldChecks<K extends string>(fields: Record<K, () => unknown>, check: (field: K) => unknown): (field: K) => void {
+  for (const field of Object.keys(fields) as K[]) watch(fields[field], () => void check(field))
+  return (field) => void check(field)
 }

@@ -1,7 +1,9 @@
 // A page that shows a toast and then leaves waits out the toast first. By then the user may have
 // left on their own or opened another page over it, and going back then would close a page they
-// are looking at, so the step runs only while this page is still the top one.
+// are looking at, so the step runs only while this page is still the top one. Until then the page
+// counts as leaving, and the kit's submits on it do not run.
 import { getCurrentPages, onUnload, usePage } from '@/framework'
+import { holdLeaving } from '@/framework/leaving'
 
 /** Runs `go` after `ms` if the page is still on top; settles either way, and at once when the page unloads. */
 export type LeaveLater = (ms: number, go: () => unknown) => Promise<void>
@@ -13,7 +15,12 @@ export function useLeaveLater(): LeaveLater {
     for (const drop of [...pending]) drop()
   })
   return (ms, go) =>
-    new Promise<void>((resolve) => {
+    new Promise<void>((settle) => {
+      const release = holdLeaving(page)
+      const resolve = () => {
+        release()
+        settle()
+      }
       const drop = () => {
         clearTimeout(timer)
         pending.delete(drop)

@@ -3,6 +3,7 @@ import type { ToastOptions } from 'vant'
 import { entryPage } from '@/pageTable'
 import { getCurrentPages, navigateBack, switchTab } from './stack'
 import { closeToast, withNotices } from './noticeCode'
+import { holdLeaving } from './leaving'
 
 let loadingShown = false
 
@@ -12,13 +13,14 @@ export function toast(title: string, duration = 1500, back = false, options: Toa
   if (!back) return
   const pages = getCurrentPages()
   const owner = pages[pages.length - 1]
+  const release = holdLeaving(owner)
   setTimeout(
     () => {
       const now = getCurrentPages()
       // The going back belongs to the page that showed the toast: once it is gone, nothing happens.
-      if (!owner || now[now.length - 1] !== owner) return
+      if (!owner || now[now.length - 1] !== owner) return release()
       const done = now.length === 1 ? switchTab(`/${entryPage}`) : navigateBack(1)
-      done.catch(() => undefined)
+      done.catch(() => undefined).finally(release)
     },
     Math.max(0, duration - 200),
   )

@@ -1,5 +1,4 @@
 // Small formatters shared by the utilities object and the display filters.
-import { wholeId } from './ids'
 
 const pad2 = (n: number) => String(n).padStart(2, '0')
 
@@ -74,9 +73,4 @@ export function fullDateTime(timestamp: number | string): string {
   if (!Number.isFinite(ms)) return ''
   const d = new Date(ms)
   return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`
-}
-
-/** A whole number above 0 given as a number or its decimal text (an id of a query); else null. */
-export function positiveInt(value: unknown): number | null {
-  return wholeId(value) ?? null
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { fenText, priceText, shareOf, toFen } from './money'
-import { positiveInt, timeFrom } from './format'
+import { timeFrom } from './format'
 
 describe('money in whole fen', () => {
   it.each([
@@ -32,20 +32,7 @@ describe('money in whole fen', () => {
   })
 })
 
-describe('ids and times', () => {
-  it.each([
-    ['7', 7],
-    [' 12 ', 12],
-    [3, 3],
-    ['0', null],
-    ['-1', null],
-    ['1.5', null],
-    ['7abc', null],
-    [undefined, null],
-  ])('positiveInt(%j) is %j', (v, want) => {
-    expect(positiveInt(v)).toBe(want)
-  })
-
+describe('times', () => {
   it.each([
     [60, '刚刚'],
     [1800, '30分钟前'],

@@ -145,6 +145,26 @@ describe('payment sheet', () => {
     expect(w.emitted('cancel')).toHaveLength(1)
   })
 
+  it.each([
+    ['a failed', 'fail', [10]],
+    ['a cancelled', 'cancel', [10]],
+    ['a cancelled', 'cancel', ['10']],
+  ] as const)('after %s payment a fresh denied list of the same codes (%j) keeps 支付宝', async (_, outcome, again) => {
+    h.fake.answerPayment(outcome)
+    const { w, vm } = sheet([10])
+    vm.pay(43, 68)
+    await flushPromises()
+    await w.find('[data-manner="30"]').trigger('click')
+    await confirmButton(w).trigger('click')
+    await settle()
+    await w.setProps({ denyManner: [...again] })
+    expect(vm.type?.title).toBe('支付宝')
+    h.fake.answerPayment('success')
+    await confirmButton(w).trigger('click')
+    await settle()
+    expect(h.fake.callsOf('payment', 'pay').map((c) => c.args[0])).toEqual(['alipay', 'alipay'])
+  })
+
   it('a change of denyManner offers balance again and chooses the first method', async () => {
     const { w, vm } = sheet([10])
     expect(vm.type?.value).toBe('20')

@@ -1,6 +1,6 @@
 // The ad pages the lists and forms open, with ids that count only as whole numbers.
 import { navigateTo, type EventChannel } from '@/framework'
-import { wholeNumber } from './release/posting'
+import { intId } from '@/common/utils/ids'
 
 export const DETAIL_PAGE = '/pages/ad/detail/detail'
 export const RELEASE_PAGE = '/pages/ad/release/release'
@@ -8,7 +8,7 @@ export const WORKER_PAGE = '/pages/ad/worker/worker'
 
 /** Opens an ad's detail; an id that is not a whole number opens nothing. */
 export function openAd(id: unknown, extra: Record<string, string> = {}): void {
-  const n = wholeNumber(id)
+  const n = intId(id)
   if (!n) return
   void navigateTo({
     url: DETAIL_PAGE + '?' + new URLSearchParams({ id: String(n), ...extra }).toString(),

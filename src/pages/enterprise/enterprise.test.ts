@@ -92,6 +92,15 @@ describe('company profile editor', () => {
     expect(h.requests('enterprise').filter((r) => r.method === 'POST')).toHaveLength(0)
   })
 
+  it('the name rule runs as the name changes, not only when it loses focus', async () => {
+    const page = await openEditor(full)
+    const name = page.el().querySelector<HTMLInputElement>('input[name="name"]')!
+    name.value = ''
+    name.dispatchEvent(new Event('input'))
+    await settle()
+    expect(toastText()).toContain('请输入企业名称')
+  })
+
   it('removing the logo clears it, so the save asks for one', async () => {
     const page = await openEditor(full)
     page.el().querySelector<HTMLElement>('[data-testid="logo-grid"] .van-uploader__preview-delete')!.click()

@@ -1,6 +1,7 @@
 // What the settings pages decide without the server: the form checks in the order each screen
 // asks them, the birthday range, the gender shown, and the deletion check's verdict.
 import { isMobileNumber, type Rule } from '@/composables/formRules'
+import { isYes } from '@/common/utils/ids'
 
 export const CODE_LENGTH = 4
 export const PASSWORD_MAX = 20
@@ -68,15 +69,12 @@ export interface DeletionVerdict {
 }
 
 
-// The server sends its flags as booleans; 1 is read the same.
-const passes = (flag: unknown) => flag === true || flag === 1 || flag === '1'
-
 /** The deletion check's answer as the page draws it: each flag must be exactly true; the balance never blocks. */
 export function deletionVerdict(answer: unknown): DeletionVerdict {
   const a = (answer && typeof answer === 'object' ? answer : {}) as Record<string, unknown>
-  const merchant = passes(a.merchant_order)
-  const shop = passes(a.shop_order)
-  const store = passes(a.store_order)
+  const merchant = isYes(a.merchant_order)
+  const shop = isYes(a.shop_order)
+  const store = isYes(a.store_order)
   const n = Number(a.money)
   return { merchant, shop, store, money: Number.isFinite(n) ? n : 0, check: merchant && shop && store }
 }

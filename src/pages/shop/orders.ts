@@ -50,11 +50,12 @@ export const payTypeText = (t: unknown): string => ({ 10: '微信', 20: '支付�
 
 export const nowSeconds = () => Math.floor(Date.now() / 1000)
 
-/** Cancel, delete and receipt, each busy until its answer; `done` runs after a success. */
+/** Cancel, delete and receipt, each busy until its answer; `done` runs after a success, inside the
+ * submit, so a page that leaves from it (the detail after a delete) keeps the buttons busy. */
 export function useOrderChanges() {
-  const ok = (fn: (id: Id) => Promise<void>) => async (id: Id) => {
+  const ok = (fn: (id: Id) => Promise<void>) => async (id: Id, done: () => void) => {
     await fn(id)
-    return true
+    done()
   }
   const cancel = useSubmit(ok(api.shop.orderCancel), { fallback: '取消失败' })
   const remove = useSubmit(ok(api.shop.orderDelete), { fallback: '删除失败' })
@@ -64,14 +65,14 @@ export function useOrderChanges() {
     busy: () => cancel.busy.value || remove.busy.value || receipt.busy.value,
     async cancel(id: Id, done: () => void) {
       if (cancel.busy.value || !(await confirm('确定要取消该订单吗？'))) return
-      if (await cancel.run(id)) done()
+      await cancel.run(id, done)
     },
     async remove(id: Id, done: () => void) {
       if (remove.busy.value || !(await confirm('确定要删除该订单吗？'))) return
-      if (await remove.run(id)) done()
+      await remove.run(id, done)
     },
     async receipt(id: Id, done: () => void) {
-      if (await receipt.run(id)) done()
+      await receipt.run(id, done)
     },
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { PCData } from '@/static/pcdata'
-import { addKeyword, areaHeader, cityAllCode, pickerTable, setTags, tagLit, tapAll, tapCity, toggleClass, wholeOf, type Area } from './subscribe'
+import { addKeyword, areaHeader, cityAllCode, pickerTable, setTags, tagLit, tapAll, tapCity, toggleClass, type Area } from './subscribe'
 
 const ALL = [1, 2, 3, 4, 5]
 const childrenOf = (code: string) => PCData.find((p) => p.code === code)!.children.map((c) => c.code)
@@ -102,16 +102,5 @@ describe('the feed keyword tags', () => {
   it('a tag is lit only as a whole piece', () => {
     expect(tagLit('钢结构|厂房', '钢')).toBe(false)
     expect(tagLit('钢结构|厂房', '厂房')).toBe(true)
-  })
-
-  it.each([
-    ['2', 2],
-    [' 0 ', 0],
-    ['1.5', undefined],
-    ['-1', undefined],
-    ['abc', undefined],
-    [undefined, undefined],
-  ])('position %j reads as %j', (raw, out) => {
-    expect(wholeOf(raw)).toBe(out)
   })
 })

@@ -127,8 +127,3 @@ export function setTags(keyword: string, tag: string): string {
 
 export const tagLit = (keyword: string, tag: string) => pieces(keyword).includes(tag)
 
-/** A query value read as a whole number ≥ 0, or undefined. */
-export function wholeOf(v: unknown): number | undefined {
-  const text = typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : ''
-  return /^\d+$/.test(text) ? Number(text) : undefined
-}

@@ -154,7 +154,7 @@ test.describe('release form', () => {
   })
 })
 
-test('a double tap posts once, and a removed picture leaves images', async ({ app, page }) => {
+test('a double tap, or a tap during the success toast, posts once; a removed picture leaves images', async ({ app, page }) => {
   await app.open({
     as: 'signedIn',
     init: { providers: ['weixin'] },
@@ -180,6 +180,9 @@ test('a double tap posts once, and a removed picture leaves images', async ({ ap
   await expect(form.locator('.van-uploader__preview')).toHaveCount(0)
   await form.getByTestId('submit').dblclick()
   await expect(app.toast()).toHaveText('免费发布成功，请等待审核通过')
+  // a tap while the toast shows sends nothing more; then the form closes
+  await form.getByTestId('submit').click()
+  await expect.poll(() => app.topRoute()).not.toBe(RELEASE)
   expect(posts).toHaveLength(1)
   expect(JSON.parse(posts[0].body).images).toEqual([])
 })

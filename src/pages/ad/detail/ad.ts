@@ -1,6 +1,7 @@
 // The ad as the detail page draws it, read defensively from the server's record, and the rules of
 // the phone reveal that depend only on the ad, the user and the clock.
 import { hiddenPhone } from '@/common/utils/hiddenPhone'
+import { isYes } from '@/common/utils/ids'
 import type { UserProfile } from '@/store'
 
 export interface AdPosterView {
@@ -74,7 +75,7 @@ export function readAd(raw: unknown, masked: boolean): AdView {
     lng: coordinate(r.lng),
     area_id: typeof r.area_id === 'number' || typeof r.area_id === 'string' ? r.area_id : 0,
     comment_count: Math.max(0, int(r.comment_count)),
-    score_visible: r.score_visible === true || r.score_visible === 1,
+    score_visible: isYes(r.score_visible),
   }
 }
 

@@ -11,7 +11,6 @@ import {
   postRules,
   refreshFlag,
   titleOf,
-  wholeNumber,
   type CheckState,
 } from './posting'
 import { craftsmanDistance, formatNumber } from '@/common/utils/distanceText'
@@ -159,18 +158,6 @@ describe('values of the form', () => {
     ['01', 0],
   ] as const)('is_refresh %s reads %s', (v, flag) => {
     expect(refreshFlag(v)).toBe(flag)
-  })
-
-  it.each([
-    ['12', 12],
-    [12, 12],
-    ['12abc', 0],
-    ['1.5', 0],
-    ['-3', 0],
-    ['', 0],
-    [undefined, 0],
-  ] as const)('the id %s counts as %s', (v, n) => {
-    expect(wholeNumber(v)).toBe(n)
   })
 
   it.each([

@@ -1,6 +1,7 @@
 // The rules both posting forms share: hints and memberships by parent category, the picker's
 // mode, the title, the query's numbers, the category lookup of a re-post, the checks.
 import type { Rule } from '@/composables/formRules'
+import { intId } from '@/common/utils/ids'
 import { isMobileNumber } from '@/pages/login/shared'
 import type { AdCategory, WorkType, WorkerProfile } from '@/network/api'
 
@@ -99,7 +100,7 @@ export function cleanTree(tree: unknown, depth = 2): PickerEntry[] {
   const out: PickerEntry[] = []
   for (const n of tree as (AdCategory | WorkType | null)[]) {
     if (!n || typeof n !== 'object') continue
-    const id = wholeNumber(n.id)
+    const id = intId(n.id)
     if (!id) continue
     const entry: PickerEntry = { id, name: typeof n.name === 'string' ? n.name : String(n.name ?? '') }
     if (depth > 1) entry.children = cleanTree(n.children, depth - 1)
@@ -127,14 +128,6 @@ export function findCategory(tree: PickerEntry[], categoryId: number): FoundCate
     if (child) return { parent, child, text: `${parent.name} > ${child.name}` }
   }
   return null
-}
-
-/** A whole number above 0 from a query text or a server value, else 0. */
-export function wholeNumber(v: unknown): number {
-  const s = typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : ''
-  if (!/^\d+$/.test(s)) return 0
-  const n = Number(s)
-  return Number.isSafeInteger(n) ? n : 0
 }
 
 /** The query's `is_refresh`: 1 only for the value 1, so nothing else reaches the call's address. */

@@ -1,5 +1,5 @@
 // The posting forms through the real framework and the demo backend.
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { apiUrl, mountPage, settle, toastText, useHarness } from '@/test/harness'
 import { getCurrentPages } from '@/framework'
@@ -129,5 +129,38 @@ describe('a paid post', () => {
     await tap(page, 'submit')
     expect(toastText()).toContain('服务器开小差了，请稍后重试')
     expect(getCurrentPages().at(-1)!.route).toBe(RELEASE)
+  })
+})
+
+describe('one post per success', () => {
+  // The form stays until its success toast is over: a double tap, or a tap in that time, sends
+  // nothing more, so there is one post and at most one transaction.
+  it.each([
+    ['a free post', RELEASE, { ad_id: '8001' }, false, '免费发布成功，请等待审核通过'],
+    ['a paid re-post', RELEASE, { ad_id: '8001', is_refresh: '1' }, true, '发布成功，请等待审核完成'],
+    ['a paid self-introduction', WORKER, { ad_id: '8002', is_refresh: '1' }, true, '发布成功，请等待审核完成'],
+  ])('%s', async (_name, path, query, paid, success) => {
+    const opener = await mountPage('pages/ad/my/my')
+    await settle()
+    await opener.open(path, query)
+    await settle()
+    const submit = () => opener.el().querySelector<HTMLElement>('[data-testid="submit"]')!.click()
+    submit()
+    submit()
+    await settle()
+    if (paid) {
+      submit()
+      await settle()
+      document.querySelector<HTMLElement>('.payment__confirm')!.click()
+      await settle()
+    }
+    expect(toastText()).toContain(success)
+    submit()
+    await settle()
+    submit()
+    await settle()
+    expect(h.requests('ad/release')).toHaveLength(1)
+    expect(h.seen.filter((r) => r.path.startsWith('pay/'))).toHaveLength(paid ? 1 : 0)
+    await vi.waitFor(() => expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/ad/my/my']), { timeout: 3000 })
   })
 })

@@ -4,6 +4,7 @@ import { computed, reactive, ref, watch } from 'vue'
 import { api, type AdReleaseForm, type GeoAnswer, type JobAd, type WorkerProfile } from '@/network/api'
 import { platform } from '@/platform'
 import { useStore } from '@/store'
+import { intId } from '@/common/utils/ids'
 import { navigateBack, navigateTo, useEventChannel } from '@/framework'
 import { checkForm } from '@/composables/formRules'
 import { useSubmit } from '@/composables/useSubmit'
@@ -24,7 +25,6 @@ import {
   postRules,
   refreshFlag,
   titleOf,
-  wholeNumber,
   type FormKind,
   type PickerEntry,
   type PickerMode,
@@ -122,10 +122,10 @@ export function usePostingForm(kind: FormKind) {
   }
 
   async function open(query: Record<string, string | undefined>): Promise<void> {
-    const queried = wholeNumber(query.category_id)
+    const queried = intId(query.category_id)
     parentFromQuery.value = queried || null
     parent.value = kind === 'worker' ? queried || WORKER_PARENT : queried || null
-    adId.value = wholeNumber(query.ad_id)
+    adId.value = intId(query.ad_id)
     isRefresh.value = refreshFlag(query.is_refresh)
     // A re-post names no parent: its picker works as one opened without a category.
     mode.value = pickerModeOf(kind, adId.value ? null : parentFromQuery.value)
@@ -143,7 +143,7 @@ export function usePostingForm(kind: FormKind) {
     }
     if (!ad || typeof ad !== 'object') return
     form.content = text(ad.title)
-    form.category_id = wholeNumber(ad.ad_category_id)
+    form.category_id = intId(ad.ad_category_id)
     form.mobile = text(ad.phone)
     form.latitude = decimal(ad.lat)
     form.longitude = decimal(ad.lng)

@@ -2,6 +2,7 @@
 import type { Rule } from '@/composables/formRules'
 import type { WithdrawalAccount, WithdrawalInfo } from '@/network/api'
 import { toFen } from '@/common/utils/money'
+import { isYes } from '@/common/utils/ids'
 
 export interface WithdrawState {
   agent: boolean
@@ -16,7 +17,7 @@ export const emptyWithdrawState = (): WithdrawState => ({ agent: false, agent_mi
 /** A field missing from the answer keeps its previous value. */
 export function takeInfo(state: WithdrawState, info: WithdrawalInfo | null | undefined): void {
   if (!info || typeof info !== 'object') return
-  if (info.agent !== undefined && info.agent !== null) state.agent = info.agent === true || Number(info.agent) === 1
+  if (info.agent !== undefined && info.agent !== null) state.agent = isYes(info.agent)
   for (const k of ['agent_min', 'min', 'balance'] as const) {
     const v = info[k]
     if (typeof v === 'number' || typeof v === 'string') state[k] = v

@@ -91,6 +91,8 @@ describe('goods order list', () => {
       // The event came first: the list asked again while the detail still stands.
       expect(currentPage()?.route).toBe(DETAIL)
       expect(form('lists')).toHaveLength(2)
+      // the deleted order's buttons stay busy until the page has gone
+      expect(top().querySelector<HTMLButtonElement>('[data-action="delete"]')!.disabled).toBe(true)
       await vi.advanceTimersByTimeAsync(1500)
     } finally {
       vi.useRealTimers()

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
-import { getCurrentPages } from '@/framework'
+import { http, HttpResponse } from 'msw'
+import { getCurrentPages, navigateBack } from '@/framework'
 import { api } from '@/network/api'
-import { mountPage, settle, toastText, useHarness, waitForRoute, type MountedPage } from '@/test/harness'
+import { apiUrl, mountPage, settle, toastText, useHarness, waitForRoute, type MountedPage } from '@/test/harness'
 
 const PLACE = 'pages/store/order/place/place'
 const DETAIL = 'pages/store/order/detail/detail'
@@ -24,6 +25,27 @@ async function openPlace(storeId = TEA): Promise<MountedPage> {
 const el = (page: MountedPage, testid: string) => page.el().querySelector<HTMLElement>(`[data-testid="${testid}"]`)
 
 describe('the booking page', () => {
+  // The cart's reservation flag as the server may send it: a store taking reservations books with
+  // the deposit, any other pays in full.
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    [0, false],
+    [undefined, false],
+  ])('is_reserve %j books with the deposit: %j', async (flag, deposit) => {
+    const { activity } = await api.store.detail(TEA)
+    await api.store.shopCart.operate({ store_id: TEA, activity_id: Number(activity[0].activity[0].id), num: 1 })
+    const cart = await api.store.shopCart.get(TEA)
+    h.use(http.get(apiUrl('store/shop-cart'), () => HttpResponse.json({ code: 200, msg: 'ok', data: { ...cart, is_reserve: flag } })))
+    const page = await mountPage('pages/tabBar/home/index')
+    await page.open(PLACE, { store_id: TEA })
+    await settle()
+    expect(el(page, 'book')?.textContent).toBe(deposit ? '立即预订' : '付款')
+    expect(page.text().includes('两元预订点单，余款线下与商家结算')).toBe(deposit)
+  })
+
   it('a store without reservations: "采购列表", "付款", no arrival cell, no balance; the default arrival is still sent', async () => {
     const opened = new Date()
     opened.setHours(11, 50, 0, 0)
@@ -70,5 +92,22 @@ describe('the booking page', () => {
     await waitForRoute(DETAIL)
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home/index', DETAIL])
     expect(Number(getCurrentPages().at(-1)?.options.order_id)).toBeGreaterThan(0)
+  })
+
+  it('gone back during the "取消支付" toast, the page below is not replaced by the order', async () => {
+    const page = await openPlace()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      el(page, 'book')!.click()
+      await vi.waitFor(() => expect(document.querySelector('.payment .van-popup__close-icon')).not.toBeNull())
+      document.querySelector<HTMLElement>('.payment .van-popup__close-icon')!.click()
+      await vi.waitFor(() => expect(toastText()).toContain('取消支付'))
+      await navigateBack(1)
+      await vi.advanceTimersByTimeAsync(1600)
+    } finally {
+      vi.useRealTimers()
+    }
+    await settle()
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home/index'])
   })
 })
