@@ -46,8 +46,11 @@ test.describe('the version row', () => {
     await app.open({ as: 'returning', init: { upgrade: { errMsg: 'offline' } } })
     await expect.poll(() => checks(app)).toBe(1)
     const menu = await openPage(app, MENU)
-    await menu.getByTestId('version-row').click()
-    await menu.getByTestId('version-row').click()
+    // both taps inside the second, however slow the machine running the test
+    await menu.getByTestId('version-row').evaluate((row: HTMLElement) => {
+      row.click()
+      row.click()
+    })
     await expect(app.toast()).toHaveText('检查更新失败')
     expect(await checks(app)).toBe(2)
   })
