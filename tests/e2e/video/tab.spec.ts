@@ -109,3 +109,32 @@ test('search: blanks do nothing, "A&B" reaches the company search whole', async 
   await search.getByTestId('search-card').first().click()
   await expect(app.route('pages/video/detail/detail').getByTestId('pv')).toBeVisible()
 })
+
+test('a sideways swipe on the feed stays in the app: right holds, left opens 关注', async ({ app }) => {
+  await app.open(START)
+  await tabEntry(app, '视频营销').click()
+  const tab = app.route(TAB)
+  await expect(tab.getByTestId('feed-cell').first()).toBeVisible()
+  const before = await app.routes()
+  const cdp = await app.page.context().newCDPSession(app.page)
+  const swipe = async (from: number, to: number) => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y: 300 }] })
+    for (let i = 1; i <= 5; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / 5, y: 302 }] })
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  }
+  const left: string[] = []
+  app.page.on('framenavigated', (f) => left.push(f.url()))
+  await swipe(40, 300)
+  // a history step would land on the page before the app
+  await app.page.waitForTimeout(800)
+  expect(left).toEqual([])
+  expect(await app.routes()).toEqual(before)
+  await expect(tab.getByTestId('label-0')).toHaveClass(/--on/)
+  await swipe(300, 40)
+  await expect(tab.getByTestId('label-1')).toHaveClass(/--on/)
+  await swipe(40, 300)
+  await expect(tab.getByTestId('label-0')).toHaveClass(/--on/)
+  await app.page.waitForTimeout(800)
+  expect(left).toEqual([])
+  expect(await app.routes()).toEqual(before)
+})
