@@ -113,3 +113,17 @@ test('a promoter: no account, the payout page, the masked account, a request, it
   await expect(detail).toContainText('￥120.50')
   await expect(detail.getByTestId('withdraw-review')).toHaveCount(0)
 })
+
+test('the withdrawal detail shows 已打款 in the success colour and 拒绝提现 in the error colour', async ({ app, page }) => {
+  await app.open({ as: 'signedIn' })
+  for (const [id, text, colour, shot] of [
+    [899, '已打款', 'rgb(7, 193, 96)', 'withdraw-paid'],
+    [898, '拒绝提现', 'rgb(250, 53, 52)', 'withdraw-refused'],
+  ] as const) {
+    await app.nav('navigateTo', `/${DETAIL}?id=${id}`)
+    const status = app.topPage().getByTestId('withdraw-status')
+    await expect(status).toHaveText(text)
+    await expect(status).toHaveCSS('color', colour)
+    await page.screenshot({ path: test.info().outputPath(`${shot}.png`) })
+  }
+})
