@@ -53,7 +53,8 @@ export type DialogMessage = string | (() => VNode)
 /** The kit's confirm dialog; resolves true on the confirm button, false otherwise. */
 export function confirm(message: DialogMessage, options: ConfirmOptions = {}): Promise<boolean> {
   return new Promise((resolve) =>
-    withNotices((n) =>
+    withNotices((n) => {
+      settleOpen = resolve
       n
         .showConfirmDialog({
           title: options.title,
@@ -69,7 +70,16 @@ export function confirm(message: DialogMessage, options: ConfirmOptions = {}): P
         .then(
           () => resolve(true),
           () => resolve(false),
-        ),
-    ),
+        )
+    }),
   )
+}
+
+let settleOpen: ((ok: boolean) => void) | undefined
+
+/** Closes the confirm dialog on screen as a cancel: for a link in its body that leads elsewhere. */
+export function dismissConfirm(): void {
+  withNotices((n) => n.closeDialog())
+  settleOpen?.(false)
+  settleOpen = undefined
 }

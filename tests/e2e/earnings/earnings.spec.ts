@@ -127,3 +127,27 @@ test('the withdrawal detail shows 已打款 in the success colour and 拒绝提�
     await page.screenshot({ path: test.info().outputPath(`${shot}.png`) })
   }
 })
+
+test('a failed device payout: the retry dialog closes as its link opens the payout page, and nothing is retried', async ({ app, page }) => {
+  const retries: string[] = []
+  page.on('request', (r) => void (r.url().includes('user/device/commission/apply') && retries.push(r.url())))
+  await app.open({ as: 'signedIn' })
+  const EARNING = 'pages/device/commission/detail/detail'
+  await app.nav('navigateTo', `/${EARNING}?id=918`)
+  const detail = app.route(EARNING)
+  await expect(detail.getByTestId('amount')).toHaveText(/^￥\d/)
+  await detail.getByTestId('retry').click()
+  const dialog = page.locator('.van-dialog:visible')
+  await expect(dialog).toContainText('去核对提现方式')
+  await dialog.getByText('去核对提现方式').click()
+  await expectTop(app, PAYOUT)
+  await expect(dialog).toHaveCount(0)
+  await page.goBack()
+  await expectTop(app, EARNING)
+  await expect(dialog).toHaveCount(0)
+  // the dialog can be asked for again and retries from its own page
+  await detail.getByTestId('retry').click()
+  await dialog.locator('.van-dialog__confirm').click()
+  await expect(app.toast()).toContainText('申请成功')
+  expect(retries).toHaveLength(1)
+})
