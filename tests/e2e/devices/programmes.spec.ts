@@ -47,6 +47,22 @@ test('courses: a title plays full screen from the start; leaving pauses and clea
   expect(app.unexpected()).toEqual([])
 })
 
+test('courses: a video that cannot play leaves full screen with a word, not a black screen', async ({ app, page }) => {
+  await app.open({ as: 'signedIn' })
+  await app.nav('navigateTo', `/${COLLECTION}`)
+  await app.route(COLLECTION).getByTestId('collection').first().click()
+  const videos = app.route(VIDEOS)
+  await expect(videos.getByTestId('video')).toHaveCount(3)
+  await page.evaluate(() => window.__fakePlatform!.refuseVideo())
+  await page.evaluate(() => window.__fakePlatform!.clearCalls())
+  await videos.getByTestId('video').first().click()
+  await expect(app.toast()).toHaveText('视频加载失败，请稍后重试')
+  const calls = await page.evaluate(() => window.__fakePlatform!.callsOf('video').map((c) => c.method))
+  expect(calls).toEqual(['requestFullScreen', 'seek', 'play', 'exitFullScreen', 'pause'])
+  await expect(videos.getByTestId('player')).not.toHaveAttribute('src', /.+/)
+  await expect(videos.getByTestId('video').first()).toBeVisible()
+})
+
 test('the community map asks again only after a move of more than 4.5 km', async ({ app, page }) => {
   const requests: string[] = []
   page.on('request', (r) => void (r.url().includes('group/nearby') && requests.push(r.url())))
