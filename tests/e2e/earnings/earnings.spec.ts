@@ -151,3 +151,58 @@ test('a failed device payout: the retry dialog closes as its link opens the payo
   await expect(app.toast()).toContainText('申请成功')
   expect(retries).toHaveLength(1)
 })
+
+test('the QR poster is drawn and saved at the screen\'s pixel ratio, the code 5 px inside its white square', async ({ app, page }) => {
+  await app.open({ as: 'signedIn' })
+  const QR = 'pages/commission/invite/qr-code'
+  await app.nav('navigateTo', `/${QR}`)
+  const poster = app.route(QR)
+  await expect(poster.locator('.qr-poster__loading')).toBeHidden({ timeout: 8000 })
+  await expect(app.toast()).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('qr-poster.png') })
+  // the fake phone has a pixel ratio of 2
+  const drawn = await poster.getByTestId('qr-canvas').evaluate((c: HTMLCanvasElement) => {
+    const W = c.clientWidth
+    const H = c.clientHeight
+    const k = W / 750
+    const P = 1334 * k
+    const T = (H - P) / 3
+    const Q = 360 * k
+    const left = (W - Q) / 2
+    const top = T + 0.61 * P
+    const ctx = c.getContext('2d')!
+    // a dark pixel of the finder pattern's corner, in device pixels
+    const dark = (x: number, y: number) => ctx.getImageData(Math.round(x * 2), Math.round(y * 2), 1, 1).data[0] < 100
+    return { size: [c.width, c.height], css: [W, H], P, margin: dark(left + 2, top + 2), corner: dark(left + 6, top + 6) }
+  })
+  expect(drawn.size).toEqual([drawn.css[0] * 2, drawn.css[1] * 2])
+  expect([drawn.margin, drawn.corner]).toEqual([false, true])
+  const [download] = await app.fakeCalls('file', 'download')
+  const saved = await page.evaluate(async (url) => {
+    const b = await createImageBitmap(await (await fetch(url)).blob())
+    return [b.width, b.height]
+  }, String(download.args[0]))
+  expect(saved).toEqual([750, Math.round(0.95 * drawn.P * 2)])
+})
+
+test('the invitation\'s tap zones keep their design-unit places above the bottom of a picture of any height', async ({ app }) => {
+  await app.open({ as: 'signedIn' })
+  await app.nav('navigateTo', `/${INVITE}`)
+  const invite = app.route(INVITE)
+  await expect(invite.locator('.invite__loading')).toBeHidden()
+  // a taller picture than 750 × 1334
+  await invite.locator('.invite__img').evaluate(
+    (img: HTMLImageElement) =>
+      new Promise((resolve) => {
+        img.onload = resolve
+        img.src = 'data:image/svg+xml,' + encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1500"><rect width="750" height="1500" fill="red"/></svg>')
+      }),
+  )
+  const unit = 375 / 750
+  const img = (await invite.locator('.invite__img').boundingBox())!
+  for (const [id, bottom] of [['invite-share', 245], ['invite-qr', 135]] as const) {
+    const z = (await invite.getByTestId(id).boundingBox())!
+    expect(img.y + img.height - (z.y + z.height)).toBeCloseTo(bottom * unit, 0)
+    expect([z.x - img.x, z.height]).toEqual([118 * unit, 95 * unit])
+  }
+})
