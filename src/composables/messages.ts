@@ -30,6 +30,13 @@ export function toastFail(text: string, options: { duration?: number; position?:
   withNotices((n) => n.showFailToast({ message: text, duration: options.duration ?? 1500, position: options.position }))
 }
 
+/** A caution that is no failure (a payment the user called off): the warning icon and colour. */
+export function toastWarning(text: string, options: { duration?: number; position?: ToastPosition } = {}): void {
+  withNotices((n) =>
+    n.showToast({ message: text, icon: 'warning-o', className: 'van-toast--warning', duration: options.duration ?? 1500, position: options.position }),
+  )
+}
+
 /** The server's `msg` of a failure, or `fallback`, as a text toast. */
 export function toastError(err: unknown, fallback: string, options: { position?: ToastPosition } = {}): void {
   toast(errorText(err, fallback), options)
