@@ -52,6 +52,8 @@ export interface ConfirmOptions {
   closeOnPopstate?: boolean
   /** A class of the dialog, for its styles and tests */
   className?: string
+  /** Run on the confirm button; the dialog stays open, the button busy, until it settles. */
+  onConfirm?: () => Promise<unknown>
 }
 
 /** A dialog's text, or a render function for a body with lines or controls of its own. */
@@ -73,6 +75,13 @@ export function confirm(message: DialogMessage, options: ConfirmOptions = {}): P
           closeOnClickOverlay: options.closeOnClickOverlay ?? false,
           closeOnPopstate: options.closeOnPopstate ?? true,
           className: options.className,
+          beforeClose: (action: string) =>
+            action === 'confirm' && options.onConfirm
+              ? options.onConfirm().then(
+                  () => true,
+                  () => true,
+                )
+              : true,
         })
         .then(
           () => resolve(true),

@@ -300,6 +300,25 @@ test('offers: a new combo at a store without reservations, the category manager 
   await expect.poll(() => app.topRoute()).toBe(CATEGORY)
 })
 
+test('offers: the delete question stays open, its button busy, until the server answers', async ({ app, page }) => {
+  await openSignedIn(app, `/${OFFERS}?store_id=105&category_id=22`)
+  const offers = app.route(OFFERS)
+  await expect(offers.getByTestId('offer').first()).toBeVisible()
+  const count = await offers.getByTestId('offer').count()
+  await fault(page, { delayMs: 1500, only: 'c=Lactivity&a=delete' })
+  await offers.getByTestId('offer').first().getByTestId('delete').click()
+  const dialog = page.locator('.van-dialog:visible')
+  await expect(dialog).toContainText(/确定要删除该(单品|活动套餐)吗？/)
+  await dialog.locator('.van-dialog__confirm').click()
+  await expect(dialog.locator('.van-dialog__confirm .van-loading')).toBeVisible()
+  await page.waitForTimeout(700)
+  await expect(dialog).toBeVisible()
+  await expect(app.toast()).toContainText('删除成功', { timeout: 4000 })
+  await expect(dialog).toHaveCount(0)
+  await expect(offers.getByTestId('offer')).toHaveCount(count - 1)
+  await fault(page, null)
+})
+
 test('categories and spend-and-save: a rename offers the save, sound rows only, a failed switch-off', async ({ app, page }) => {
   const requests = watchRequests(page)
   await openSignedIn(app, `/${CATEGORY}?store_id=101`)
