@@ -122,3 +122,17 @@ test('the promoter fee from the centre\'s popup: a cancel, then the same transac
   await expect(page.getByTestId('promoter-buy')).toBeHidden()
   expect(app.unexpected()).toEqual([])
 })
+
+test('the community map centres on the chosen place and puts its dot where the device is', async ({ app, page }) => {
+  // the chosen place is 郑州; the phone itself stands about 1 km east of it
+  const here = { latitude: 34.7466, longitude: 113.6364, address: { province: '河南省', city: '郑州市', district: '金水区' } }
+  await app.open({ as: 'returning', hash: `#/${MAP}`, storage: { permisssion: { location: 1 } }, init: { location: here } })
+  const map = page.locator('.sim-map')
+  const dot = page.locator('.sim-map__me')
+  await expect(dot).toBeVisible()
+  const m = (await map.boundingBox())!
+  const d = (await dot.boundingBox())!
+  // east of the centre, on the centre's latitude
+  expect(d.x + d.width / 2).toBeGreaterThan(m.x + m.width / 2 + 20)
+  expect(Math.abs(d.y + d.height / 2 - (m.y + m.height / 2))).toBeLessThan(6)
+})
