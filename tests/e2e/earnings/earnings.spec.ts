@@ -1,6 +1,7 @@
 // The earnings roads: a plain member on the commission centre and the invitation, and a promoter
 // who sets a payout account and asks for a withdrawal.
 import { expect, test, type App } from '../fixtures'
+import { touchDrag } from '../touch'
 
 const CENTRE = 'pages/commission/index/index'
 const INVITE = 'pages/commission/invite/invite'
@@ -205,4 +206,25 @@ test('the invitation\'s tap zones keep their design-unit places above the bottom
     expect(img.y + img.height - (z.y + z.height)).toBeCloseTo(bottom * unit, 0)
     expect([z.x - img.x, z.height]).toEqual([118 * unit, 95 * unit])
   }
+})
+
+test('the commission ledger\'s tab marker follows a drag of the pager and settles on the tab swiped to', async ({ app }) => {
+  await app.open({ as: 'signedIn' })
+  const LEDGER = 'pages/commission/detail/detail'
+  await app.nav('navigateTo', `/${LEDGER}`)
+  const ledger = app.route(LEDGER)
+  await expect(ledger.getByTestId('ledger-entry').first()).toBeVisible()
+  const marker = ledger.getByTestId('swipe-marker')
+  const x = async () => (await marker.boundingBox())!.x
+  const start = await x()
+  const y = (await ledger.getByTestId('ledger-tab--1').boundingBox())!.y + 120
+  const lift = await touchDrag(app.page, { x: 300, y }, { x: 150, y }, { lift: false })
+  // 150 px of a 375 px pager over four tabs of about 94 px: the marker has come part of the way
+  const during = await x()
+  expect(during - start).toBeGreaterThan(20)
+  expect(during - start).toBeLessThan(94)
+  await lift()
+  await expect(ledger.getByTestId('ledger-title-8')).toHaveClass(/--on/)
+  await expect.poll(async () => Math.round((await x()) - start)).toBeGreaterThan(85)
+  await expect(ledger.getByTestId('ledger-tab-8')).toBeVisible()
 })

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test'
 import { expect, test } from '../fixtures'
 import { fillLogin, loginPage, shownToast } from '../login/helpers'
+import { touchDrag } from '../touch'
 
 const LIST = 'pages/store/list/list'
 const STORE = 'pages/store/detail/detail'
@@ -101,12 +102,9 @@ test('the store list draws its brands as a carousel in depth, the store card\'s 
   await page.screenshot({ path: test.info().outputPath('store-list.png') })
 
   // a swipe to the left brings the second brand forward; a tap on it opens that brand
-  const cdp = await app.page.context().newCDPSession(app.page)
   const box = (await list.getByTestId('brand-carousel').boundingBox())!
   const y = box.y + box.height / 2
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y }] })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y }] })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await touchDrag(page, { x: 300, y }, { x: 200, y })
   await expect.poll(turned).toEqual([true, false, true])
   await page.waitForTimeout(400) // the turn's transition, for the picture
   await page.screenshot({ path: test.info().outputPath('brand-carousel.png') })

@@ -1,5 +1,6 @@
 // The video tab: paging of the feed, the current cell, the sub-pages and the follow list.
 import { expect, test } from '../fixtures'
+import { touchDrag } from '../touch'
 import { COMPANY_MOBILE, START, TAB, formCalls, named, scrollToCell, smsLogin, statuses, tabEntry } from './helpers'
 
 type Calls = ReturnType<typeof formCalls>
@@ -116,12 +117,7 @@ test('a sideways swipe on the feed stays in the app: right holds, left opens 关
   const tab = app.route(TAB)
   await expect(tab.getByTestId('feed-cell').first()).toBeVisible()
   const before = await app.routes()
-  const cdp = await app.page.context().newCDPSession(app.page)
-  const swipe = async (from: number, to: number) => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y: 300 }] })
-    for (let i = 1; i <= 5; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / 5, y: 302 }] })
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  }
+  const swipe = (from: number, to: number) => touchDrag(app.page, { x: from, y: 300 }, { x: to, y: 302 })
   const left: string[] = []
   app.page.on('framenavigated', (f) => left.push(f.url()))
   await swipe(40, 300)
