@@ -1,4 +1,4 @@
-import { expect, test } from '../fixtures'
+import { expect, test, type App } from '../fixtures'
 import { fillLogin, loginPage, shownToast } from '../login/helpers'
 
 const PARTNER = 'modules/partner/pages/index/index'
@@ -27,12 +27,18 @@ test('the partner centre draws its five charts and changes area', async ({ app, 
   expect(app.unexpected()).toEqual([])
 })
 
-test('courses: a title plays full screen from the start; leaving pauses and clears', async ({ app, page }) => {
+/** Signed in, the first collection's videos. */
+async function openCourse(app: App) {
   await app.open({ as: 'signedIn' })
   await app.nav('navigateTo', `/${COLLECTION}`)
   await app.route(COLLECTION).getByTestId('collection').first().click()
   const videos = app.route(VIDEOS)
   await expect(videos.getByTestId('video')).toHaveCount(3)
+  return videos
+}
+
+test('courses: a title plays full screen from the start; leaving pauses and clears', async ({ app, page }) => {
+  const videos = await openCourse(app)
   await expect(videos.getByTestId('video').first()).toHaveText('1、认识匠邻汇')
   const calls = () => page.evaluate(() => window.__fakePlatform!.callsOf('video').map((c) => `${c.method}:${c.args.slice(1).join(',')}`))
   await page.evaluate(() => window.__fakePlatform!.clearCalls())
@@ -48,11 +54,7 @@ test('courses: a title plays full screen from the start; leaving pauses and clea
 })
 
 test('courses: a video that cannot play leaves full screen with a word, not a black screen', async ({ app, page }) => {
-  await app.open({ as: 'signedIn' })
-  await app.nav('navigateTo', `/${COLLECTION}`)
-  await app.route(COLLECTION).getByTestId('collection').first().click()
-  const videos = app.route(VIDEOS)
-  await expect(videos.getByTestId('video')).toHaveCount(3)
+  const videos = await openCourse(app)
   await page.evaluate(() => window.__fakePlatform!.refuseVideo())
   await page.evaluate(() => window.__fakePlatform!.clearCalls())
   await videos.getByTestId('video').first().click()
