@@ -212,6 +212,7 @@ export function seedStores(): SeedStore[] {
 export const chainBrands = [
   { id: 1, name: '蜀香老火锅', banner: pic('蜀香老火锅'), category_id: 23, city: '郑州市' },
   { id: 2, name: '鲜果时光', banner: pic('鲜果时光'), category_id: 23, city: '郑州市' },
+  { id: 3, name: '老城烧烤', banner: pic('老城烧烤'), category_id: 23, city: '郑州市' },
 ]
 
 export const activityTypes: Record<number, { id: number; name: string; icon: string }[]> = {

@@ -35,6 +35,13 @@ export function warningNotice(text: string, duration = 3000): void {
   withNotices((n) => n.showNotify({ type: 'warning', message: text, duration }))
 }
 
+/** A caution that is no failure (a payment the user called off): the warning icon and colour. */
+export function toastWarning(text: string, options: { duration?: number; position?: ToastPosition } = {}): void {
+  withNotices((n) =>
+    n.showToast({ message: text, icon: 'warning-o', className: 'van-toast--warning', duration: options.duration ?? 1500, position: options.position }),
+  )
+}
+
 /** The server's `msg` of a failure, or `fallback`, as a text toast. */
 export function toastError(err: unknown, fallback: string, options: { position?: ToastPosition } = {}): void {
   toast(errorText(err, fallback), options)
@@ -50,6 +57,8 @@ export interface ConfirmOptions {
   closeOnPopstate?: boolean
   /** A class of the dialog, for its styles and tests */
   className?: string
+  /** Run on the confirm button; the dialog stays open, the button busy, until it settles. */
+  onConfirm?: () => Promise<unknown>
 }
 
 /** A dialog's text, or a render function for a body with lines or controls of its own. */
@@ -58,7 +67,8 @@ export type DialogMessage = string | (() => VNode)
 /** The kit's confirm dialog; resolves true on the confirm button, false otherwise. */
 export function confirm(message: DialogMessage, options: ConfirmOptions = {}): Promise<boolean> {
   return new Promise((resolve) =>
-    withNotices((n) =>
+    withNotices((n) => {
+      settleOpen = resolve
       n
         .showConfirmDialog({
           title: options.title,
@@ -70,11 +80,27 @@ export function confirm(message: DialogMessage, options: ConfirmOptions = {}): P
           closeOnClickOverlay: options.closeOnClickOverlay ?? false,
           closeOnPopstate: options.closeOnPopstate ?? true,
           className: options.className,
+          beforeClose: (action: string) =>
+            action === 'confirm' && options.onConfirm
+              ? options.onConfirm().then(
+                  () => true,
+                  () => true,
+                )
+              : true,
         })
         .then(
           () => resolve(true),
           () => resolve(false),
-        ),
-    ),
+        )
+    }),
   )
+}
+
+let settleOpen: ((ok: boolean) => void) | undefined
+
+/** Closes the confirm dialog on screen as a cancel: for a link in its body that leads elsewhere. */
+export function dismissConfirm(): void {
+  withNotices((n) => n.closeDialog())
+  settleOpen?.(false)
+  settleOpen = undefined
 }

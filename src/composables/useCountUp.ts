@@ -1,16 +1,19 @@
 // A number that counts from a start to its value over a while, one step a frame, shown with fixed
-// decimals. It waits for `start`: pages begin it once their answer is in.
+// decimals. It waits for `start`: pages begin it once their answer is in, and until then it shows
+// `idle` (the start value unless told), so no figure is claimed before the answer.
 import { onBeforeUnmount, ref } from 'vue'
 
 export interface CountUpOptions {
   from?: number
   duration?: number
   decimals?: number
+  /** Shown before `start`; the start value when absent. */
+  idle?: number
 }
 
 export function useCountUp(options: CountUpOptions = {}) {
-  const { from = 0, duration = 1500, decimals = 2 } = options
-  const value = ref(from)
+  const { from = 0, duration = 1500, decimals = 2, idle = from } = options
+  const value = ref(idle)
   let frame: number | undefined
   const cancel = () => {
     if (frame !== undefined) cancelAnimationFrame(frame)

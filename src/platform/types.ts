@@ -357,6 +357,8 @@ export interface VideoHandle {
   seek(seconds: number): void
   /** Shows the player full screen; `onFullScreen` reports when it is entered and left. */
   requestFullScreen(): void
+  /** Leaves full screen when this player holds it; `onFullScreen` reports it. */
+  exitFullScreen(): void
   onFullScreen(handler: (full: boolean) => void): () => void
 }
 

@@ -20,6 +20,10 @@ describe('empty-state', () => {
     expect(w.emitted('clickButton')).toEqual([[]])
   })
 
+  it('with mode order shows the order slip', () => {
+    expect(mount(EmptyState, { props: { mode: 'order' } }).find('.empty-state__icon').attributes('data-glyph')).toBe('e6ae')
+  })
+
   it.each(['', 'none', 'EMPTY'])('shows no icon for mode %j', (mode) => {
     expect(mount(EmptyState, { props: { mode } }).find('.empty-state__icon').exists()).toBe(false)
   })

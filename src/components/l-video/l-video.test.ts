@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { http } from 'msw'
 import { key, getStore } from '@/store'
 import { formUrl, settle, toastText, useHarness } from '@/test/harness'
-import { ok } from '@demo/respond'
+import { fail, ok } from '@demo/respond'
 import LVideo from './l-video.vue'
 
 
@@ -56,6 +56,16 @@ describe('l-video', () => {
     await settle()
     expect(w.emitted('liked')?.[1]).toEqual([{ liked: false, num: 3 }])
     expect(h.requests('jielin/app.php').filter((r) => r.method === 'POST')).toHaveLength(2)
+  })
+
+  it('a refused like shows nothing in the feed and leaves the cell as it was', async () => {
+    const w = item()
+    h.use(http.post(formUrl(), () => fail(500, '作者已关闭该视频的点赞')))
+    await w.get('[data-testid="like"]').trigger('click')
+    await settle()
+    expect(toastText()).toBe('')
+    expect(w.get('[data-testid="like-count"]').text()).toBe('3')
+    expect(w.emitted('liked')).toBeUndefined()
   })
 
   it('a company link only with show_company and a whole-number member id', () => {

@@ -13,6 +13,7 @@ function player(refuse = false) {
       pause: vi.fn(() => void calls.push('pause')),
       seek: vi.fn((s: number) => void calls.push(`seek ${s}`)),
       requestFullScreen: vi.fn(),
+      exitFullScreen: vi.fn(),
       onFullScreen: vi.fn(() => () => undefined),
     },
   }

@@ -120,6 +120,7 @@ const quiet = new Set(['storage.get', 'storage.keys', 'storage.load', 'system.ge
 export function createFakePlatform(options: FakeOptions = {}) {
   const calls: CallRecord[] = []
   const state = {
+    videoRefused: false,
     os: options.system ?? 'android',
     permissions: { ...options.permissions } as Partial<Record<PermissionName, PermissionAnswer>>,
     providers: options.providers ?? [WECHAT_PROVIDER, ONE_TAP_PROVIDER],
@@ -358,13 +359,20 @@ export function createFakePlatform(options: FakeOptions = {}) {
     },
     video: {
       handle: (id) => ({
-        play: async () => record('video', 'play', [id]),
+        play: async () => {
+          record('video', 'play', [id])
+          if (state.videoRefused) throw new DOMException('The element has no supported sources.', 'NotSupportedError')
+        },
         pause: () => record('video', 'pause', [id]),
         seek: (s) => record('video', 'seek', [id, s]),
         // The fake player is full screen at once; the test leaves it with `leaveFullScreen`.
         requestFullScreen: () => {
           record('video', 'requestFullScreen', [id])
           fullScreen(id, true)
+        },
+        exitFullScreen: () => {
+          record('video', 'exitFullScreen', [id])
+          fullScreen(id, false)
         },
         onFullScreen(handler) {
           const list = fullScreenHandlers.get(id) ?? new Set()
@@ -449,6 +457,8 @@ export function createFakePlatform(options: FakeOptions = {}) {
     setDownloadStatus: (status: number) => void (state.downloadStatus = status),
     /** The map pages draw: its markers, a tap on one, a move by a finger. */
     map: map.control,
+    /** Players cannot play their file from now on (a broken or unsupported video). */
+    refuseVideo: () => void (state.videoRefused = true),
     /** The person leaves the video player's full screen (the back key or the player's own button). */
     leaveFullScreen: (id: string) => fullScreen(id, false),
     /** A file already in the document folder (e.g. a picture cached on an earlier day). */

@@ -243,6 +243,10 @@ export function createWebVideo(): VideoService {
         if (v) v.currentTime = s
       },
       requestFullScreen: () => void el(id)?.requestFullscreen?.().catch(() => undefined),
+      exitFullScreen: () => {
+        const v = el(id)
+        if (v && document.fullscreenElement === v) void document.exitFullscreen().catch(() => undefined)
+      },
       onFullScreen(handler) {
         const listener = () => handler(document.fullscreenElement !== null && document.fullscreenElement === el(id))
         document.addEventListener('fullscreenchange', listener)

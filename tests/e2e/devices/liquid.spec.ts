@@ -45,3 +45,20 @@ test('a new user buys liquid: size, the login gate, WeChat Pay, the status page 
   await expect.poll(() => app.topRoute()).toBe(HOME)
   expect(app.unexpected()).toEqual([])
 })
+
+test('a status page that has stopped asking holds its spinner still until 刷新', async ({ app, page }) => {
+  await page.clock.install()
+  await app.open({ as: 'signedIn' })
+  // an order the demo does not know: every query fails, so the page keeps asking for a minute
+  await app.nav('navigateTo', `/${STATUS}?order_id=999999`)
+  const status = app.route(STATUS)
+  const spinner = status.getByTestId('spinner')
+  const turning = () => spinner.evaluate((el) => [...el.querySelectorAll('.van-loading__spinner, .van-loading__circular')].map((e) => getComputedStyle(e).animationPlayState))
+  await expect(spinner).toBeVisible()
+  expect(await turning()).not.toContain('paused')
+  await page.clock.runFor(61_000)
+  await expect(status.getByTestId('refresh')).toBeVisible()
+  expect(new Set(await turning())).toEqual(new Set(['paused']))
+  await status.getByTestId('refresh').click()
+  await expect.poll(turning).not.toContain('paused')
+})

@@ -1,4 +1,4 @@
-import { expect, test } from '../fixtures'
+import { expect, test, type App } from '../fixtures'
 import { fillLogin, loginPage, shownToast } from '../login/helpers'
 
 const PARTNER = 'modules/partner/pages/index/index'
@@ -27,12 +27,18 @@ test('the partner centre draws its five charts and changes area', async ({ app, 
   expect(app.unexpected()).toEqual([])
 })
 
-test('courses: a title plays full screen from the start; leaving pauses and clears', async ({ app, page }) => {
+/** Signed in, the first collection's videos. */
+async function openCourse(app: App) {
   await app.open({ as: 'signedIn' })
   await app.nav('navigateTo', `/${COLLECTION}`)
   await app.route(COLLECTION).getByTestId('collection').first().click()
   const videos = app.route(VIDEOS)
   await expect(videos.getByTestId('video')).toHaveCount(3)
+  return videos
+}
+
+test('courses: a title plays full screen from the start; leaving pauses and clears', async ({ app, page }) => {
+  const videos = await openCourse(app)
   await expect(videos.getByTestId('video').first()).toHaveText('1、认识匠邻汇')
   const calls = () => page.evaluate(() => window.__fakePlatform!.callsOf('video').map((c) => `${c.method}:${c.args.slice(1).join(',')}`))
   await page.evaluate(() => window.__fakePlatform!.clearCalls())
@@ -45,6 +51,18 @@ test('courses: a title plays full screen from the start; leaving pauses and clea
   await videos.getByTestId('video').nth(2).click()
   await expect.poll(calls).toEqual(['requestFullScreen:', 'seek:0', 'play:', 'pause:', 'requestFullScreen:', 'seek:0', 'play:'])
   expect(app.unexpected()).toEqual([])
+})
+
+test('courses: a video that cannot play leaves full screen with a word, not a black screen', async ({ app, page }) => {
+  const videos = await openCourse(app)
+  await page.evaluate(() => window.__fakePlatform!.refuseVideo())
+  await page.evaluate(() => window.__fakePlatform!.clearCalls())
+  await videos.getByTestId('video').first().click()
+  await expect(app.toast()).toHaveText('视频加载失败，请稍后重试')
+  const calls = await page.evaluate(() => window.__fakePlatform!.callsOf('video').map((c) => c.method))
+  expect(calls).toEqual(['requestFullScreen', 'seek', 'play', 'exitFullScreen', 'pause'])
+  await expect(videos.getByTestId('player')).not.toHaveAttribute('src', /.+/)
+  await expect(videos.getByTestId('video').first()).toBeVisible()
 })
 
 test('the community map asks again only after a move of more than 4.5 km', async ({ app, page }) => {
@@ -105,4 +123,18 @@ test('the promoter fee from the centre\'s popup: a cancel, then the same transac
   await centre.getByTestId('centre-tool').first().click()
   await expect(page.getByTestId('promoter-buy')).toBeHidden()
   expect(app.unexpected()).toEqual([])
+})
+
+test('the community map centres on the chosen place and puts its dot where the device is', async ({ app, page }) => {
+  // the chosen place is 郑州; the phone itself stands about 1 km east of it
+  const here = { latitude: 34.7466, longitude: 113.6364, address: { province: '河南省', city: '郑州市', district: '金水区' } }
+  await app.open({ as: 'returning', hash: `#/${MAP}`, storage: { permisssion: { location: 1 } }, init: { location: here } })
+  const map = page.locator('.sim-map')
+  const dot = page.locator('.sim-map__me')
+  await expect(dot).toBeVisible()
+  const m = (await map.boundingBox())!
+  const d = (await dot.boundingBox())!
+  // east of the centre, on the centre's latitude
+  expect(d.x + d.width / 2).toBeGreaterThan(m.x + m.width / 2 + 20)
+  expect(Math.abs(d.y + d.height / 2 - (m.y + m.height / 2))).toBeLessThan(6)
 })

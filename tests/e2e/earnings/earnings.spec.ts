@@ -1,6 +1,7 @@
 // The earnings roads: a plain member on the commission centre and the invitation, and a promoter
 // who sets a payout account and asks for a withdrawal.
 import { expect, test, type App } from '../fixtures'
+import { touchDrag } from '../touch'
 
 const CENTRE = 'pages/commission/index/index'
 const INVITE = 'pages/commission/invite/invite'
@@ -112,4 +113,118 @@ test('a promoter: no account, the payout page, the masked account, a request, it
   await expect(detail.getByTestId('withdraw-status')).toHaveText('待审核')
   await expect(detail).toContainText('￥120.50')
   await expect(detail.getByTestId('withdraw-review')).toHaveCount(0)
+})
+
+test('the withdrawal detail shows 已打款 in the success colour and 拒绝提现 in the error colour', async ({ app, page }) => {
+  await app.open({ as: 'signedIn' })
+  for (const [id, text, colour, shot] of [
+    [899, '已打款', 'rgb(7, 193, 96)', 'withdraw-paid'],
+    [898, '拒绝提现', 'rgb(250, 53, 52)', 'withdraw-refused'],
+  ] as const) {
+    await app.nav('navigateTo', `/${DETAIL}?id=${id}`)
+    const status = app.topPage().getByTestId('withdraw-status')
+    await expect(status).toHaveText(text)
+    await expect(status).toHaveCSS('color', colour)
+    await page.screenshot({ path: test.info().outputPath(`${shot}.png`) })
+  }
+})
+
+test('a failed device payout: the retry dialog closes as its link opens the payout page, and nothing is retried', async ({ app, page }) => {
+  const retries: string[] = []
+  page.on('request', (r) => void (r.url().includes('user/device/commission/apply') && retries.push(r.url())))
+  await app.open({ as: 'signedIn' })
+  const EARNING = 'pages/device/commission/detail/detail'
+  await app.nav('navigateTo', `/${EARNING}?id=918`)
+  const detail = app.route(EARNING)
+  await expect(detail.getByTestId('amount')).toHaveText(/^￥\d/)
+  await detail.getByTestId('retry').click()
+  const dialog = page.locator('.van-dialog:visible')
+  await expect(dialog).toContainText('去核对提现方式')
+  await dialog.getByText('去核对提现方式').click()
+  await expectTop(app, PAYOUT)
+  await expect(dialog).toHaveCount(0)
+  await page.goBack()
+  await expectTop(app, EARNING)
+  await expect(dialog).toHaveCount(0)
+  // the dialog can be asked for again and retries from its own page
+  await detail.getByTestId('retry').click()
+  await dialog.locator('.van-dialog__confirm').click()
+  await expect(app.toast()).toContainText('申请成功')
+  expect(retries).toHaveLength(1)
+})
+
+test('the QR poster is drawn and saved at the screen\'s pixel ratio, the code 5 px inside its white square', async ({ app, page }) => {
+  await app.open({ as: 'signedIn' })
+  const QR = 'pages/commission/invite/qr-code'
+  await app.nav('navigateTo', `/${QR}`)
+  const poster = app.route(QR)
+  await expect(poster.locator('.qr-poster__loading')).toBeHidden({ timeout: 8000 })
+  await expect(app.toast()).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('qr-poster.png') })
+  // the fake phone has a pixel ratio of 2
+  const drawn = await poster.getByTestId('qr-canvas').evaluate((c: HTMLCanvasElement) => {
+    const W = c.clientWidth
+    const H = c.clientHeight
+    const k = W / 750
+    const P = 1334 * k
+    const T = (H - P) / 3
+    const Q = 360 * k
+    const left = (W - Q) / 2
+    const top = T + 0.61 * P
+    const ctx = c.getContext('2d')!
+    // a dark pixel of the finder pattern's corner, in device pixels
+    const dark = (x: number, y: number) => ctx.getImageData(Math.round(x * 2), Math.round(y * 2), 1, 1).data[0] < 100
+    return { size: [c.width, c.height], css: [W, H], P, margin: dark(left + 2, top + 2), corner: dark(left + 6, top + 6) }
+  })
+  expect(drawn.size).toEqual([drawn.css[0] * 2, drawn.css[1] * 2])
+  expect([drawn.margin, drawn.corner]).toEqual([false, true])
+  const [download] = await app.fakeCalls('file', 'download')
+  const saved = await page.evaluate(async (url) => {
+    const b = await createImageBitmap(await (await fetch(url)).blob())
+    return [b.width, b.height]
+  }, String(download.args[0]))
+  expect(saved).toEqual([750, Math.round(0.95 * drawn.P * 2)])
+})
+
+test('the invitation\'s tap zones keep their design-unit places above the bottom of a picture of any height', async ({ app }) => {
+  await app.open({ as: 'signedIn' })
+  await app.nav('navigateTo', `/${INVITE}`)
+  const invite = app.route(INVITE)
+  await expect(invite.locator('.invite__loading')).toBeHidden()
+  // a taller picture than 750 × 1334
+  await invite.locator('.invite__img').evaluate(
+    (img: HTMLImageElement) =>
+      new Promise((resolve) => {
+        img.onload = resolve
+        img.src = 'data:image/svg+xml,' + encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1500"><rect width="750" height="1500" fill="red"/></svg>')
+      }),
+  )
+  const unit = 375 / 750
+  const img = (await invite.locator('.invite__img').boundingBox())!
+  for (const [id, bottom] of [['invite-share', 245], ['invite-qr', 135]] as const) {
+    const z = (await invite.getByTestId(id).boundingBox())!
+    expect(img.y + img.height - (z.y + z.height)).toBeCloseTo(bottom * unit, 0)
+    expect([z.x - img.x, z.height]).toEqual([118 * unit, 95 * unit])
+  }
+})
+
+test('the commission ledger\'s tab marker follows a drag of the pager and settles on the tab swiped to', async ({ app }) => {
+  await app.open({ as: 'signedIn' })
+  const LEDGER = 'pages/commission/detail/detail'
+  await app.nav('navigateTo', `/${LEDGER}`)
+  const ledger = app.route(LEDGER)
+  await expect(ledger.getByTestId('ledger-entry').first()).toBeVisible()
+  const marker = ledger.getByTestId('swipe-marker')
+  const x = async () => (await marker.boundingBox())!.x
+  const start = await x()
+  const y = (await ledger.getByTestId('ledger-tab--1').boundingBox())!.y + 120
+  const lift = await touchDrag(app.page, { x: 300, y }, { x: 150, y }, { lift: false })
+  // 150 px of a 375 px pager over four tabs of about 94 px: the marker has come part of the way
+  const during = await x()
+  expect(during - start).toBeGreaterThan(20)
+  expect(during - start).toBeLessThan(94)
+  await lift()
+  await expect(ledger.getByTestId('ledger-title-8')).toHaveClass(/--on/)
+  await expect.poll(async () => Math.round((await x()) - start)).toBeGreaterThan(85)
+  await expect(ledger.getByTestId('ledger-tab-8')).toBeVisible()
 })

@@ -68,6 +68,44 @@ test('the application list: a button per state, the refusal and a re-application
   expect(requests.form('wx_pay')).toHaveLength(0)
 })
 
+test('the application list: signing in by one-tap through its own 去登录 shows the cards at once', async ({ app, page }) => {
+  await app.open({ as: 'returning', hash: `#/${JOIN_LIST}` })
+  const list = app.route(JOIN_LIST)
+  await expect(list.getByText('登录后才可以查看哦~')).toBeVisible()
+  await list.getByRole('button', { name: '去登录' }).click()
+  await expect.poll(() => app.stored('token')).toBeTruthy()
+  await expect.poll(() => app.topRoute()).toBe(JOIN_LIST)
+  await expect(list.getByTestId('join-card')).not.toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('join-list.png') })
+})
+
+test('the merchant forms: 提交申请 and 保存 span the width, the hours labels keep to one line', async ({ app, page }) => {
+  await app.open({ as: 'signedIn' })
+  const forms = [
+    [JOIN, '?category_id=23', 'submit', 'join-form'],
+    [SETTING, '?store_id=105&category_id=22', 'save', 'store-setting'],
+    [COMBO, '?store_id=105&category_id=22', 'save', 'combo-form'],
+    ['pages/storeManage/activity/product', '?store_id=105&category_id=22', 'save', 'product-form'],
+  ] as const
+  for (const [route, query, button, shot] of forms) {
+    await app.nav('navigateTo', `/${route}${query}`)
+    await expect.poll(() => app.topRoute()).toBe(route)
+    const form = app.route(route)
+    const box = await form.getByTestId(button).boundingBox()
+    // 32rpx either side of a 375 px screen
+    expect(box?.width).toBeCloseTo(375 - 32, 0)
+    for (const label of route === JOIN ? ['营业开始时间', '营业结束时间'] : []) {
+      const l = form.locator('.van-field__label', { hasText: label })
+      const lines = await l.evaluate((el) => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)))
+      expect(lines, label).toBe(1)
+    }
+    if (route === JOIN) await page.screenshot({ path: test.info().outputPath(`${shot}.png`) })
+    await form.getByTestId(button).scrollIntoViewIfNeeded()
+    await page.screenshot({ path: test.info().outputPath(`${shot}-button.png`) })
+    await app.nav('navigateBack', 1)
+  }
+})
+
 test('a new application checks the photos in order, then the agreement', async ({ app, page }) => {
   const requests = watchRequests(page)
   await openSignedIn(app, `/${JOIN}?category_id=23`)
@@ -260,6 +298,25 @@ test('offers: a new combo at a store without reservations, the category manager 
   await offers.getByTestId('add').click()
   await app.route(COMBO).locator('input[name="category"]').click()
   await expect.poll(() => app.topRoute()).toBe(CATEGORY)
+})
+
+test('offers: the delete question stays open, its button busy, until the server answers', async ({ app, page }) => {
+  await openSignedIn(app, `/${OFFERS}?store_id=105&category_id=22`)
+  const offers = app.route(OFFERS)
+  await expect(offers.getByTestId('offer').first()).toBeVisible()
+  const count = await offers.getByTestId('offer').count()
+  await fault(page, { delayMs: 1500, only: 'c=Lactivity&a=delete' })
+  await offers.getByTestId('offer').first().getByTestId('delete').click()
+  const dialog = page.locator('.van-dialog:visible')
+  await expect(dialog).toContainText(/确定要删除该(单品|活动套餐)吗？/)
+  await dialog.locator('.van-dialog__confirm').click()
+  await expect(dialog.locator('.van-dialog__confirm .van-loading')).toBeVisible()
+  await page.waitForTimeout(700)
+  await expect(dialog).toBeVisible()
+  await expect(app.toast()).toContainText('删除成功', { timeout: 4000 })
+  await expect(dialog).toHaveCount(0)
+  await expect(offers.getByTestId('offer')).toHaveCount(count - 1)
+  await fault(page, null)
 })
 
 test('categories and spend-and-save: a rename offers the save, sound rows only, a failed switch-off', async ({ app, page }) => {

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test'
 import { expect, test } from '../fixtures'
 import { fillLogin, loginPage, shownToast } from '../login/helpers'
+import { touchDrag } from '../touch'
 
 const LIST = 'pages/store/list/list'
 const STORE = 'pages/store/detail/detail'
@@ -83,4 +84,37 @@ test('the store road: directory, cart behind the login, offer page, booking, WeC
   await detail.getByTestId('order-back').locator('.van-nav-bar__left').click()
   await expect.poll(() => app.routes()).toEqual([ORDERS])
   await expect(app.route(ORDERS).getByTestId('order-card').first()).toBeVisible()
+})
+
+test('the store list draws its brands as a carousel in depth, the store card\'s two badges and the map\'s category pins', async ({ app, page }) => {
+  await app.open({ as: 'returning' })
+  await app.nav('navigateTo', `/${LIST}?category_id=23&category_name=美食`)
+  const list = app.route(LIST)
+  const cards = list.getByTestId('brand')
+  await expect(cards).toHaveCount(3)
+  await expect(list.getByTestId('store-card').first()).toBeVisible()
+  const turned = () => cards.evaluateAll((els) => els.map((el) => getComputedStyle(el).transform !== 'none' && getComputedStyle(el).transform !== 'matrix(1, 0, 0, 1, 0, 0)'))
+  await expect.poll(turned).toEqual([false, true, true])
+  // the badges are the app's pictures, loaded
+  const badges = list.getByTestId('store-card').first().getByTestId('badge')
+  await expect(badges).toHaveCount(2)
+  await expect.poll(() => badges.evaluateAll((els) => els.map((el) => (el as HTMLImageElement).naturalWidth > 0))).toEqual([true, true])
+  await page.screenshot({ path: test.info().outputPath('store-list.png') })
+
+  // a swipe to the left brings the second brand forward; a tap on it opens that brand
+  const box = (await list.getByTestId('brand-carousel').boundingBox())!
+  const y = box.y + box.height / 2
+  await touchDrag(page, { x: 300, y }, { x: 200, y })
+  await expect.poll(turned).toEqual([true, false, true])
+  await page.waitForTimeout(400) // the turn's transition, for the picture
+  await page.screenshot({ path: test.info().outputPath('brand-carousel.png') })
+  await cards.nth(1).click()
+  await expect.poll(() => app.topRoute()).toBe('pages/store/chainBrand/chainBrand')
+  expect((await app.stack()).at(-1)?.options).toMatchObject({ chain_brand_id: '2' })
+
+  await app.nav('navigateTo', '/pages/store/map/map?category_id=23')
+  const pins = page.locator('.sim-map__marker img')
+  await expect(pins.first()).toBeVisible()
+  await expect.poll(() => pins.evaluateAll((els) => els.every((el) => (el as HTMLImageElement).naturalWidth > 0 && (el as HTMLImageElement).src.endsWith('/static/store/map/23.png')))).toBe(true)
+  await page.screenshot({ path: test.info().outputPath('store-map.png') })
 })

@@ -1,5 +1,6 @@
 // The creator's page: nothing signed out, pages of 12, deletion, the liked covers.
 import { expect, test } from '../fixtures'
+import { touchDrag } from '../touch'
 import { COMPANY_MOBILE, CREATOR, DETAIL, START, dialog, formCalls, named, smsLogin } from './helpers'
 
 test('signed out it asks for nothing; a login loads it; 25 works come as 12, 12 and 1; delete and a liked cover', async ({ app }) => {
@@ -55,4 +56,27 @@ test('signed out it asks for nothing; a login loads it; 25 works come as 12, 12 
   await again.getByTestId('tab-like').click()
   await again.getByTestId('like-cell').first().click()
   await expect.poll(async () => (await app.stack()).at(-1)?.options.id).toBe('705')
+})
+
+test('a sideways swipe moves between 作品 and 喜欢, the underline following the finger', async ({ app }) => {
+  await app.open(START)
+  await app.nav('navigateTo', '/pages/login/mobile')
+  await smsLogin(app, COMPANY_MOBILE)
+  await expect.poll(() => app.topRoute()).not.toBe('pages/login/mobile')
+  await app.nav('navigateTo', '/pages/tabBar/video/myVideos')
+  const mine = app.route(CREATOR)
+  await expect(mine.getByTestId('work-cell').first()).toBeVisible()
+  const marker = mine.getByTestId('swipe-marker')
+  const x = async () => (await marker.boundingBox())!.x
+  const start = await x()
+  const y = (await mine.getByTestId('work-pane').boundingBox())!.y + 100
+  const lift = await touchDrag(app.page, { x: 300, y }, { x: 200, y }, { lift: false })
+  // the finger is still down: the underline has left its tab but not reached the other
+  await expect.poll(async () => (await x()) - start).toBeGreaterThan(25)
+  expect((await x()) - start).toBeLessThan(150)
+  await lift()
+  await expect(mine.getByTestId('tab-like')).toHaveClass(/--on/)
+  await expect(mine.getByTestId('like-pane')).toBeVisible()
+  await touchDrag(app.page, { x: 100, y }, { x: 300, y })
+  await expect(mine.getByTestId('tab-work')).toHaveClass(/--on/)
 })

@@ -27,12 +27,14 @@ test('a signed-in non-member gets the membership dialog even with an empty form'
   await expect.poll(() => app.topRoute()).toBe('modules/partner/pages/activate/activate')
 })
 
-test('the checks in order, no cover sends "", a refused upload keeps the form', async ({ app }) => {
+test('the checks in order, no cover sends "", a refused upload keeps the form, a long title goes whole', async ({ app }) => {
   const calls = formCalls(app.page)
+  // the server decides how long a title may be; the form cuts nothing
+  const title = '水电验收'.repeat(30)
   const r = await openAs(app, COMPANY_MOBILE)
   await r.getByTestId('submit').click()
   await expect(app.toast()).toContainText('请输入视频标题')
-  await r.getByTestId('title').fill('水电验收')
+  await r.getByTestId('title').fill(title)
   await r.getByTestId('submit').click()
   await expect(app.toast()).toContainText('请上传视频')
 
@@ -51,7 +53,7 @@ test('the checks in order, no cover sends "", a refused upload keeps the form', 
   await app.page.evaluate(() => (window as unknown as { __fakePlatform: { setUploadResult(r: unknown): void } }).__fakePlatform.setUploadResult({ statusCode: 200, data: '{"error":"file type not allowed"}' }))
   await r.getByTestId('submit').click()
   await expect(app.toast()).toContainText('发布失败，请稍后重试')
-  await expect(r.getByTestId('title')).toHaveValue('水电验收')
+  await expect(r.getByTestId('title')).toHaveValue(title)
   await expect(r.getByTestId('video-preview')).toBeVisible()
   expect(named(calls, 'Video/Creative/release')).toHaveLength(0)
 
@@ -61,6 +63,7 @@ test('the checks in order, no cover sends "", a refused upload keeps the form', 
   expect(named(calls, 'Video/Qiniu/getUploadKey')).toHaveLength(2) // a new grant for the new attempt
   const [sent] = named(calls, 'Video/Creative/release')
   expect(sent.params.cover).toBe('')
+  expect(sent.params.title).toBe(title)
   expect((await app.fakeCalls('file', 'upload')).length).toBe(2) // one refused, one stored
 })
 

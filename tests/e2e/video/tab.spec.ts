@@ -1,5 +1,6 @@
 // The video tab: paging of the feed, the current cell, the sub-pages and the follow list.
 import { expect, test } from '../fixtures'
+import { touchDrag } from '../touch'
 import { COMPANY_MOBILE, START, TAB, formCalls, named, scrollToCell, smsLogin, statuses, tabEntry } from './helpers'
 
 type Calls = ReturnType<typeof formCalls>
@@ -108,4 +109,28 @@ test('search: blanks do nothing, "A&B" reaches the company search whole', async 
   expect(named(calls, 'Video/Index/companysearch').map((c) => c.params.companyname)).toEqual(['A&B'])
   await search.getByTestId('search-card').first().click()
   await expect(app.route('pages/video/detail/detail').getByTestId('pv')).toBeVisible()
+})
+
+test('a sideways swipe on the feed stays in the app: right holds, left opens 关注', async ({ app }) => {
+  await app.open(START)
+  await tabEntry(app, '视频营销').click()
+  const tab = app.route(TAB)
+  await expect(tab.getByTestId('feed-cell').first()).toBeVisible()
+  const before = await app.routes()
+  const swipe = (from: number, to: number) => touchDrag(app.page, { x: from, y: 300 }, { x: to, y: 302 })
+  const left: string[] = []
+  app.page.on('framenavigated', (f) => left.push(f.url()))
+  await swipe(40, 300)
+  // a history step would land on the page before the app
+  await app.page.waitForTimeout(800)
+  expect(left).toEqual([])
+  expect(await app.routes()).toEqual(before)
+  await expect(tab.getByTestId('label-0')).toHaveClass(/--on/)
+  await swipe(300, 40)
+  await expect(tab.getByTestId('label-1')).toHaveClass(/--on/)
+  await swipe(40, 300)
+  await expect(tab.getByTestId('label-0')).toHaveClass(/--on/)
+  await app.page.waitForTimeout(800)
+  expect(left).toEqual([])
+  expect(await app.routes()).toEqual(before)
 })

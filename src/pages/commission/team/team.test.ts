@@ -62,7 +62,7 @@ describe('team and commission ledger', () => {
     const statuses = () => h.seen.filter((r) => r.body.a === 'orderDetails' || String(r.path).includes('app.php')).map((r) => r.body.status).filter(Boolean)
     expect(statuses()).toEqual(['-1'])
     expect(page.text()).toContain('总金额￥')
-    const tab = (i: number) => page.el().querySelectorAll<HTMLElement>('.van-tab')[i].click()
+    const tab = (i: number) => page.el().querySelectorAll<HTMLElement>('.swipe-tabs__title')[i].click()
     tab(3)
     await settle()
     await vi.waitFor(() => expect(page.el().querySelector('[data-testid="ledger-tab-10"]')?.textContent ?? '').toContain('您还没有收益哦~'))

@@ -36,12 +36,12 @@ describe('device earnings', () => {
     vi.useRealTimers()
   })
 
-  it('a failed summary leaves the counters still and no devices', async () => {
+  it('a failed summary leaves the counters still at 0 and no devices', async () => {
     h.use(http.get(apiUrl('user/device/index'), () => HttpResponse.json({ code: 500, msg: 'x' })))
     await mountPage('pages/device/commission/index/index')
     await settle()
     expect($('devices')!.textContent).toBe('0')
-    expect($('total')!.textContent).toBe('99.00')
+    expect([$('total')!.textContent, $('yesterday')!.textContent]).toEqual(['0.00', '0.00'])
   })
 
   it('an empty first page shows the empty state', async () => {
@@ -63,6 +63,7 @@ describe('device earnings', () => {
     rows()[row].click()
     await settle()
     expect($('channel')!.textContent).toBe(channel)
+    expect($('amount')!.textContent).toMatch(/^￥\d+(\.\d+)?$/)
     // the account row only for Alipay
     expect($('account') !== null).toBe(channel === '支付宝')
     const lists = h.requests('user/device/commission/index').length

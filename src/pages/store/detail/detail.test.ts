@@ -85,6 +85,13 @@ describe('the store page', () => {
     if (count) expect(pane).toContain('没有更多了')
   })
 
+  it('an evaluation without an avatar shows the default one', async () => {
+    h.use(http.get(apiUrl('store/comment'), () => HttpResponse.json({ code: 200, msg: 'ok', data: [{ id: 1, user: { member_avatar: '', member_name: '王先生' }, add_time: 1767225600, star_num: 5, content: '好', img: [] }] })))
+    const page = await openStore(TEA)
+    const img = page.el().querySelector<HTMLImageElement>('[data-testid="comment"] img')!
+    expect(img.getAttribute('src')).toMatch(/static\/logo\.png$/)
+  })
+
   it.each([
     ['takes reservations: the tips bar, rows open the offer with hide_tips 0 and its warm prompt', HOTPOT, true, '0'],
     ['takes none: no tips bar, rows open the offer with hide_tips 1 and no warm prompt', TEA, false, '1'],

@@ -89,6 +89,8 @@ describe('the booking page', () => {
     document.querySelector<HTMLElement>('.payment .van-popup__close-icon')!.click()
     await settle()
     expect(toastText()).toContain('取消支付')
+    // a warning, not a failure
+    expect(document.querySelector('.van-toast--warning .van-icon-warning-o')).not.toBeNull()
     await waitForRoute(DETAIL)
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home/index', DETAIL])
     expect(Number(getCurrentPages().at(-1)?.options.order_id)).toBeGreaterThan(0)
