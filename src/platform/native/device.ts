@@ -1,6 +1,7 @@
 // Location, permissions and the system's facts on the device's own plugins.
 import type { LaunchOptions, LocationService, OsName, PermissionAnswer, PermissionName, PermissionService, PlatformError, SystemInfo, SystemService } from '../types'
 import { toGcj02 } from '../web/gcj02'
+import { openPlacePicker } from '../picker'
 
 type State = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale' | 'limited' | string
 
@@ -40,7 +41,7 @@ export function createNativeLocation(geo: GeolocationLike, launcher: LauncherLik
         throw locationError(e)
       }
     },
-    chooseLocation: () => Promise.reject({ errMsg: 'chooseLocation:fail 当前环境不支持地图选点' } satisfies PlatformError),
+    chooseLocation: openPlacePicker,
     async openLocation(place) {
       const lat = Number(place.latitude)
       const lng = Number(place.longitude)

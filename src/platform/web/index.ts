@@ -38,7 +38,6 @@ export function createWebPlatform(opts: WebPlatformOptions): Platform {
   const files = new FileStore()
   const system = createWebSystem(backend)
   const location = createWebLocation()
-  if (sim) location.chooseLocation = sim.createSimulatedPicker(location)
   const lifecycle = createWebLifecycle()
   return {
     kind: 'web',
