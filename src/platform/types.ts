@@ -127,6 +127,8 @@ export interface MediaService {
   saveImageToAlbum(path: string): Promise<void>
   /** Scales a picture of the document folder in place; resolves with its path. */
   resizeImage(path: string, width: number, height: number): Promise<string>
+  /** The picked picture as an upload sends it: within the upload's longest side and size, or as it was. */
+  compressPicture(file: PickedFile): Promise<PickedFile>
 }
 
 export interface UploadResult {

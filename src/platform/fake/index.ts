@@ -247,6 +247,7 @@ export function createFakePlatform(options: FakeOptions = {}) {
       previewImage: () => undefined,
       saveImageToAlbum: async () => undefined,
       resizeImage: async (path) => path,
+      compressPicture: async (file) => file,
     },
     file: {
       async upload(opts) {

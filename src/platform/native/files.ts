@@ -1,6 +1,7 @@
 // Files on the device: downloads in the cache folder ("_tmp/"), saved files in the app's own
 // data folder ("_doc/"), shown through the web view's file addresses.
 import type { FileInfo, FileService, MediaService, PickedFile, PlatformError } from '../types'
+import { PICTURE_LIMITS } from '../web/compress'
 import { createWebFiles, DOC_PREFIX, docPath, FileStore } from '../web/files'
 import { isWebAddress } from '@/common/utils/web'
 
@@ -140,9 +141,12 @@ export function createNativeFiles(fs: FilesystemLike, share: ShareLike, convertF
 }
 
 export interface CameraLike {
-  getPhoto(o: { source: 'CAMERA'; resultType: 'uri'; quality: number; correctOrientation: boolean }): Promise<{ webPath?: string; format: string }>
-  pickImages(o: { limit: number; quality: number; correctOrientation: boolean }): Promise<{ photos: { webPath: string; format: string }[] }>
+  getPhoto(o: { source: 'CAMERA'; resultType: 'uri'; quality: number; width: number; height: number; correctOrientation: boolean }): Promise<{ webPath?: string; format: string }>
+  pickImages(o: { limit: number; quality: number; width: number; height: number; correctOrientation: boolean }): Promise<{ photos: { webPath: string; format: string }[] }>
 }
+
+/** The camera plugin scales and encodes pictures as it hands them over: the upload's longest side in a box. */
+const PICKED = { quality: 85, width: PICTURE_LIMITS.maxSide, height: PICTURE_LIMITS.maxSide }
 
 const cancelled = (e: unknown) => /cancel/i.test(String((e as Error)?.message ?? e))
 
@@ -166,11 +170,11 @@ export function createNativeMedia(camera: CameraLike, files: NativeFiles, share:
       const src = opts.sourceType ?? ['album', 'camera']
       try {
         if (src.length === 1 && src[0] === 'camera') {
-          const p = await camera.getPhoto({ source: 'CAMERA', resultType: 'uri', quality: 85, correctOrientation: true })
+          const p = await camera.getPhoto({ source: 'CAMERA', resultType: 'uri', ...PICKED, correctOrientation: true })
           if (!p.webPath) throw new Error('no picture')
           return [await pickedOf(p.webPath, p.format, 0)]
         }
-        const { photos } = await camera.pickImages({ limit: count, quality: 85, correctOrientation: true })
+        const { photos } = await camera.pickImages({ limit: count, ...PICKED, correctOrientation: true })
         if (!photos.length) throw new Error('cancel')
         return Promise.all(photos.slice(0, count).map((p, i) => pickedOf(p.webPath, p.format, i)))
       } catch (e) {
