@@ -263,6 +263,12 @@ export interface ScanService {
   scan(opts?: { onlyFromCamera?: boolean }): Promise<{ result: string; scanType?: string }>
 }
 
+/** The phone's own bars around the app. */
+export interface SystemUiService {
+  /** The status bar's text colour, as a page's window record asks it. */
+  setStatusBarText(color: 'white' | 'black'): Promise<void>
+}
+
 export interface PhoneService {
   call(number: string): Promise<void>
 }
@@ -416,4 +422,5 @@ export interface Platform {
   devicePlatform: DevicePlatformService
   map: MapService
   lifecycle: AppLifecycleService
+  systemUi: SystemUiService
 }

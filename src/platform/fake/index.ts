@@ -380,6 +380,7 @@ export function createFakePlatform(options: FakeOptions = {}) {
     },
     devicePlatform: createWebDevicePlatform(),
     lifecycle,
+    systemUi: { setStatusBarText: async () => undefined },
   }
 
   function record(service: string, method: string, args: unknown[]): void {

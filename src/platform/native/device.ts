@@ -2,6 +2,7 @@
 import type { LaunchOptions, LocationService, OsName, PermissionAnswer, PermissionName, PermissionService, PlatformError, SystemInfo, SystemService } from '../types'
 import { toGcj02 } from '../web/gcj02'
 import { openPlacePicker } from '../picker'
+import { openAppSettings, type NativeSettingsLike } from './deviceApps'
 
 type State = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale' | 'limited' | string
 
@@ -74,6 +75,7 @@ export interface PermissionPlugins {
   filesystem: Permissions
   push: Permissions
   launcher: LauncherLike
+  settings: NativeSettingsLike
   os: OsName
 }
 
@@ -118,8 +120,7 @@ export function createNativePermission(p: PermissionPlugins): PermissionService 
       }
     },
     async openSettings() {
-      // iOS opens the app's page in Settings by this address; Android has no plugin call for it.
-      if (p.os === 'ios') await p.launcher.openUrl({ url: 'app-settings:' }).catch(() => undefined)
+      await openAppSettings(p.settings).catch((e: unknown) => console.warn('[permission] settings not opened', e))
     },
   }
 }

@@ -62,5 +62,7 @@ export function createWebPlatform(opts: WebPlatformOptions): Platform {
     devicePlatform: deferredService(() => occasional().then((m) => m.createWebDevicePlatform())),
     map: createMapService(opts.mapKey ?? ''),
     lifecycle,
+    // A browser's status bar is its own.
+    systemUi: { setStatusBarText: async () => undefined },
   }
 }
