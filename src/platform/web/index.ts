@@ -53,7 +53,7 @@ export function createWebPlatform(opts: WebPlatformOptions): Platform {
     payment: sim ? sim.createSimulatedPayment() : createUnavailablePayment(),
     share: sim ? sim.createSimulatedShare() : deferredService(() => occasional().then((m) => m.createWebShare()), { isAvailable: shareAvailable }),
     speech: sim ? sim.createSimulatedSpeech() : deferredService(() => occasional().then((m) => m.createWebSpeech()), { isAvailable: speechAvailable }),
-    scan: sim ? sim.createSimulatedScan() : deferredService(() => occasional().then((m) => m.createWebScan())),
+    scan: sim ? sim.createSimulatedScan() : deferredService(() => import('./scanner').then((m) => m.createWebScan())),
     phone: deferredService(() => occasional().then((m) => m.createWebPhone())),
     browser: createWebBrowser(),
     network: createWebNetwork(),
