@@ -355,7 +355,7 @@ export interface MapService {
   readonly kind: 'amap' | 'simulated'
   /** Draws a map into the element; resolves once it can take markers. */
   create(el: HTMLElement, options: MapViewOptions): Promise<MapViewHandle>
-  /** The places around a point, the point's own address first. */
+  /** The places around a point, the point's own address first (with an empty name). */
   placesAt(point: MapPoint): Promise<PickedPlace[]>
   /** Places named by a search text, the nearest to `near` first. */
   searchPlaces(text: string, near: MapPoint): Promise<PickedPlace[]>

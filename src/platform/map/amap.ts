@@ -180,7 +180,8 @@ export async function amapPlacesAt(key: string, point: MapPoint): Promise<Picked
     geocoder.getAddress(lngLat(point), done),
   )
   const formatted = result?.regeocode?.formattedAddress ?? ''
-  const here: PickedPlace = { name: formatted || '地图选点', address: formatted, ...point }
+  // A bare point has no name: the forms that add the name to the address add nothing.
+  const here: PickedPlace = { name: '', address: formatted, ...point }
   const pois = (result?.regeocode?.pois ?? []).map((p) => placeOf(p, formatted)).filter((p): p is PickedPlace => !!p)
   return [here, ...pois.slice(0, PAGE - 1)]
 }

@@ -23,9 +23,9 @@ const HANGZHOU = { latitude: 30.274, longitude: 120.155 }
 const NANCHANG = { latitude: 28.682, longitude: 115.858 }
 
 describe('simulated places', () => {
-  it('answers the point itself first, named by the nearest district, then the nearest places', () => {
+  it('answers the point itself first, without a name, at the nearest district, then the nearest places', () => {
     const [here, next] = simulatedPlacesAt(NANCHANG)
-    expect(here).toEqual({ name: '江西省南昌市红谷滩区（模拟地点）', address: '江西省南昌市红谷滩区', ...NANCHANG })
+    expect(here).toEqual({ name: '', address: '江西省南昌市红谷滩区', ...NANCHANG })
     expect(next.name).toBe('红谷滩万达广场')
   })
 
@@ -61,7 +61,7 @@ describe('AMap places', () => {
     ]
     const { amapPlacesAt } = await import('./amap')
     expect(await amapPlacesAt('k', HANGZHOU)).toEqual([
-      { name: '浙江省杭州市西湖区文三路90号', address: '浙江省杭州市西湖区文三路90号', ...HANGZHOU },
+      { name: '', address: '浙江省杭州市西湖区文三路90号', ...HANGZHOU },
       { name: '东部软件园', address: '文三路90号', latitude: 30.2, longitude: 120.1 },
       { name: '空地址', address: '浙江省杭州市西湖区文三路90号', latitude: 30.3, longitude: 120.2 },
     ])

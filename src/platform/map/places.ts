@@ -40,8 +40,9 @@ function districtOf(address: string): string {
 
 export function simulatedPlacesAt(point: MapPoint): PickedPlace[] {
   const near = [...TABLE].sort(byDistance(point))
+  // A bare point has no name: the forms that add the name to the address add nothing.
   const here: PickedPlace = {
-    name: `${districtOf(near[0]!.address)}（模拟地点）`,
+    name: '',
     address: districtOf(near[0]!.address),
     latitude: point.latitude,
     longitude: point.longitude,

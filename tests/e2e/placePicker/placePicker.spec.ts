@@ -57,7 +57,7 @@ test('the picker: places around the pin, a search and a pick, a drag of the map,
   // cancel: the form keeps its empty address
   await form.getByTestId('address').click()
   await expect.poll(() => app.topRoute()).toBe(PICKER)
-  await expect(places(app).first()).toContainText('模拟地点')
+  await expect(places(app).first()).toContainText('地图中心的位置')
   await expect(picker(app).locator('.sim-map')).toBeVisible()
   await picker(app).getByRole('button', { name: '取消' }).click()
   await expect.poll(() => app.topRoute()).toBe(ENTERPRISE)
@@ -85,7 +85,7 @@ test('the picker: places around the pin, a search and a pick, a drag of the map,
   await page.mouse.down()
   await page.mouse.move(x - 60, y - 40, { steps: 6 })
   await page.mouse.up()
-  await expect(places(app).first()).toContainText('模拟地点')
+  await expect(places(app).first()).toContainText('地图中心的位置')
   await expect(places(app).first()).toHaveClass(/is-chosen/)
   await page.screenshot({ path: '/work/shots/native32/place-picker-dragged.png' })
   await picker(app).getByRole('button', { name: '确定' }).click()
