@@ -28,7 +28,8 @@ export default defineConfig(({ mode }) => ({
     pageGroupModules(),
     demoWorkerOnlyInDemo(loadEnv(mode, process.cwd(), 'VITE_').VITE_DEMO === '1'),
     vue(),
-    startReport(),
+    // The start report names every source file: the release build the shells carry holds none.
+    ...(mode === 'release' ? [] : [startReport()]),
     preloadStart(['/src/app.ts']),
     inlineDrawings(INLINE_DRAWINGS),
     ...(mode === 'release' ? [cspMeta(loadEnv(mode, process.cwd(), 'VITE_'))] : []),

@@ -1,6 +1,7 @@
-// Release check (part of npm test): builds the app as it ships (demo off, not test mode) and fails
-// when the output holds the demo backend, the fake platform, test pages or test records, or when a
-// page group no longer comes out as a chunk of its own.
+// Release check (part of npm test): builds the app as the shells carry it (release mode: demo off,
+// nothing simulated, not test mode) and fails when the output holds the demo backend or its sign-in
+// hint, the simulated services, the fake platform, test pages or test records, a build report that
+// names the source files, or when a page group no longer comes out as a chunk of its own.
 //   node scripts/check-release.mjs        (OUT=dir to keep the build somewhere else)
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -12,6 +13,7 @@ export const FORBIDDEN_MODULES = [
   [/\/demo\//, 'the demo backend'],
   [/\/node_modules\/msw\//, 'the request mocking library'],
   [/\/src\/platform\/fake\//, 'the fake platform'],
+  [/\/src\/platform\/simulated\//, 'the simulated services'],
   [/\/src\/framework\/testing\//, 'the test pages'],
   [/\/src\/test\//, 'the test harness'],
   [/\/src\/entries\/(test|demo)\.ts$/, 'the test or demo entry'],
@@ -24,6 +26,8 @@ export const FORBIDDEN_TEXT = [
   ['__fakePlatform', 'the fake platform'],
   ['mockServiceWorker', 'the demo service worker'],
   ['[MSW]', 'the request mocking library'],
+  ['演示：验证码', "the demo's sign-in hint"],
+  ['demo1234', "the demo account's password"],
 ]
 
 /**
@@ -38,6 +42,7 @@ export function findProblems({ modules, files, chunkNames }) {
   }
   for (const [name, text] of Object.entries(files)) {
     if (/(^|\/)mockServiceWorker\.js$/.test(name)) problems.push(`the demo service worker: file ${name}`)
+    if (/(^|\/)\.vite\//.test(name)) problems.push(`a build report: file ${name}`)
     for (const [marker, what] of FORBIDDEN_TEXT) if (text.includes(marker)) problems.push(`${what}: "${marker}" in ${name}`)
   }
   const names = Object.keys(files)
@@ -80,7 +85,7 @@ async function main() {
   let chunkNames = []
   await build({
     root,
-    mode: 'production',
+    mode: 'release',
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true },
     plugins: [

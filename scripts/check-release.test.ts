@@ -26,6 +26,10 @@ describe('release check', () => {
     ['the test entry', { modules: ['/app/src/entries/test.ts'] }, 'the test or demo entry'],
     ['a test record inlined', { files: { 'assets/index-a1.js': 'x={path:"pages/__test__/a"}' } }, 'a test page record'],
     ['the worker file', { files: { 'mockServiceWorker.js': '' } }, 'the demo service worker'],
+    ['the simulated services', { modules: ['/app/src/platform/simulated/ask.ts'] }, 'the simulated services'],
+    ["the demo's sign-in hint", { files: { 'assets/shared-c3.js': 'const h="演示：验证码填任意4位"' } }, "the demo's sign-in hint"],
+    ["the demo account's password", { files: { 'assets/shared-c3.js': 'p="13800138000/demo1234"' } }, "the demo account's password"],
+    ['the start report', { files: { '.vite/start-report.json': '{"app.js":{"js":{"src/main.ts":10}}}' } }, 'a build report'],
     ['a group folded into another chunk', { files: { 'assets/pages_ad-b2.js': undefined } }, 'page group pages_ad'],
   ])('fails on %s', (_name, over, kind) => {
     expect(findProblems(build(over)).join('\n')).toContain(kind)

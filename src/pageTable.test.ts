@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { entryPage, findPage, pageGroups, pages, preloadRules, tabBar } from './pageTable'
 
 describe('page table', () => {
-  it('holds 119 distinct pages: 39 main, 80 in 15 groups, 11 native', () => {
-    expect(pages).toHaveLength(119)
-    expect(new Set(pages.map((p) => p.path)).size).toBe(119)
-    expect(pages.filter((p) => p.group === 'main')).toHaveLength(39)
+  it('holds 120 distinct pages: 40 main, 80 in 15 groups, 11 native', () => {
+    expect(pages).toHaveLength(120)
+    expect(new Set(pages.map((p) => p.path)).size).toBe(120)
+    expect(pages.filter((p) => p.group === 'main')).toHaveLength(40)
     expect(pageGroups).toHaveLength(15)
     expect(pages.filter((p) => p.rendering === 'native')).toHaveLength(11)
     const sizes = Object.fromEntries(pageGroups.map((g) => [g, pages.filter((p) => p.group === g).length]))

@@ -77,8 +77,9 @@ export const windowDefaults = Object.freeze({
 
 export const entryPage = 'pages/tabBar/home/index'
 
-/** Paths the table leaves to us: the upgrade popup page and the creator's own-videos page. */
+/** Paths the table leaves to us: the upgrade popup page, the map place picker and the creator's own-videos page. */
 export const upgradePage = 'pages/upgrade/upgrade'
+export const placePickerPage = 'pages/placePicker/placePicker'
 export const myVideosPage = 'pages/tabBar/video/myVideos'
 
 export interface TabBarItem {
@@ -184,6 +185,7 @@ const main: PageRecord[] = [
   native('pages/tabBar/order/index', 'main', { title: '订单列表' }),
   web('pages/store/chainBrand/chainBrand', 'main', empty),
   web('pages/store/order/evaluation/evaluation', 'main', empty),
+  web(placePickerPage, 'main', { title: '选择位置', navigationBar: 'platform' }),
   web(upgradePage, 'main', { noTitleBar: true, transparent: true, background: 'transparent', scrollDisabled: true, fadeIn: 200 }),
   native('pages/tabBar/video/index', 'main', empty, true),
   web('pages/news/news', 'main', { title: '', pullDownRefresh: true }),

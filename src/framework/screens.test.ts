@@ -67,6 +67,7 @@ const built = [
   'pages/login/password',
   'pages/news/news',
   'pages/payment/agreement',
+  'pages/placePicker/placePicker',
   'pages/report/report',
   'pages/setting/accountSafe/accountSafe',
   'pages/setting/cdkey/cdkey',

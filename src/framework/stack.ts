@@ -2,6 +2,7 @@
 // the whole run (until a relaunch). Operations run one after another in the order they were called.
 import { computed, nextTick, shallowReactive, watch, type Component } from 'vue'
 import { platform } from '@/platform'
+import { windowDefaults } from '@/pageTable'
 import { findRecord, loadScreen, preloadFor, type FrameRecord } from './registry'
 import { parseUrl, stringifyQuery, type Query } from './url'
 import { createChannel, type EventChannel } from './channel'
@@ -88,6 +89,12 @@ function create(t: Target): PageInstance {
   return createInstance(t.record, t.component, t.query, t.fullPath)
 }
 
+/** The status bar's text in the colour the shown page's window record asks for. */
+function statusBarFor(p: PageInstance) {
+  const color = p.record.window.barTextColor ?? windowDefaults.barTextColor
+  void platform.systemUi?.setStatusBarText(color).catch(() => undefined)
+}
+
 function hide(p: PageInstance) {
   p.shown = false
   callHook(p, 'onHide')
@@ -114,6 +121,7 @@ async function activate(prev: PageInstance | undefined) {
     }
     if (!top.shown && top === currentPage()) {
       top.shown = true
+      statusBarFor(top)
       callHook(top, 'onShow')
     }
     if (!top.ready) {

@@ -49,8 +49,9 @@ export async function createPlatform(): Promise<Platform> {
     }
     return installPlatform(fake.platform)
   }
-  // The demo always draws the simulated map, whatever key the build has.
-  const simulated = settings.simulate ? await import('./simulated') : undefined
+  // The demo always draws the simulated map, whatever key the build has. The condition is written
+  // out so that builds without simulation carry no chunk of the simulated services.
+  const simulated = import.meta.env.VITE_DEMO === '1' || import.meta.env.VITE_SIMULATE === '1' ? await import('./simulated') : undefined
   const impl = createWebPlatform({ simulated, mapKey: settings.demo ? '' : settings.mapKey })
   const push = impl.push as Platform['push'] & { deliver?: (m: PushMessage, how: 'click' | 'receive') => void }
   if (push.deliver) window.__simulatedPush = (msg, how = 'click') => push.deliver?.(msg, how)

@@ -128,6 +128,8 @@ export interface MediaService {
   saveImageToAlbum(path: string): Promise<void>
   /** Scales a picture of the document folder in place; resolves with its path. */
   resizeImage(path: string, width: number, height: number): Promise<string>
+  /** The picked picture as an upload sends it: within the upload's longest side and size, or as it was. */
+  compressPicture(file: PickedFile): Promise<PickedFile>
 }
 
 export interface UploadResult {
@@ -262,6 +264,12 @@ export interface ScanService {
   scan(opts?: { onlyFromCamera?: boolean }): Promise<{ result: string; scanType?: string }>
 }
 
+/** The phone's own bars around the app. */
+export interface SystemUiService {
+  /** The status bar's text colour, as a page's window record asks it. */
+  setStatusBarText(color: 'white' | 'black'): Promise<void>
+}
+
 export interface PhoneService {
   call(number: string): Promise<void>
 }
@@ -348,6 +356,10 @@ export interface MapService {
   readonly kind: 'amap' | 'simulated'
   /** Draws a map into the element; resolves once it can take markers. */
   create(el: HTMLElement, options: MapViewOptions): Promise<MapViewHandle>
+  /** The places around a point, the point's own address first (with an empty name). */
+  placesAt(point: MapPoint): Promise<PickedPlace[]>
+  /** Places named by a search text, the nearest to `near` first. */
+  searchPlaces(text: string, near: MapPoint): Promise<PickedPlace[]>
 }
 
 export interface VideoHandle {
@@ -413,4 +425,5 @@ export interface Platform {
   devicePlatform: DevicePlatformService
   map: MapService
   lifecycle: AppLifecycleService
+  systemUi: SystemUiService
 }

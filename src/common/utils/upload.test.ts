@@ -1,7 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { config, settings } from '@/config'
 import { installPlatform, type PickedFile } from '@/platform'
 import { createFakePlatform, type FakePlatform } from '@/platform/fake'
+import { FileStore } from '@/platform/web/files'
+import { createWebMedia } from '@/platform/web/media'
+import { PICTURE_LIMITS } from '@/platform/web/compress'
 import { cloudObjectKey, fileExtension, isTransferFailure, uploadAdPicture, uploadApiFile, uploadAvatar, uploadFormPicture, uploadToCloud } from './upload'
 
 const picture: PickedFile = { path: '_tmp/7', name: 'IMG_0001.JPG', size: 10, type: 'image/jpeg' }
@@ -106,5 +109,64 @@ describe('cloud object keys', () => {
     await expect(uploadToCloud({ ...video, name: '../x', path: '../x', type: '' }, grant, true)).rejects.toHaveProperty('errMsg')
     await expect(uploadToCloud(video, { ...grant, key: '' }, true)).rejects.toHaveProperty('errMsg')
     expect(fake.callsOf('file', 'upload')).toEqual([])
+  })
+})
+
+describe('pictures are compressed on the way out', () => {
+  // The browser's decoder and canvas, as far as sizes go: a JPEG of w×h px at quality q weighs about w·h·q/4 bytes.
+  let drawn: { width: number; height: number }[]
+  beforeEach(() => {
+    drawn = []
+    const sizes = new Map<Blob, { width: number; height: number }>()
+    vi.stubGlobal('createImageBitmap', async (b: Blob) => ({ ...(sizes.get(b) ?? { width: 10, height: 10 }), close: () => undefined }))
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
+      return { fillRect: () => undefined, drawImage: () => drawn.push({ width: this.width, height: this.height }) } as unknown as CanvasRenderingContext2D
+    } as never)
+    vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation(function (this: HTMLCanvasElement, done: BlobCallback, type?: string, q = 0.92) {
+      done(new Blob([new Uint8Array(Math.round((this.width * this.height * q) / 4))], { type }))
+    })
+    pictureOf = (width, height, bytes, type = 'image/jpeg') => {
+      const blob = new Blob([new Uint8Array(bytes)], { type })
+      sizes.set(blob, { width, height })
+      return { path: '_tmp/p', name: 'IMG_0002.PNG', size: bytes, type, file: blob }
+    }
+    const store = new FileStore()
+    fake.platform.media.compressPicture = createWebMedia(store).compressPicture
+    fake.setUploadResult(json({ code: 200, data: { file: 'upload/a.jpg' } }))
+  })
+  afterEach(() => vi.unstubAllGlobals())
+  let pictureOf: (width: number, height: number, bytes: number, type?: string) => PickedFile
+  const sent = () => (fake.callsOf('file', 'upload')[0].args[0] as { file: PickedFile }).file
+
+  it('a 4000×3000 photo leaves as a JPEG within the longest side and the size', async () => {
+    await uploadFormPicture(pictureOf(4000, 3000, 4_800_000))
+    expect(drawn).toEqual([{ width: PICTURE_LIMITS.maxSide, height: 1200 }])
+    expect(sent()).toMatchObject({ type: 'image/jpeg', name: 'IMG_0002.jpg' })
+    expect(sent().size).toBeLessThanOrEqual(PICTURE_LIMITS.maxBytes)
+    expect(sent().file!.size).toBe(sent().size)
+  })
+
+  it.each([
+    ['a small photo', () => pictureOf(800, 600, 90_000)],
+    ['an animated picture', () => pictureOf(4000, 3000, 4_800_000, 'image/gif')],
+    ['a video', () => pictureOf(4000, 3000, 4_800_000, 'video/mp4')],
+  ])('%s goes as it was picked', async (_n, file) => {
+    const f = file()
+    await uploadAdPicture(f).catch(() => undefined)
+    expect(sent()).toBe(f)
+    expect(drawn).toEqual([])
+  })
+
+  it('a picture the browser cannot decode goes as it was picked', async () => {
+    vi.stubGlobal('createImageBitmap', async () => Promise.reject(new Error('bad picture')))
+    const f = pictureOf(4000, 3000, 4_800_000)
+    await uploadFormPicture(f)
+    expect(sent()).toBe(f)
+  })
+
+  it('a cloud upload names its key after the file that is sent', async () => {
+    fake.setUploadResult(json({ key: 'v1.jpg' }))
+    await uploadToCloud(pictureOf(4000, 3000, 4_800_000, 'image/png'), { token: 't', key: 'v1', prefix: '' }, false)
+    expect((fake.callsOf('file', 'upload')[0].args[0] as { formData: { key: string } }).formData.key).toBe('v1.jpg')
   })
 })

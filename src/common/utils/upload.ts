@@ -63,6 +63,16 @@ function failure(errMsg: string, extra: Partial<UploadFailure> = {}): UploadFail
   return { errMsg, ...extra }
 }
 
+/** The file as it leaves: a picture within the upload's longest side and size; one that cannot be made smaller goes as picked. */
+async function outgoing(file: PickedFile): Promise<PickedFile> {
+  try {
+    return await platform.media.compressPicture(file)
+  } catch (e) {
+    console.warn('[upload] picture sent as picked', e)
+    return file
+  }
+}
+
 /** Posts the file and reads the body as JSON; rejects on a transport failure, a non-2xx status or a body that is not JSON. */
 async function post(url: string, file: PickedFile, formData?: Record<string, string>): Promise<unknown> {
   let res
@@ -98,24 +108,24 @@ function storedFile(answer: unknown): string {
 
 /** The form interface's picture upload: resolves with `data.file`, the stored path that forms send back. */
 export async function uploadFormPicture(file: PickedFile): Promise<string> {
-  return storedFile(await post(uploadFileAllUrl(), file))
+  return storedFile(await post(uploadFileAllUrl(), await outgoing(file)))
 }
 
 /** The profile picture upload of the form interface: resolves with `data.file`. */
 export async function uploadAvatar(file: PickedFile): Promise<string> {
-  return storedFile(await post(avatarUploadUrl(), file))
+  return storedFile(await post(avatarUploadUrl(), await outgoing(file)))
 }
 
 /** The API host's "upload": resolves with the envelope's `data` as it came (the feedback keeps it unchanged). */
 export async function uploadApiFile(file: PickedFile): Promise<unknown> {
-  const data = envelopeData(await post(apiUploadUrl(), file))
+  const data = envelopeData(await post(apiUploadUrl(), await outgoing(file)))
   if (data === null || data === undefined || data === '') throw failure('upload:fail no stored file')
   return data
 }
 
 /** The advertising host's picture upload: resolves with `source`, the stored path. */
 export async function uploadAdPicture(file: PickedFile): Promise<string> {
-  const answer = await post(adUploadUrl(), file)
+  const answer = await post(adUploadUrl(), await outgoing(file))
   if (isRecord(answer) && 'code' in answer && String(answer.code) !== '200')
     throw failure('upload:fail refused', { code: answer.code, msg: text(answer.msg) ?? undefined })
   // The path stands in the answer or in its envelope's data.
@@ -137,8 +147,10 @@ export function cloudObjectKey(grant: Pick<UploadGrant, 'key' | 'prefix'>, file:
  * from the answer. A refusal still comes as JSON, but without a `key`: that is a failure.
  */
 export async function uploadToCloud(file: PickedFile, grant: Pick<UploadGrant, 'token' | 'key' | 'prefix'>, withPrefix: boolean): Promise<string> {
-  const key = cloudObjectKey(grant, file, withPrefix)
-  const answer = await post(cloudUploadUrl(), file, { token: String(grant.token ?? ''), key })
+  // The key's extension is the one of the file that is sent.
+  const sent = await outgoing(file)
+  const key = cloudObjectKey(grant, sent, withPrefix)
+  const answer = await post(cloudUploadUrl(), sent, { token: String(grant.token ?? ''), key })
   const stored = isRecord(answer) ? text(answer.key) : null
   if (!stored) throw failure('upload:fail storage refused')
   return stored

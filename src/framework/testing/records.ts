@@ -5,7 +5,7 @@ export const testPrefix = 'pages/__test__/'
 export const screenlessTestPage = 'pages/__test__/screenless'
 
 export const testRecords: Omit<PageRecord, 'group'>[] = [
-  { path: 'pages/__test__/a', rendering: 'web', window: { title: '测试甲' } },
+  { path: 'pages/__test__/a', rendering: 'web', window: { title: '测试甲', barTextColor: 'black' } },
   {
     path: 'pages/__test__/b',
     rendering: 'web',

@@ -9,12 +9,12 @@ import { useLoginGate } from '@/composables/useLoginGate'
 import { useLeaveLater } from '@/composables/useLeaveLater'
 import { toast, toastSuccess } from '@/composables/messages'
 import { isMobileNumber, type Rule } from '@/composables/formRules'
-import { settings } from '@/config'
 
 export const MOBILE_MAX = 11
 
 /** The demo's one line on how to sign in; empty outside the demo. */
-export const DEMO_HINT = settings.demo ? '演示：验证码填任意4位；密码账号 13800138000/demo1234' : ''
+// Written out so that the bundler drops the demo's account from every other build.
+export const DEMO_HINT = import.meta.env.VITE_DEMO === '1' ? '演示：验证码填任意4位；密码账号 13800138000/demo1234' : ''
 
 export { isMobileNumber }
 

@@ -14,6 +14,7 @@
  *   const calls = await page.evaluate(() => window.__fakePlatform.callsOf('payment'))
  */
 import { config } from '@/config'
+import { openPlacePicker } from '../picker'
 import {
   type AppLifecycleService,
   type FileInfo,
@@ -67,7 +68,8 @@ export interface FakeInit {
   scan?: string | null
   /** null: the location is refused. */
   location?: Position | PlatformError | null
-  chosenPlace?: PickedPlace | null
+  /** null: the picker is cancelled; "picker": the app's own picker page opens, as outside tests. */
+  chosenPlace?: PickedPlace | null | 'picker'
   network?: NetworkType
   upgrade?: UpgradeResult | PlatformError
   /** null: the identifier cannot be had. */
@@ -133,7 +135,7 @@ export function createFakePlatform(options: FakeOptions = {}) {
     location: options.location === undefined ? FAKE_POSITION : options.location,
     chosenPlace:
       options.chosenPlace === undefined
-        ? ({ name: '测试地点', address: '浙江省杭州市西湖区', latitude: FAKE_POSITION.latitude, longitude: FAKE_POSITION.longitude } as PickedPlace | null)
+        ? ({ name: '测试地点', address: '浙江省杭州市西湖区', latitude: FAKE_POSITION.latitude, longitude: FAKE_POSITION.longitude } as PickedPlace | null | 'picker')
         : options.chosenPlace,
     network: options.network ?? ('wifi' as NetworkType),
     upgrade: options.upgrade ?? ({ code: 0 } as UpgradeResult | PlatformError),
@@ -214,7 +216,8 @@ export function createFakePlatform(options: FakeOptions = {}) {
         if (isError(state.location)) throw { ...state.location }
         return structuredClone(state.location)
       },
-      async chooseLocation() {
+      async chooseLocation(opts) {
+        if (state.chosenPlace === 'picker') return openPlacePicker(opts)
         if (!state.chosenPlace) throw cancel('chooseLocation')
         return { ...state.chosenPlace }
       },
@@ -245,6 +248,7 @@ export function createFakePlatform(options: FakeOptions = {}) {
       previewImage: () => undefined,
       saveImageToAlbum: async () => undefined,
       resizeImage: async (path) => path,
+      compressPicture: async (file) => file,
     },
     file: {
       async upload(opts) {
@@ -384,6 +388,7 @@ export function createFakePlatform(options: FakeOptions = {}) {
     },
     devicePlatform: createWebDevicePlatform(),
     lifecycle,
+    systemUi: { setStatusBarText: async () => undefined },
   }
 
   function record(service: string, method: string, args: unknown[]): void {
@@ -440,7 +445,7 @@ export function createFakePlatform(options: FakeOptions = {}) {
     setClientId: (id: string) => void (state.clientId = id),
     setScanResult: (text: string | null) => void (state.scan = text),
     setLocation: (pos: Position | PlatformError | null) => void (state.location = pos),
-    setChosenPlace: (place: PickedPlace | null) => void (state.chosenPlace = place),
+    setChosenPlace: (place: PickedPlace | null | 'picker') => void (state.chosenPlace = place),
     setNetworkType(type: NetworkType) {
       state.network = type
       for (const fn of [...networkHandlers.list]) fn(type)

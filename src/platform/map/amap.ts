@@ -1,7 +1,7 @@
 // The real map: the AMap JS API (GCJ-02, the datum of the app's positions), loaded on first use
 // with the build's map key. Its own chunk, so the start never carries it.
 import { load } from '@amap/amap-jsapi-loader'
-import type { MapMarker, MapPoint, MapRegionChange, MapViewHandle, MapViewOptions } from '../types'
+import type { MapMarker, MapPoint, MapRegionChange, MapViewHandle, MapViewOptions, PickedPlace } from '../types'
 import { registry } from '../web/services'
 
 type AMapNS = any
@@ -9,7 +9,7 @@ type AMapNS = any
 let loading: Promise<AMapNS> | null = null
 
 function loadAMap(key: string): Promise<AMapNS> {
-  loading ??= load({ key, version: '2.0', plugins: ['AMap.MarkerCluster'] }).catch((e: unknown) => {
+  loading ??= load({ key, version: '2.0', plugins: ['AMap.MarkerCluster', 'AMap.PlaceSearch', 'AMap.Geocoder'] }).catch((e: unknown) => {
     loading = null
     throw { errMsg: `map:fail ${String((e as Error)?.message ?? e)}` }
   })
@@ -143,4 +143,55 @@ export async function createAMapView(key: string, el: HTMLElement, options: MapV
 /** Labels are markup in AMap: a store's name must stay text. */
 function escapeText(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+}
+
+/** Places searched around a point stay within this many metres (a city and its outskirts). */
+const SEARCH_RADIUS = 50000
+const PAGE = 10
+
+interface Poi {
+  name?: string
+  address?: string | unknown[]
+  location?: { getLng(): number; getLat(): number } | null
+}
+
+/** A POI of AMap's answers as a place; one without a position is dropped. */
+function placeOf(poi: Poi, fallbackAddress = ''): PickedPlace | null {
+  if (!poi.location || !poi.name) return null
+  // AMap answers an empty address as an empty array.
+  const address = typeof poi.address === 'string' && poi.address ? poi.address : fallbackAddress
+  return { name: poi.name, address, ...pointOf(poi.location) }
+}
+
+function answer<T>(start: (done: (status: string, result: T) => void) => void): Promise<T | null> {
+  return new Promise((resolve, reject) => {
+    start((status, result) => {
+      if (status === 'complete') resolve(result)
+      else if (status === 'no_data') resolve(null)
+      else reject({ errMsg: `map:fail ${typeof result === 'string' ? result : status}` })
+    })
+  })
+}
+
+export async function amapPlacesAt(key: string, point: MapPoint): Promise<PickedPlace[]> {
+  const AMap = await loadAMap(key)
+  const geocoder = new AMap.Geocoder({ radius: 1000, extensions: 'all' })
+  const result = await answer<{ regeocode?: { formattedAddress?: string; pois?: Poi[] } }>((done) =>
+    geocoder.getAddress(lngLat(point), done),
+  )
+  const formatted = result?.regeocode?.formattedAddress ?? ''
+  // A bare point has no name: the forms that add the name to the address add nothing.
+  const here: PickedPlace = { name: '', address: formatted, ...point }
+  const pois = (result?.regeocode?.pois ?? []).map((p) => placeOf(p, formatted)).filter((p): p is PickedPlace => !!p)
+  return [here, ...pois.slice(0, PAGE - 1)]
+}
+
+export async function amapSearch(key: string, text: string, near: MapPoint): Promise<PickedPlace[]> {
+  if (!text.trim()) return []
+  const AMap = await loadAMap(key)
+  const search = new AMap.PlaceSearch({ pageSize: PAGE, pageIndex: 1, extensions: 'base' })
+  const result = await answer<{ poiList?: { pois?: Poi[] } }>((done) =>
+    search.searchNearBy(text.trim(), lngLat(near), SEARCH_RADIUS, done),
+  )
+  return (result?.poiList?.pois ?? []).map((p) => placeOf(p)).filter((p): p is PickedPlace => !!p)
 }

@@ -2,6 +2,7 @@
 // the page set and letting a test tap a marker or move the map as a finger would.
 import type { MapMarker, MapPoint, MapRegionChange, MapService, MapViewHandle } from '../types'
 import { registry } from '../web/services'
+import { simulatedPlacesAt, simulatedSearch } from './places'
 import { createSimulatedMapView } from './simulated'
 
 export interface FakeMapControl {
@@ -28,6 +29,8 @@ export function createFakeMap(record: (method: string, args: unknown[]) => void)
 
   const service: MapService = {
     kind: 'simulated',
+    placesAt: async (point) => simulatedPlacesAt(point),
+    searchPlaces: async (text, near) => simulatedSearch(text, near),
     async create(el, options) {
       record('create', [{ ...options, markers: options.markers?.map((m) => ({ ...m })) }])
       const view = createSimulatedMapView(el, options)

@@ -1,6 +1,8 @@
 // Location, permissions and the system's facts on the device's own plugins.
 import type { LaunchOptions, LocationService, OsName, PermissionAnswer, PermissionName, PermissionService, PlatformError, SystemInfo, SystemService } from '../types'
 import { toGcj02 } from '../web/gcj02'
+import { openPlacePicker } from '../picker'
+import { openAppSettings, type NativeSettingsLike } from './deviceApps'
 
 type State = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale' | 'limited' | string
 
@@ -40,7 +42,7 @@ export function createNativeLocation(geo: GeolocationLike, launcher: LauncherLik
         throw locationError(e)
       }
     },
-    chooseLocation: () => Promise.reject({ errMsg: 'chooseLocation:fail 当前环境不支持地图选点' } satisfies PlatformError),
+    chooseLocation: openPlacePicker,
     async openLocation(place) {
       const lat = Number(place.latitude)
       const lng = Number(place.longitude)
@@ -73,6 +75,7 @@ export interface PermissionPlugins {
   filesystem: Permissions
   push: Permissions
   launcher: LauncherLike
+  settings: NativeSettingsLike
   os: OsName
 }
 
@@ -117,8 +120,7 @@ export function createNativePermission(p: PermissionPlugins): PermissionService 
       }
     },
     async openSettings() {
-      // iOS opens the app's page in Settings by this address; Android has no plugin call for it.
-      if (p.os === 'ios') await p.launcher.openUrl({ url: 'app-settings:' }).catch(() => undefined)
+      await openAppSettings(p.settings).catch((e: unknown) => console.warn('[permission] settings not opened', e))
     },
   }
 }

@@ -1,6 +1,8 @@
 // Files on the device: downloads in the cache folder ("_tmp/"), saved files in the app's own
 // data folder ("_doc/"), shown through the web view's file addresses.
 import type { FileInfo, FileService, MediaService, PickedFile, PlatformError } from '../types'
+import { PICTURE_LIMITS } from '../web/compress'
+import { localPath, saveToAlbum, type AlbumLike, type FileViewerLike } from './deviceApps'
 import { createWebFiles, DOC_PREFIX, docPath, FileStore } from '../web/files'
 import { isWebAddress } from '@/common/utils/web'
 
@@ -60,7 +62,7 @@ export interface NativeFiles {
  * `toUrl` must answer at once, so the service remembers which of its files it has seen exist
  * (saved, or found by `exists` and `getInfo`); an unknown path answers "" as a missing one does.
  */
-export function createNativeFiles(fs: FilesystemLike, share: ShareLike, convertFileSrc: (uri: string) => string, roots: Record<Folder, string>): NativeFiles {
+export function createNativeFiles(fs: FilesystemLike, share: ShareLike, viewer: FileViewerLike, convertFileSrc: (uri: string) => string, roots: Record<Folder, string>): NativeFiles {
   const seen = new Map<string, string>()
   const remember = (path: string) => {
     const at = locate(path)
@@ -118,9 +120,14 @@ export function createNativeFiles(fs: FilesystemLike, share: ShareLike, convertF
     },
     toUrl: (path) => seen.get(path) ?? '',
     async openDocument(path) {
-      // No viewer plugin is built in: the share sheet hands the file to an app that opens it.
       const { uri } = await fs.getUri(where(path, 'openDocument'))
-      await share.share({ files: [uri], dialogTitle: '打开文档' }).catch(fail('openDocument'))
+      try {
+        await viewer.openDocumentFromLocalPath({ path: localPath(uri) })
+      } catch (e) {
+        // No app on the phone views this kind of file: the share sheet still hands it on.
+        console.warn('[openDocument] viewer failed, offering the share sheet', e)
+        await share.share({ files: [uri], dialogTitle: '打开文档' }).catch(fail('openDocument'))
+      }
     },
     async writeBase64(name, data) {
       const path = docPath(name)
@@ -140,9 +147,12 @@ export function createNativeFiles(fs: FilesystemLike, share: ShareLike, convertF
 }
 
 export interface CameraLike {
-  getPhoto(o: { source: 'CAMERA'; resultType: 'uri'; quality: number; correctOrientation: boolean }): Promise<{ webPath?: string; format: string }>
-  pickImages(o: { limit: number; quality: number; correctOrientation: boolean }): Promise<{ photos: { webPath: string; format: string }[] }>
+  getPhoto(o: { source: 'CAMERA'; resultType: 'uri'; quality: number; width: number; height: number; correctOrientation: boolean }): Promise<{ webPath?: string; format: string }>
+  pickImages(o: { limit: number; quality: number; width: number; height: number; correctOrientation: boolean }): Promise<{ photos: { webPath: string; format: string }[] }>
 }
+
+/** The camera plugin scales and encodes pictures as it hands them over: the upload's longest side in a box. */
+const PICKED = { quality: 85, width: PICTURE_LIMITS.maxSide, height: PICTURE_LIMITS.maxSide }
 
 const cancelled = (e: unknown) => /cancel/i.test(String((e as Error)?.message ?? e))
 
@@ -155,10 +165,10 @@ async function pickedOf(webPath: string, format: string, n: number): Promise<Pic
 
 /**
  * Pictures from the camera and the album through the camera plugin; videos, previews and resizing
- * as in a browser (the web view's file chooser offers the camera too). Saving to the album goes
- * through the share sheet, whose "save picture" entry puts it there.
+ * as in a browser (the web view's file chooser offers the camera too); saving to the album through
+ * the album plugin.
  */
-export function createNativeMedia(camera: CameraLike, files: NativeFiles, share: ShareLike, web: MediaService): MediaService {
+export function createNativeMedia(camera: CameraLike, files: NativeFiles, album: AlbumLike, os: 'ios' | 'android', web: MediaService): MediaService {
   return {
     ...web,
     async chooseImage(opts = {}) {
@@ -166,11 +176,11 @@ export function createNativeMedia(camera: CameraLike, files: NativeFiles, share:
       const src = opts.sourceType ?? ['album', 'camera']
       try {
         if (src.length === 1 && src[0] === 'camera') {
-          const p = await camera.getPhoto({ source: 'CAMERA', resultType: 'uri', quality: 85, correctOrientation: true })
+          const p = await camera.getPhoto({ source: 'CAMERA', resultType: 'uri', ...PICKED, correctOrientation: true })
           if (!p.webPath) throw new Error('no picture')
           return [await pickedOf(p.webPath, p.format, 0)]
         }
-        const { photos } = await camera.pickImages({ limit: count, quality: 85, correctOrientation: true })
+        const { photos } = await camera.pickImages({ limit: count, ...PICKED, correctOrientation: true })
         if (!photos.length) throw new Error('cancel')
         return Promise.all(photos.slice(0, count).map((p, i) => pickedOf(p.webPath, p.format, i)))
       } catch (e) {
@@ -180,7 +190,7 @@ export function createNativeMedia(camera: CameraLike, files: NativeFiles, share:
     },
     async saveImageToAlbum(path) {
       const uri = locate(path) ? await files.uriOf(path) : path
-      await share.share({ files: [uri] }).catch((e: unknown) => {
+      await saveToAlbum(album, os, uri).catch((e: unknown) => {
         throw { errMsg: `saveImageToAlbum:fail ${cancelled(e) ? 'cancel' : ((e as Error)?.message ?? '')}` } satisfies PlatformError
       })
     },

@@ -4,7 +4,7 @@ import { App } from '@capacitor/app'
 import { AppLauncher } from '@capacitor/app-launcher'
 import { Browser } from '@capacitor/browser'
 import { Camera } from '@capacitor/camera'
-import { Capacitor } from '@capacitor/core'
+import { Capacitor, registerPlugin } from '@capacitor/core'
 import { Device } from '@capacitor/device'
 import { Directory, Filesystem } from '@capacitor/filesystem'
 import { Geolocation } from '@capacitor/geolocation'
@@ -14,15 +14,20 @@ import { Preferences } from '@capacitor/preferences'
 import { PushNotifications } from '@capacitor/push-notifications'
 import { Share } from '@capacitor/share'
 import { SplashScreen } from '@capacitor/splash-screen'
+import { StatusBar } from '@capacitor/status-bar'
+import { FileViewer } from '@capacitor/file-viewer'
+import { Media } from '@capacitor-community/media'
+import { NativeSettings } from 'capacitor-native-settings'
 import { SecureStorage } from '@aparajita/capacitor-secure-storage'
 import type { LaunchOptions, OsName, Platform } from '../types'
 import { createWebMedia } from '../web/media'
 import { FileStore } from '../web/files'
 import { createWebVideo } from '../web/services'
-import { createWebDevicePlatform, createWebPhone, createWebScan } from '../web/occasional'
+import { createWebDevicePlatform, createWebPhone } from '../web/occasional'
 import { createMapService } from '../map'
 import { settings } from '@/config'
 import { createNativeLocation, createNativePermission, createNativeSystem, linkRoute, measureStatusBar, type GeolocationLike, type LauncherLike } from './device'
+import { createNativeScan, createNativeSystemUi, type AlbumLike, type FileViewerLike, type NativeSettingsLike, type ScannerLike, type StatusBarLike } from './deviceApps'
 import { createNativeFiles, createNativeMedia, type CameraLike, type FilesystemLike, type ShareLike } from './files'
 import { ownPlugins, type OwnPlugins } from './plugins'
 import { createNativePush, type LocalNotificationsLike, type PushPluginLike } from './push'
@@ -65,6 +70,11 @@ export interface NativePlugins {
   share: ShareLike
   launcher: LauncherLike
   splash: { hide(): Promise<void> }
+  scanner: ScannerLike
+  viewer: FileViewerLike
+  album: AlbumLike
+  settings: NativeSettingsLike
+  statusBar: StatusBarLike
   own: OwnPlugins
   isPluginAvailable: Availability
   convertFileSrc(uri: string): string
@@ -86,6 +96,12 @@ export function capacitorPlugins(): NativePlugins {
     share: Share,
     launcher: AppLauncher,
     splash: SplashScreen,
+    // The plugin's own wrapper carries its browser scanner, which the shells never use.
+    scanner: registerPlugin<ScannerLike>('CapacitorBarcodeScanner'),
+    viewer: FileViewer,
+    album: Media as unknown as AlbumLike,
+    settings: NativeSettings as unknown as NativeSettingsLike,
+    statusBar: StatusBar as unknown as StatusBarLike,
     own: ownPlugins(),
     isPluginAvailable: (name) => Capacitor.isPluginAvailable(name),
     convertFileSrc: (uri) => Capacitor.convertFileSrc(uri),
@@ -127,7 +143,7 @@ export async function createNativePlatform(opts: NativeOptions, p: NativePlugins
     launch: launchOf(launchUrl?.url, opts.isPagePath),
     exitApp: () => void p.app.exitApp().catch(() => undefined),
   })
-  const files = createNativeFiles(p.filesystem, p.share, p.convertFileSrc, { DATA: dataRoot.uri, CACHE: cacheRoot.uri })
+  const files = createNativeFiles(p.filesystem, p.share, p.viewer, p.convertFileSrc, { DATA: dataRoot.uri, CACHE: cacheRoot.uri })
   const available = p.isPluginAvailable
   void p.splash.hide().catch(() => undefined)
   return {
@@ -136,15 +152,15 @@ export async function createNativePlatform(opts: NativeOptions, p: NativePlugins
     system,
     storage: createNativeStorage(p.preferences, p.secure),
     location: createNativeLocation(p.geolocation, p.launcher, os),
-    permission: createNativePermission({ geolocation: p.geolocation, camera: p.camera, filesystem: p.filesystem, push: p.push, launcher: p.launcher, os }),
-    media: createNativeMedia(p.camera, files, p.share, createWebMedia(new FileStore())),
+    permission: createNativePermission({ geolocation: p.geolocation, camera: p.camera, filesystem: p.filesystem, push: p.push, launcher: p.launcher, settings: p.settings, os }),
+    media: createNativeMedia(p.camera, files, p.album, os, createWebMedia(new FileStore())),
     file: files.file,
     push: createNativePush(p.push, p.local, opts.push),
     auth: createNativeAuth(p.own, available),
     payment: createNativePayment(p.own, available),
     share: createNativeShare(p.own, available, p.share),
     speech: createNativeSpeech(p.own, available),
-    scan: createWebScan(),
+    scan: createNativeScan(p.scanner),
     phone: createWebPhone(),
     browser: createNativeBrowser(p.browser),
     network: createNativeNetwork(p.network),
@@ -154,6 +170,7 @@ export async function createNativePlatform(opts: NativeOptions, p: NativePlugins
     // The shells draw the same web map in their web view.
     map: createMapService(settings.mapKey),
     lifecycle: createNativeLifecycle(p.app),
+    systemUi: createNativeSystemUi(p.statusBar),
   }
 }
 

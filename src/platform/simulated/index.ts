@@ -9,7 +9,6 @@ import {
   ONE_TAP_PROVIDER,
   WECHAT_PROVIDER,
   type AuthService,
-  type LocationService,
   type OneTapError,
   type PaymentError,
   type PaymentService,
@@ -134,21 +133,6 @@ export function createSimulatedScan(): ScanService {
       if (!text) throw { errMsg: 'scanCode:fail cancel' } satisfies PlatformError
       return { result: text, scanType: 'QR_CODE' }
     },
-  }
-}
-
-/** The map picker: the place is the given point or the current position, confirmed by the person. */
-export function createSimulatedPicker(location: LocationService): LocationService['chooseLocation'] {
-  return async (opts = {}) => {
-    const here =
-      opts.latitude !== undefined && opts.longitude !== undefined
-        ? { latitude: opts.latitude, longitude: opts.longitude }
-        : await location.getLocation()
-    const { askText } = await ask()
-    const address = await askText('模拟地图选点', `地点 ${here.latitude.toFixed(5)}, ${here.longitude.toFixed(5)} 的地址`)
-    if (address === undefined) throw { errMsg: 'chooseLocation:fail cancel' } satisfies PlatformError
-    const name = address || '模拟地点'
-    return { name, address: name, latitude: here.latitude, longitude: here.longitude }
   }
 }
 

@@ -38,7 +38,6 @@ export function createWebPlatform(opts: WebPlatformOptions): Platform {
   const files = new FileStore()
   const system = createWebSystem(backend)
   const location = createWebLocation()
-  if (sim) location.chooseLocation = sim.createSimulatedPicker(location)
   const lifecycle = createWebLifecycle()
   return {
     kind: 'web',
@@ -54,7 +53,7 @@ export function createWebPlatform(opts: WebPlatformOptions): Platform {
     payment: sim ? sim.createSimulatedPayment() : createUnavailablePayment(),
     share: sim ? sim.createSimulatedShare() : deferredService(() => occasional().then((m) => m.createWebShare()), { isAvailable: shareAvailable }),
     speech: sim ? sim.createSimulatedSpeech() : deferredService(() => occasional().then((m) => m.createWebSpeech()), { isAvailable: speechAvailable }),
-    scan: sim ? sim.createSimulatedScan() : deferredService(() => occasional().then((m) => m.createWebScan())),
+    scan: sim ? sim.createSimulatedScan() : deferredService(() => import('./scanner').then((m) => m.createWebScan())),
     phone: deferredService(() => occasional().then((m) => m.createWebPhone())),
     browser: createWebBrowser(),
     network: createWebNetwork(),
@@ -63,5 +62,7 @@ export function createWebPlatform(opts: WebPlatformOptions): Platform {
     devicePlatform: deferredService(() => occasional().then((m) => m.createWebDevicePlatform())),
     map: createMapService(opts.mapKey ?? ''),
     lifecycle,
+    // A browser's status bar is its own.
+    systemUi: { setStatusBarText: async () => undefined },
   }
 }

@@ -1,4 +1,5 @@
 import type { LocationService, PlatformError, Position } from '../types'
+import { openPlacePicker } from '../picker'
 
 const reasons: Record<number, string> = { 1: 'auth deny', 2: 'position unavailable', 3: 'timeout' }
 
@@ -26,7 +27,7 @@ function label(text: string | undefined): string {
 export function createWebLocation(): LocationService {
   return {
     getLocation: () => currentPosition(),
-    chooseLocation: () => Promise.reject({ errMsg: 'chooseLocation:fail 当前环境不支持地图选点' } satisfies PlatformError),
+    chooseLocation: openPlacePicker,
     async openLocation(place) {
       const lat = Number(place.latitude)
       const lng = Number(place.longitude)

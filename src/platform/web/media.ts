@@ -1,5 +1,6 @@
 import type { MediaService, PickedFile, PlatformError } from '../types'
 import type { FileStore } from './files'
+import { compressPicture } from './compress'
 
 type Source = 'album' | 'camera'
 
@@ -86,6 +87,10 @@ export function createWebMedia(store: FileStore): MediaService {
       a.download = path.split('/').pop() || 'image'
       a.click()
       setTimeout(() => URL.revokeObjectURL(url), 10000)
+    },
+    async compressPicture(file) {
+      const blob = file.file ?? (await store.blobOf(file.path).catch(() => null))
+      return blob ? compressPicture(file, blob, (b) => store.putTemp(b)) : file
     },
     async resizeImage(path, width, height) {
       const blob = await store.blobOf(path)

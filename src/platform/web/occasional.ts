@@ -1,7 +1,7 @@
-// The web services that no start needs (calls, the scanner, speech, sharing, the device
+// The web services that no start needs (calls, speech, sharing, the device
 // platform's host): the web platform fetches this module on the first call of one of them.
 import { settings } from '@/config'
-import type { DevicePlatformService, PhoneService, PlatformError, ScanService, ShareService, SpeechService } from '../types'
+import type { DevicePlatformService, PhoneService, PlatformError, ShareService, SpeechService } from '../types'
 import { dialableNumber } from '@/common/utils/web'
 import { recognitionCtor, shareAvailable, speechAvailable, type RecognitionLike } from './available'
 
@@ -13,28 +13,6 @@ export function createWebPhone(): PhoneService {
       const a = document.createElement('a')
       a.href = 'tel:' + n.replace(/#/g, '%23')
       a.click()
-    },
-  }
-}
-
-interface BarcodeDetectorLike {
-  detect(source: ImageBitmapSource): Promise<{ rawValue: string; format: string }[]>
-}
-type BarcodeDetectorCtor = new (opts: { formats: string[] }) => BarcodeDetectorLike
-
-/** QR codes read from a photo, where the browser can detect them. */
-export function createWebScan(): ScanService {
-  return {
-    async scan(opts = {}) {
-      const Detector = (window as Window & { BarcodeDetector?: BarcodeDetectorCtor }).BarcodeDetector
-      if (!Detector) throw { errMsg: 'scanCode:fail 当前环境不支持扫码' } satisfies PlatformError
-      const sourceType: ('album' | 'camera')[] = opts.onlyFromCamera ? ['camera'] : ['album', 'camera']
-      const { pickFiles } = await import('./media')
-      const [file] = await pickFiles({ accept: 'image/*', multiple: false, sourceType, api: 'scanCode' })
-      const bitmap = await createImageBitmap(file)
-      const [code] = await new Detector({ formats: ['qr_code'] }).detect(bitmap)
-      if (!code) throw { errMsg: 'scanCode:fail no code' } satisfies PlatformError
-      return { result: code.rawValue, scanType: 'QR_CODE' }
     },
   }
 }
