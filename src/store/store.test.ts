@@ -60,6 +60,13 @@ describe('user module', () => {
     expect(storage.data.has('token')).toBe(false)
   })
 
+  it.each([null, undefined, [account], 'tok'])('login with %j changes nothing and does not throw', async (answer) => {
+    const s = freshStore({ token: 'abc' })
+    await s.dispatch('login', answer)
+    expect(s.getters.isLogin).toBe(true)
+    expect(s.getters.token).toBe('abc')
+  })
+
   it.each([
     [1, true],
     ['1', true],

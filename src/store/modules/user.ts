@@ -170,6 +170,8 @@ export const user: Module<UserState, RootState> = {
   mutations: userMutations,
   actions: {
     login({ commit }, info: AccountProfile) {
+      // Only a record is a user; callers check the answer, this keeps a stray one from throwing.
+      if (typeof info !== 'object' || info === null || Array.isArray(info)) return
       commit('isLogin', true)
       commit('isAgent', info.is_agent)
       commit('isCompanyVip', info.company_vip)
