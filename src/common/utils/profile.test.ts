@@ -15,6 +15,7 @@ describe('refreshProfile', () => {
     ['null keeps the login', answer(null), false, true],
     ['a list keeps the login', answer([{ key: 'other', member_name: '李四' }]), false, true],
     ['a text keeps the login', answer('profile'), false, true],
+    ['a record with a token no request could carry is not taken', answer({ key: '令牌', member_name: '李四' }), false, true],
     ['a record is taken', answer({ member_name: '李四', ad_score: 7 }), true, true],
   ])('%s', async (_, reply, taken, signedIn) => {
     const token = h.store.getters.token

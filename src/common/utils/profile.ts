@@ -1,19 +1,21 @@
-// The signed-in user's profile: one way to fetch it again and hand it to the store.
+// The signed-in user's profile: one way to fetch it again and hand it to the store, and the test of
+// the token a login answer carries.
 import type { Store } from 'vuex'
 import type { AccountProfile } from '@/network/api/auth'
 import { auth as authApi } from '@/network/api/auth'
 import { isEnvelopeError } from '@/network'
 import { store as appStore, type AppState } from '@/store'
+import { isUsableToken } from '@/store/modules/user'
 import { isRecord } from './records'
 
-/** A login answer signs in only with its token. */
+/** A login answer signs in only with a token that a request can carry. */
 export function hasToken(record: unknown): record is AccountProfile & { key: string } {
-  return isRecord(record) && typeof record.key === 'string' && record.key !== ''
+  return isRecord(record) && isUsableToken(record.key)
 }
 
 /**
- * Fetches the profile. Gives the record when the answer is one; anything else gives null and
- * changes nothing, but a refusal by the server, which signs out (a slow or lost answer keeps the
+ * Fetches the profile. Gives the record when the answer is one whose token, if it brings one, a
+ * request can carry; anything else gives null and changes nothing, but a refusal by the server, which signs out (a slow or lost answer keeps the
  * login).
  */
 export async function fetchProfile(store: Store<AppState> = appStore): Promise<AccountProfile | null> {
@@ -25,7 +27,11 @@ export async function fetchProfile(store: Store<AppState> = appStore): Promise<A
     if (isEnvelopeError(err)) await store.dispatch('logout')
     return null
   }
-  return isRecord(answer) ? (answer as AccountProfile) : null
+  if (!isRecord(answer)) return null
+  // A token no request could carry is not taken, and neither is the rest of that answer.
+  const key = answer.key
+  if (key !== undefined && key !== null && key !== '' && !isUsableToken(key)) return null
+  return answer as AccountProfile
 }
 
 /**

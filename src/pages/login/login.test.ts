@@ -27,8 +27,8 @@ async function fill(w: VueWrapper, fields: Record<string, string>, agree = true)
   if (agree) await w.find('.van-checkbox').trigger('click')
 }
 
-const noKey = (path: string) =>
-  demoServer.use(mswHttp.post(`https://api.jielinhui.example/${path}`, () => HttpResponse.json({ code: 200, msg: 'ok', data: { member_id: 1 } })))
+const noKey = (path: string, data: Record<string, unknown> = { member_id: 1 }) =>
+  demoServer.use(mswHttp.post(`https://api.jielinhui.example/${path}`, () => HttpResponse.json({ code: 200, msg: 'ok', data })))
 
 describe('SMS login page', () => {
   it('sends the code once while the count-down runs, then signs in and goes back over both login pages', async () => {
@@ -75,8 +75,12 @@ describe('SMS login page', () => {
     expect(h.seen.filter((r) => r.path === 'sms')).toHaveLength(2)
   })
 
-  it('an answer without a token is a failed login: no "登录成功", still signed out, no going back', async () => {
-    noKey('auth/mobile')
+  it.each([
+    ['without a token', { member_id: 1 }],
+    // the browser would refuse it as a header, and every request after it
+    ['with a token outside ISO-8859-1', { member_id: 1, key: '令牌' }],
+  ])('an answer %s is a failed login: no "登录成功", still signed out, nothing stored, no going back', async (_, data) => {
+    noKey('auth/mobile', data)
     const w = mount(MobilePage)
     await fill(w, { mobile: '13800138000', code: '1234' })
     await w.find('.login-page__code').trigger('click')
@@ -86,6 +90,7 @@ describe('SMS login page', () => {
     expect(vi.mocked(toast).mock.lastCall?.[0]).toBe('登录失败，请稍后重试')
     expect(toastText()).not.toBe('登录成功')
     expect(h.store.getters.isLogin).toBe(false)
+    expect(h.fake.platform.storage.get('token')).toBeFalsy()
     expect(navigateBack).not.toHaveBeenCalled()
   })
 
