@@ -109,3 +109,38 @@ test('search: blanks do nothing, "A&B" reaches the company search whole', async 
   await search.getByTestId('search-card').first().click()
   await expect(app.route('pages/video/detail/detail').getByTestId('pv')).toBeVisible()
 })
+
+for (const fault of ['http500', 'network', 'envelopeWithoutMsg'] as const) {
+  test(`a feed failing with ${fault} is asked once, then once for each drag, and nothing while the tab is away`, async ({ app, page }) => {
+    await page.addInitScript((s) => {
+      ;(window as unknown as { __demoFaultsInit: unknown }).__demoFaultsInit = s
+    }, { fault, only: 'c=Video%2FIndex&a=index' })
+    const calls = formCalls(page)
+    await app.open(START)
+    await tabEntry(app, '视频营销').click()
+    const feed = app.route(TAB).getByTestId('feed')
+    await expect(feed).toBeVisible()
+    await expect.poll(() => feedPages(calls)).toEqual(['1'])
+    await page.waitForTimeout(1000)
+    expect(feedPages(calls)).toEqual(['1'])
+
+    const drag = () =>
+      feed.evaluate((el) => {
+        el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true }))
+        el.dispatchEvent(new Event('scroll'))
+        el.dispatchEvent(new Event('scroll'))
+        el.dispatchEvent(new TouchEvent('touchend', { bubbles: true }))
+      })
+    for (const asked of [2, 3]) {
+      await drag()
+      await expect.poll(() => feedPages(calls).length).toBe(asked)
+      await page.waitForTimeout(500)
+      expect(feedPages(calls)).toHaveLength(asked)
+    }
+    expect(await app.route(TAB).getByTestId('feed-cell').count()).toBe(0)
+
+    await tabEntry(app, '找活干').click()
+    await page.waitForTimeout(1000)
+    expect(feedPages(calls)).toHaveLength(3)
+  })
+}
