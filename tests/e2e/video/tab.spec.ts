@@ -144,3 +144,28 @@ for (const fault of ['http500', 'network', 'envelopeWithoutMsg'] as const) {
     expect(feedPages(calls)).toHaveLength(3)
   })
 }
+
+test('long texts in every answer: the tab draws at its usual pace and answers taps', async ({ app, page }) => {
+  await app.open({ ...START, as: 'signedIn' })
+  // 10,000 characters in every string from here on, the refreshed profile's token among them
+  await page.evaluate(() => (window as unknown as { __demoFaults: { set(v: unknown): void } }).__demoFaults.set({ fault: 'longStrings' }))
+  await app.nav('switchTab', '/pages/tabBar/my/index')
+  await expect(app.route('pages/tabBar/my/index')).toBeVisible()
+  const calls = formCalls(page)
+  const started = Date.now()
+  await tabEntry(app, '视频营销').click()
+  const tab = app.route(TAB)
+  await expect(tab.getByTestId('feed-cell').first()).toBeVisible({ timeout: 3000 })
+  expect(Date.now() - started).toBeLessThan(3000)
+  await tab.getByTestId('like').first().click()
+  await expect.poll(() => named(calls, 'Video/Observer/like')).toHaveLength(1)
+  // the title keeps to its lines: a tap on the picture reaches the video
+  const cell = tab.getByTestId('feed-cell').first()
+  const box = (await cell.boundingBox())!
+  await page.mouse.click(box.x + box.width / 3, box.y + box.height * 0.45)
+  await expect.poll(async () => (await statuses(app))[0]).toBe('pause')
+  await page.screenshot({ path: '/work/shots/faults37/video-long-texts.png' })
+  await tab.getByTestId('label-1').click()
+  await expect(tab.getByTestId('follow-row').first()).toBeVisible()
+  await page.screenshot({ path: '/work/shots/faults37/video-long-texts-follow.png' })
+})
