@@ -13,13 +13,18 @@ export function hasToken(record: unknown): record is AccountProfile & { key: str
   return isRecord(record) && isUsableToken(record.key)
 }
 
+export interface ProfileOptions {
+  /** Ask also without a login (the member tab does, on every show). */
+  signedOut?: boolean
+}
+
 /**
  * Fetches the profile. Gives the record when the answer is one whose token, if it brings one, a
  * request can carry; anything else gives null and changes nothing, but a refusal by the server, which signs out (a slow or lost answer keeps the
  * login).
  */
-export async function fetchProfile(store: Store<AppState> = appStore): Promise<AccountProfile | null> {
-  if (!store.state.user.token) return null
+export async function fetchProfile(store: Store<AppState> = appStore, options: ProfileOptions = {}): Promise<AccountProfile | null> {
+  if (!store.state.user.token && !options.signedOut) return null
   let answer: unknown
   try {
     answer = await authApi.userinfo()
@@ -38,8 +43,8 @@ export async function fetchProfile(store: Store<AppState> = appStore): Promise<A
  * Fetches the profile again and hands it to the store's login, so new points or memberships count
  * at once. An answer without a token keeps the token in use. True when the profile was taken.
  */
-export async function refreshProfile(store: Store<AppState> = appStore): Promise<boolean> {
-  const record = await fetchProfile(store)
+export async function refreshProfile(store: Store<AppState> = appStore, options: ProfileOptions = {}): Promise<boolean> {
+  const record = await fetchProfile(store, options)
   if (!record) return false
   const key = hasToken(record) ? record.key : store.state.user.token
   await store.dispatch('login', { ...record, key })

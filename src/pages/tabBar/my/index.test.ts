@@ -44,6 +44,12 @@ describe('member tab', () => {
     expect(h.requests('user/profile')).toHaveLength(2)
   })
 
+  it('asks for the profile also when nobody is signed in', async () => {
+    await openTab()
+    expect(h.requests('user/profile')).toHaveLength(1)
+    expect(h.store.getters.isLogin).toBe(false)
+  })
+
   it.each([
     ['a refusal signs out', () => HttpResponse.json({ code: 401, msg: '登录已失效', data: null }), false],
     ['a lost connection keeps the login', () => HttpResponse.error(), true],
