@@ -2,8 +2,7 @@
 import type { Store } from 'vuex'
 import { ONE_TAP_PROVIDER, platform, type LaunchOptions, type PushMessage } from '@/platform'
 import type { AppState } from '@/store'
-import { auth as authApi } from '@/network/api/auth'
-import { isEnvelopeError } from '@/network'
+import { refreshProfile } from '@/common/utils/profile'
 import { isFirstStart, parseInviteCodeByOptions } from '@/common/utils/launch'
 import { parsePushMessage } from '@/common/utils/navigation'
 import { checkUpdate } from '@/common/utils/upgrade'
@@ -66,14 +65,8 @@ function placeStep(store: Store<AppState>): void {
 }
 
 async function userStep(store: Store<AppState>): Promise<void> {
-  if (store.state.user.token) {
-    try {
-      await store.dispatch('login', await authApi.userinfo())
-    } catch (err) {
-      // Only a refusal by the server signs out; a slow or lost answer keeps the login.
-      if (isEnvelopeError(err)) await store.dispatch('logout')
-    }
-  }
+  // Only a refusal by the server signs out; a slow, lost or unreadable answer keeps the login.
+  await refreshProfile(store)
   platform.auth
     .getProviders()
     .then(async (providers) => {

@@ -22,6 +22,7 @@ import { closeDialog, closeToast, withNotices } from '@/framework/noticeCode'
 import { THEME_COLOR, confirm, toast } from './messages'
 import { getNavigateDelta } from '@/common/utils/navigation'
 import { getValidProviders } from '@/common/utils/account'
+import { hasToken } from '@/common/utils/profile'
 
 export const DEFAULT_GATE_TEXT = '您还未登录,登录后为你提供更好的服务'
 
@@ -70,7 +71,7 @@ export function useLoginGate(options: LoginGateOptions = {}): LoginGate {
   class NoTokenError extends Error {}
 
   function requireToken(record: AccountProfile): AccountProfile {
-    if (!record || typeof record.key !== 'string' || record.key === '') throw new NoTokenError('no token')
+    if (!hasToken(record)) throw new NoTokenError('no token')
     return record
   }
 

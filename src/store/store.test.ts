@@ -37,6 +37,10 @@ describe('user module', () => {
     [{}, false],
     [{ token: '' }, false],
     [{ token: 'abc' }, true],
+    // no request could carry it
+    [{ token: '令牌' }, false],
+    [{ token: 'a\nb' }, false],
+    [{ token: 'Ünïcode' }, true],
   ])('starts with stored %j signed in: %s', (stored, signedIn) => {
     const s = freshStore(stored)
     expect(s.getters.isLogin).toBe(signedIn)
@@ -53,11 +57,18 @@ describe('user module', () => {
     expect(s.getters).toMatchObject({ isLogin: true, isAgent: true, isCompanyVip: true, isSalesman: true, isSetPassword: true, company_vip_type: 2, bid_province: 41 })
   })
 
-  it('a record without key ends signed out', async () => {
+  it.each([undefined, '令牌'])('a record with key %j ends signed out, nothing stored', async (key) => {
     const s = freshStore()
-    await s.dispatch('login', { ...account, key: undefined })
+    await s.dispatch('login', { ...account, key })
     expect(s.getters.isLogin).toBe(false)
     expect(storage.data.has('token')).toBe(false)
+  })
+
+  it.each([null, undefined, [account], 'tok'])('login with %j changes nothing and does not throw', async (answer) => {
+    const s = freshStore({ token: 'abc' })
+    await s.dispatch('login', answer)
+    expect(s.getters.isLogin).toBe(true)
+    expect(s.getters.token).toBe('abc')
   })
 
   it.each([

@@ -155,9 +155,12 @@ describe('one-tap login', () => {
     expect(h.fake.callsOf('auth', 'wechatAuthorize').length > 0).toBe(expected.wechat)
   })
 
-  it('an answer without a token is a failed login: no "登录成功", still signed out, then the SMS page', async () => {
+  it.each([
+    ['without a token', { member_id: 1 }],
+    ['with a token outside ISO-8859-1', { member_id: 1, key: 'ab令牌' }],
+  ])('an answer %s is a failed login: no "登录成功", still signed out, then the SMS page', async (_, data) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    demoServer.use(mswHttp.post('https://api.jielinhui.example/auth/d-verify', () => HttpResponse.json({ code: 200, msg: 'ok', data: { member_id: 1 } })))
+    demoServer.use(mswHttp.post('https://api.jielinhui.example/auth/d-verify', () => HttpResponse.json({ code: 200, msg: 'ok', data })))
     const { w, vm } = gate()
     const cb = vi.fn()
     vm.jumpLogin(cb)

@@ -33,8 +33,8 @@ const tap = (page: MountedPage, selector: string) => page.el().querySelector<HTM
 const link = (page: MountedPage, text: string) =>
   [...page.el().querySelectorAll<HTMLElement>('.login-page__link')].find((l) => l.textContent?.trim() === text)!.click()
 
-const noKey = (path: string) =>
-  demoServer.use(mswHttp.post(`https://api.jielinhui.example/${path}`, () => HttpResponse.json({ code: 200, msg: 'ok', data: { member_id: 1 } })))
+const noKey = (path: string, data: Record<string, unknown> = { member_id: 1 }) =>
+  demoServer.use(mswHttp.post(`https://api.jielinhui.example/${path}`, () => HttpResponse.json({ code: 200, msg: 'ok', data })))
 
 describe('SMS login page', () => {
   it('sends the code once while the count-down runs, then signs in and goes back to the asking page', async () => {
@@ -83,8 +83,12 @@ describe('SMS login page', () => {
     expect(h.requests('sms')).toHaveLength(2)
   })
 
-  it('an answer without a token is a failed login: no "登录成功", still signed out, no going back', async () => {
-    noKey('auth/mobile')
+  it.each([
+    ['without a token', { member_id: 1 }],
+    // the browser would refuse it as a header, and every request after it
+    ['with a token outside ISO-8859-1', { member_id: 1, key: '令牌' }],
+  ])('an answer %s is a failed login: no "登录成功", still signed out, nothing stored, no going back', async (_, data) => {
+    noKey('auth/mobile', data)
     const page = await openLogin(MOBILE)
     fill(page, { mobile: '13800138000', code: '1234' })
     await settle()
@@ -94,6 +98,7 @@ describe('SMS login page', () => {
     await settle()
     expect(toastText()).toBe('登录失败，请稍后重试')
     expect(h.store.getters.isLogin).toBe(false)
+    expect(h.fake.platform.storage.get('token')).toBeFalsy()
     await new Promise((r) => setTimeout(r, 1100))
     expect(routes()).toEqual([ASKING, MOBILE])
   })

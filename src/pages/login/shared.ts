@@ -9,6 +9,7 @@ import { useLoginGate } from '@/composables/useLoginGate'
 import { useLeaveLater } from '@/composables/useLeaveLater'
 import { toast, toastSuccess } from '@/composables/messages'
 import { isMobileNumber, type Rule } from '@/composables/formRules'
+import { hasToken } from '@/common/utils/profile'
 
 export const MOBILE_MAX = 11
 
@@ -27,15 +28,10 @@ export function mobileValue(text: string): number | '' {
 export const mobileRule = (text: string): Rule => [() => !isMobileNumber(text), '请输入正确的手机号码']
 export const AGREEMENT_TEXT = '请先阅读隐私协议并同意'
 
-/** A login answer signs in only with its token; anything else is a failed login. */
+/** A login answer signs in only with a token a request can carry; anything else is a failed login. */
 export function requireToken(record: AccountProfile | null | undefined): AccountProfile {
   if (!hasToken(record)) throw record
   return record
-}
-
-/** A login answer signs in only with its token. */
-export function hasToken(record: AccountProfile | null | undefined): record is AccountProfile {
-  return !!record && typeof record.key === 'string' && record.key !== ''
 }
 
 /**

@@ -87,6 +87,7 @@ describe('redeem codes', () => {
   it.each([
     ['a refusal of the profile signs out', refuse('登录已失效'), false],
     ['a lost profile keeps the login', lost, true],
+    ['a profile of null keeps the login', () => HttpResponse.json({ code: 200, msg: '', data: null }), true],
   ])('%s', async (_n, answer, signedIn) => {
     await h.signIn()
     h.use(http.get(apiUrl('user/profile'), answer))

@@ -70,10 +70,24 @@ const PROFILE_FIELDS = [
 
 type ProfileField = (typeof PROFILE_FIELDS)[number]
 
-/** The login the device holds: the token in storage, or null. */
+/**
+ * A token the "Authorization" header can carry: a non-empty text of ISO-8859-1 characters without
+ * line breaks or NUL. The browser refuses any other header before the request leaves, so such a
+ * token would stop every request, sign-out's included.
+ */
+export function isUsableToken(value: unknown): value is string {
+  if (typeof value !== 'string' || value === '') return false
+  for (let i = 0; i < value.length; i++) {
+    const c = value.charCodeAt(i)
+    if (c > 0xff || c === 0 || c === 0x0a || c === 0x0d) return false
+  }
+  return true
+}
+
+/** The login the device holds: the token in storage, or null (also for one no request could carry). */
 export function storedToken(): string | null {
   const stored = platform.storage.get<string>(TOKEN_KEY)
-  return typeof stored === 'string' && stored !== '' ? stored : null
+  return isUsableToken(stored) ? stored : null
 }
 
 function userState(): UserState {
@@ -104,6 +118,8 @@ const profileMutations = Object.fromEntries(
 
 export const userMutations = {
   token(state: UserState, value: string | null | undefined) {
+    // A token no request could carry is no login.
+    if (!isUsableToken(value)) value = null
     if (value) {
       platform.storage.set(TOKEN_KEY, value)
       state.isLogin = true
@@ -170,6 +186,8 @@ export const user: Module<UserState, RootState> = {
   mutations: userMutations,
   actions: {
     login({ commit }, info: AccountProfile) {
+      // Only a record is a user; callers check the answer, this keeps a stray one from throwing.
+      if (typeof info !== 'object' || info === null || Array.isArray(info)) return
       commit('isLogin', true)
       commit('isAgent', info.is_agent)
       commit('isCompanyVip', info.company_vip)

@@ -32,8 +32,73 @@ async function failureToasts(app: App, fault: Fault) {
   if (FAILING.includes(fault)) await expect(app.toast()).toBeVisible()
 }
 
+/** Faults by which the server refuses a call (an envelope with an error code). */
+const REFUSALS: readonly Fault[] = ['envelopeWithMsg', 'envelopeWithoutMsg', 'xssMsg']
+
+/**
+ * A page that fetches the profile again, with only that call broken: a refusal signs out, every
+ * other fault keeps the login, and the page goes on.
+ */
+function profileRoad(name: string, walk: (app: App) => Promise<void>): Road {
+  return {
+    name: `profile refresh on the ${name}`,
+    open: { as: 'signedIn' },
+    only: 'user/profile',
+    walk: async (app, fault) => {
+      await walk(app)
+      await app.page.waitForTimeout(500)
+      const signedIn = () => app.page.evaluate(() => !!window.__fakePlatform?.storageData().token)
+      await expect.poll(signedIn).toBe(!REFUSALS.includes(fault))
+    },
+  }
+}
+
+/** Pays on the payment sheet when it shows: WeChat Pay, then its button. */
+async function payOnSheet(app: App) {
+  const sheet = app.page.locator('.payment:visible')
+  await whenThere(sheet.locator('[data-manner="20"]'), (m) => m.click())
+  await whenThere(sheet.getByRole('button', { name: '确认支付' }), (b) => b.click())
+}
+
 // A later page's road is one more line here.
 const roads: Road[] = [
+  profileRoad('member tab', async (app) => {
+    await app.nav('switchTab', '/pages/tabBar/my/index')
+    await expect(app.route('pages/tabBar/my/index')).toBeVisible()
+  }),
+  profileRoad('redeem-code page', async (app) => {
+    await app.nav('navigateTo', '/pages/setting/cdkey/cdkey')
+    const p = app.route('pages/setting/cdkey/cdkey')
+    await p.locator('input[name="cdkey"]').fill('VIP30')
+    await p.getByRole('button', { name: '确认兑换' }).click()
+    await expect(app.toast()).toContainText('成功兑换企业会员')
+  }),
+  profileRoad('points page', async (app) => {
+    // the points on load, the whole profile 1500 ms after a paid package
+    await app.nav('navigateTo', '/pages/adScore/index/index')
+    const points = app.route('pages/adScore/index/index')
+    await whenThere(points.getByTestId('combo').nth(1), (c) => c.click())
+    await points.getByTestId('points-panel').getByTestId('agreement').click()
+    await points.getByTestId('submit').click()
+    await payOnSheet(app)
+    await app.page.waitForTimeout(1700)
+  }),
+  profileRoad('company membership page', async (app) => {
+    await app.nav('navigateTo', '/modules/partner/pages/activate/activate')
+    const buy = app.route('modules/partner/pages/activate/activate')
+    await buy.getByTestId('level-diamond').click()
+    await buy.getByTestId('agreement').click()
+    await buy.getByTestId('order').click()
+    await expect(app.toast()).toContainText('开通成功')
+  }),
+  profileRoad('commission centre', async (app) => {
+    // the promoter fee bought from the centre: the profile again, then back on the centre
+    await app.nav('navigateTo', '/pages/commission/index/index')
+    await expect(app.route('pages/commission/index/index')).toBeVisible()
+    await app.nav('navigateTo', '/modules/group/pages/activate/activate')
+    await app.route('modules/group/pages/activate/activate').getByTestId('become').click()
+    await expect.poll(() => app.topRoute()).toBe('pages/commission/index/index')
+  }),
   { name: 'first start', open: { as: 'new' } },
   {
     name: 'home with its categories',

@@ -13,6 +13,6 @@ for (const [route, text] of [
     await expect.poll(() => app.topRoute()).toBe(route)
     const active = app.route(route).locator('.custom-tabbar__item--active')
     await expect(active).toHaveText(text)
-    await page.screenshot({ path: `/work/shots/f30a/reload-${route.split('/')[2]}.png` })
+    await page.screenshot({ path: test.info().outputPath(`reload-${route.split('/')[2]}.png`) })
   })
 }

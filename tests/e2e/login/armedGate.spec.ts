@@ -22,5 +22,5 @@ test('the armed action opens once the login pages have gone back', async ({ app,
   await expect.poll(() => app.routes(), { timeout: 8000 }).toEqual([MY, 'pages/adScore/index/index'])
   await page.waitForTimeout(800)
   expect(await app.routes()).toEqual([MY, 'pages/adScore/index/index'])
-  await page.screenshot({ path: '/work/shots/f30a/armed-action-after-login.png' })
+  await page.screenshot({ path: test.info().outputPath('armed-action-after-login.png') })
 })

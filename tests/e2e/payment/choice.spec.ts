@@ -19,7 +19,7 @@ test('the entry fee: after a refused Alipay payment the sheet keeps 支付宝, a
   await expect(app.toast()).toHaveText('请先提交入驻申请')
   await expect(sheet.locator('[data-manner="30"] .van-radio__icon--checked')).toHaveCount(1)
   await expect(sheet.locator('[data-manner="20"] .van-radio__icon--checked')).toHaveCount(0)
-  await page.screenshot({ path: '/work/shots/f30b/entry-fee-after-refusal.png' })
+  await page.screenshot({ path: test.info().outputPath('entry-fee-after-refusal.png') })
   await sheet.getByRole('button', { name: '确认支付' }).click()
   await expect.poll(() => actions).toEqual(['ali_pay', 'ali_pay'])
 })

@@ -75,7 +75,7 @@ test('the picker: places around the pin, a search and a pick, a drag of the map,
   await expect(places(app).first()).toContainText(PLAZA.name)
   await places(app).filter({ hasText: PLAZA.name }).click()
   await expect(places(app).filter({ hasText: PLAZA.name })).toHaveClass(/is-chosen/)
-  await page.screenshot({ path: '/work/shots/native32/place-picker-search.png' })
+  await page.screenshot({ path: test.info().outputPath('place-picker-search.png') })
 
   // a drag: the places of the new centre, the first one chosen
   const map = picker(app).locator('.sim-map')
@@ -87,7 +87,7 @@ test('the picker: places around the pin, a search and a pick, a drag of the map,
   await page.mouse.up()
   await expect(places(app).first()).toContainText('地图中心的位置')
   await expect(places(app).first()).toHaveClass(/is-chosen/)
-  await page.screenshot({ path: '/work/shots/native32/place-picker-dragged.png' })
+  await page.screenshot({ path: test.info().outputPath('place-picker-dragged.png') })
   await picker(app).getByRole('button', { name: '确定' }).click()
   await expect.poll(() => app.topRoute()).toBe(ENTERPRISE)
   await expect(address).toHaveValue('浙江省杭州市拱墅区')

@@ -75,7 +75,7 @@ test('cancel closes the camera and reads nothing', async ({ page }) => {
   if (await dialog.isVisible().catch(() => false)) await dialog.getByRole('button', { name: /授权|确定/ }).click()
   const scanner = page.getByTestId('web-scanner')
   await expect(scanner).toBeVisible()
-  await page.screenshot({ path: '/work/shots/native32/web-scanner.png' })
+  await page.screenshot({ path: test.info().outputPath('web-scanner.png') })
   await scanner.getByRole('button', { name: '取消' }).click()
   await expect(scanner).toHaveCount(0)
   await expect(page.locator('.van-toast:visible')).toHaveCount(0)

@@ -134,3 +134,63 @@ test('a sideways swipe on the feed stays in the app: right holds, left opens 关
   expect(left).toEqual([])
   expect(await app.routes()).toEqual(before)
 })
+
+for (const fault of ['http500', 'network', 'envelopeWithoutMsg'] as const) {
+  test(`a feed failing with ${fault} is asked once, then once for each drag, and nothing while the tab is away`, async ({ app, page }) => {
+    await page.addInitScript((s) => {
+      ;(window as unknown as { __demoFaultsInit: unknown }).__demoFaultsInit = s
+    }, { fault, only: 'c=Video%2FIndex&a=index' })
+    const calls = formCalls(page)
+    await app.open(START)
+    await tabEntry(app, '视频营销').click()
+    const feed = app.route(TAB).getByTestId('feed')
+    await expect(feed).toBeVisible()
+    await expect.poll(() => feedPages(calls)).toEqual(['1'])
+    await page.waitForTimeout(1000)
+    expect(feedPages(calls)).toEqual(['1'])
+
+    const drag = () =>
+      feed.evaluate((el) => {
+        el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true }))
+        el.dispatchEvent(new Event('scroll'))
+        el.dispatchEvent(new Event('scroll'))
+        el.dispatchEvent(new TouchEvent('touchend', { bubbles: true }))
+      })
+    for (const asked of [2, 3]) {
+      await drag()
+      await expect.poll(() => feedPages(calls).length).toBe(asked)
+      await page.waitForTimeout(500)
+      expect(feedPages(calls)).toHaveLength(asked)
+    }
+    expect(await app.route(TAB).getByTestId('feed-cell').count()).toBe(0)
+
+    await tabEntry(app, '找活干').click()
+    await page.waitForTimeout(1000)
+    expect(feedPages(calls)).toHaveLength(3)
+  })
+}
+
+test('long texts in every answer: the tab draws at its usual pace and answers taps', async ({ app, page }) => {
+  await app.open({ ...START, as: 'signedIn' })
+  // 10,000 characters in every string from here on, the refreshed profile's token among them
+  await page.evaluate(() => (window as unknown as { __demoFaults: { set(v: unknown): void } }).__demoFaults.set({ fault: 'longStrings' }))
+  await app.nav('switchTab', '/pages/tabBar/my/index')
+  await expect(app.route('pages/tabBar/my/index')).toBeVisible()
+  const calls = formCalls(page)
+  const started = Date.now()
+  await tabEntry(app, '视频营销').click()
+  const tab = app.route(TAB)
+  await expect(tab.getByTestId('feed-cell').first()).toBeVisible({ timeout: 3000 })
+  expect(Date.now() - started).toBeLessThan(3000)
+  await tab.getByTestId('like').first().click()
+  await expect.poll(() => named(calls, 'Video/Observer/like')).toHaveLength(1)
+  // the title keeps to its lines: a tap on the picture reaches the video
+  const cell = tab.getByTestId('feed-cell').first()
+  const box = (await cell.boundingBox())!
+  await page.mouse.click(box.x + box.width / 3, box.y + box.height * 0.45)
+  await expect.poll(async () => (await statuses(app))[0]).toBe('pause')
+  await page.screenshot({ path: test.info().outputPath('video-long-texts.png') })
+  await tab.getByTestId('label-1').click()
+  await expect(tab.getByTestId('follow-row').first()).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('video-long-texts-follow.png') })
+})

@@ -44,9 +44,17 @@ describe('member tab', () => {
     expect(h.requests('user/profile')).toHaveLength(2)
   })
 
+  it('asks for the profile also when nobody is signed in', async () => {
+    await openTab()
+    expect(h.requests('user/profile')).toHaveLength(1)
+    expect(h.store.getters.isLogin).toBe(false)
+  })
+
   it.each([
     ['a refusal signs out', () => HttpResponse.json({ code: 401, msg: '登录已失效', data: null }), false],
     ['a lost connection keeps the login', () => HttpResponse.error(), true],
+    ['a profile of null keeps the login', () => HttpResponse.json({ code: 200, msg: '', data: null }), true],
+    ['a list for a profile keeps the login', () => HttpResponse.json({ code: 200, msg: '', data: [] }), true],
   ])('%s', async (_, answer, signedIn) => {
     await h.signIn()
     h.use(http.get(apiUrl('user/profile'), answer))
