@@ -127,10 +127,7 @@ test('promoter fee', async ({ app, page }) => {
 })
 
 for (const duringToast of [false, true]) {
-  // Once paid, "立即购买" is free again while "支付成功" shows: a tap then orders anew. Keeping such
-  // controls busy through their success toast is a change of its own.
-  const run = duringToast ? test.fixme : test
-  run(`liquid vending${duringToast ? ', and taps during its success toast' : ''}`, async ({ app, page }) => {
+  test(`liquid vending${duringToast ? ', and taps during its success toast' : ''}`, async ({ app, page }) => {
     await app.nav('navigateTo', '/pages/device/liquid/index/index?device_id=1')
     const buy = app.route('pages/device/liquid/index/index').getByTestId('buy')
     await oneRequest(app, buy, counter(page, 'detergent/order/pre'), paySheet(app), duringToast ? '支付成功' : undefined)
