@@ -1,4 +1,5 @@
-// The demo's seeded in-memory data. Reset between tests with resetDemo().
+// The demo's seeded in-memory data. Reset between tests with resetDemo(); in the browser the
+// whole of it is kept across a reload (see keep.ts).
 import { makeUser } from './factories'
 import { demoMembers } from './seed/member'
 
@@ -127,6 +128,46 @@ export function onDemoReset(fn: () => void): void {
 export function resetDemo(): void {
   resetDb()
   for (const fn of resets) fn()
+}
+
+/** How a handler module hands over its own state to be kept, and takes it back. */
+export interface KeptState {
+  save(): unknown
+  load(saved: any): void
+}
+const kept = new Map<string, KeptState>()
+export function keepDemoState(name: string, state: KeptState): void {
+  kept.set(name, state)
+}
+
+/**
+ * All demo state as one record. It is cloned as a whole, so an object that two areas share (an
+ * order in the store's list and in the merchant's) stays one object when it comes back.
+ */
+export function demoSnapshot(): Record<string, unknown> {
+  const snap: Record<string, unknown> = { db }
+  for (const [name, k] of kept) snap[name] = k.save()
+  return snap
+}
+
+/** Takes back a snapshot; one that lacks an area (made by other code) is refused whole. */
+export function restoreDemo(snap: Record<string, unknown>): boolean {
+  if (!snap || typeof snap !== 'object' || !snap.db || [...kept.keys()].some((name) => !(name in snap))) return false
+  db = snap.db as typeof db
+  for (const [name, k] of kept) k.load(snap[name])
+  return true
+}
+
+/** Puts restored entries into a container that a module keeps as a constant. */
+export function refill<T extends object>(target: T, from: T): void {
+  if (target instanceof Map) {
+    target.clear()
+    for (const [k, v] of from as Map<unknown, unknown>) target.set(k, v)
+  } else if (target instanceof Set) {
+    target.clear()
+    for (const v of from as Set<unknown>) target.add(v)
+  } else if (Array.isArray(target)) target.splice(0, target.length, ...(from as unknown[]))
+  else Object.assign(target, from)
 }
 
 export function userByToken(token: string): DemoUser | undefined {

@@ -1,6 +1,6 @@
 // The ad detail ("ad/detail"), the craftsman checks, the phone reveal, comments and the rating.
 import { http } from 'msw'
-import { db, onDemoReset, recordContact, userByToken, type DemoUser } from '../db'
+import { db, keepDemoState, onDemoReset, recordContact, userByToken, type DemoUser } from '../db'
 import { api, fail, ok, params, tokenOf } from '../respond'
 import { CLOSED_AREA, seedAds, seedComments, type SeedAd, type SeedComment } from '../seed/ad'
 
@@ -19,6 +19,7 @@ function seedState() {
 
 let state = seedState()
 onDemoReset(() => void (state = seedState()))
+keepDemoState('ad', { save: () => state, load: (s) => void (state = s) })
 
 const inForce = (expiry: number) => expiry >= now()
 const isMember = (u: DemoUser) => inForce(u.vip_expires_time) || inForce(u.company_expires_time)

@@ -1,6 +1,6 @@
 // The home feed ("home/ad"), the banner ("home/banner") and the rating request ("ad/reqmsg").
 import { http } from 'msw'
-import { db, onDemoReset, userByToken } from '../db'
+import { db, keepDemoState, onDemoReset, refill, userByToken } from '../db'
 import { api, fail, ok, params, tokenOf } from '../respond'
 import { banners, seedFeed, type SeedLead, type SeedVideo } from '../seed/home'
 
@@ -96,3 +96,4 @@ export function resetHome(): void {
   asked.clear()
 }
 onDemoReset(resetHome)
+keepDemoState('home', { save: () => asked, load: (s) => refill(asked, s) })

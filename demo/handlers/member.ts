@@ -2,13 +2,14 @@
 // shop banners' pictures, the tool icons and the company profiles.
 import { http, HttpResponse } from 'msw'
 import { config } from '@/config'
-import { onDemoReset, userByToken } from '../db'
+import { keepDemoState, onDemoReset, userByToken } from '../db'
 import { api, fail, formEntry, ok, params, tokenOf } from '../respond'
 import { goods, profilePicture, seedProfiles, toolRules, type SeedProfile } from '../seed/member'
 import { storedUrl } from './uploads'
 
 let profiles = seedProfiles()
 onDemoReset(() => (profiles = seedProfiles()))
+keepDemoState('member', { save: () => profiles, load: (s) => void (profiles = s) })
 
 const svg = (body: string) =>
   new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' } })

@@ -1,7 +1,7 @@
 // The merchant's side: joining with the entry fee, the store console and settings, the store's
 // categories and spend-and-save rules, offers, booked orders and their redemption.
 import { http } from 'msw'
-import { db, onDemoReset, userByToken, type DemoUser } from '../db'
+import { db, keepDemoState, onDemoReset, userByToken, type DemoUser } from '../db'
 import { api, fail, formEntry, ok, params, tokenOf } from '../respond'
 import { entryFeeRule, joinBrands, joinCategories, seedApplications, type SeedApplication } from '../seed/merchant'
 import type { SeedOffer, SeedStore } from '../seed/stores'
@@ -27,7 +27,7 @@ let owners = new Map<number, number>()
 let extras = new Map<number, OfferExtra>()
 let reductions = new Map<number, { on: boolean; rules: { condition: number; preferential: number }[] }>()
 let settings = new Map<number, { store_state: number; logo: string; banner: string[]; contacts_name: string }>()
-let groupIds = new WeakMap<object, number>()
+let groupIds = new Map<object, number>()
 let nextId = 900
 
 const now = () => Math.floor(Date.now() / 1000)
@@ -46,11 +46,15 @@ function reset(): void {
     [105, { on: false, rules: [{ condition: 300, preferential: 30 }] }],
   ])
   settings = new Map()
-  groupIds = new WeakMap()
+  groupIds = new Map()
   nextId = 900
 }
 reset()
 onDemoReset(reset)
+keepDemoState('merchant', {
+  save: () => ({ applications, nextApplication, owners, extras, reductions, settings, groupIds, nextId }),
+  load: (s) => void ({ applications, nextApplication, owners, extras, reductions, settings, groupIds, nextId } = s),
+})
 
 // Orders at the cleaning store: a page and a bit, one by an account that no longer exists.
 // Combos of the cleaning store, one with 5 portions left and one without a count.

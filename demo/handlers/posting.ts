@@ -2,7 +2,7 @@
 // (free for projects and recruitment, paid for machinery, special trades and every re-post), the
 // search lists, the rating requests and the user's own ads with delete, filled and bump.
 import { http } from 'msw'
-import { db, newTransaction, onDemoReset, userByToken, type DemoUser } from '../db'
+import { db, keepDemoState, newTransaction, onDemoReset, userByToken, type DemoUser } from '../db'
 import { api, fail, formEntry, ok, params, tokenOf } from '../respond'
 import { placeOfAddress } from '../places'
 import {
@@ -34,6 +34,7 @@ function seedState() {
 }
 let state = seedState()
 onDemoReset(() => void (state = seedState()))
+keepDemoState('posting', { save: () => state, load: (s) => void (state = s) })
 
 const int = (v: unknown, fallback = 0) => {
   const n = parseInt(String(v ?? ''), 10)

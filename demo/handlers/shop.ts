@@ -3,7 +3,7 @@
 import { http, HttpResponse } from 'msw'
 import { config } from '@/config'
 import { toFen, fenText } from '@/common/utils/money'
-import { onDemoReset, userByToken, type DemoUser } from '../db'
+import { keepDemoState, onDemoReset, userByToken, type DemoUser } from '../db'
 import { api, fail, formEntry, localText, ok, params, tokenOf } from '../respond'
 import { freightFen, goodsPicture, seedActivities, seedAddresses, seedProducts, type SeedAddress, type SeedProduct } from '../seed/shop'
 
@@ -114,6 +114,7 @@ function seedOrders(): DemoOrder[] {
 
 let shop = state()
 onDemoReset(() => void (shop = state()))
+keepDemoState('shop', { save: () => shop, load: (s) => void (shop = s) })
 
 const is = (url: URL, c: string, a: string) => url.searchParams.get('c') === c && url.searchParams.get('a') === a
 

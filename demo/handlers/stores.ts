@@ -1,6 +1,6 @@
 // Local stores: the directory, the store page, the booking cart, booked orders and evaluations.
 import { http, HttpResponse } from 'msw'
-import { db, onDemoReset, userByToken, type DemoUser } from '../db'
+import { db, keepDemoState, onDemoReset, userByToken, type DemoUser } from '../db'
 import { api, fail, formEntry, ok, params, tokenOf } from '../respond'
 import { activityTypes, chainBrands, seedComments, seedStores, storeCategories, type SeedOffer, type SeedStore } from '../seed/stores'
 
@@ -85,6 +85,10 @@ function reset(): void {
 const afterReset: (() => void)[] = []
 reset()
 onDemoReset(reset)
+keepDemoState('stores', {
+  save: () => ({ stores, carts, orders, comments, nextOrder, nextTx }),
+  load: (s) => void ({ stores, carts, orders, comments, nextOrder, nextTx } = s),
+})
 
 function totals(store: SeedStore, lines: { offer: SeedOffer; num: number }[]) {
   let amount = 0
