@@ -42,6 +42,20 @@ export const toolRules = [
   { name: '举报投诉', icon: icon('report'), type: 'jump', options: { path: '/pages/report/report', navigateType: 'somehow' } },
   { name: '公司资质', icon: icon('licence'), type: 'jump', options: { path: '/pages/companyQualification/companyQua' } },
   { name: '去找活', icon: icon('home'), type: 'jump', options: { path: '/pages/tabBar/home/index', navigateType: 'switchTab' } },
+  // Pages that a real server's rules lead to and no page of the app opens, so that the demo reaches them by taps.
+  { name: '本地商家', icon: icon('local'), type: 'jump', options: { path: '/pages/local/local' } },
+  { name: '附近商家', icon: icon('map'), type: 'jump', options: { path: '/pages/store/map/map' } },
+  { name: '商城订单', icon: icon('orders'), type: 'jump', options: { path: '/pages/shop/orderList/orderList' }, auth: true },
+  { name: '收货地址', icon: icon('address'), type: 'jump', options: { path: '/pages/address/index/index' }, auth: true },
+  { name: '招标收藏', icon: icon('collect'), type: 'jump', options: { path: '/pages/bid/collect/collect' }, auth: true },
+  { name: '佣金中心', icon: icon('commission'), type: 'jump', options: { path: '/pages/commission/index/index' }, auth: true },
+  { name: '本地社群', icon: icon('group'), type: 'jump', options: { path: '/modules/group/pages/local/local' } },
+  { name: '设备收益', icon: icon('device'), type: 'jump', options: { path: '/pages/device/commission/index/index' }, auth: true },
+  { name: '售液机', icon: icon('liquid'), type: 'jump', options: { path: '/pages/device/liquid/index/index?device_id=1' } },
+  { name: '零售机', icon: icon('vending'), type: 'jump', options: { path: '/pages/device/sale/index/index?device_sn=SN1001' } },
+  { name: '营销活动', icon: icon('activity'), type: 'jump', options: { path: '/pages/storeManage/marketingActivities/marketingActivities?store_id=105' }, auth: true },
+  { name: '课程视频', icon: icon('course'), type: 'jump', options: { path: '/pages/commission/course/collection' }, auth: true },
+  { name: '语音测试', icon: icon('voice'), type: 'jump', options: { path: '/pages/bid/test/test' } },
   { name: '外部链接', icon: icon('bad'), type: 'link', options: { path: 'https://example.com/' } },
   { name: '未知页面', icon: icon('bad'), type: 'jump', options: { path: '/pages/unknown/page' } },
 ]
@@ -63,6 +77,8 @@ export function demoMembers(): DemoUser[] {
     makeUser({ member_id: 20001, member_name: '李经理', member_mobile: '13800138011', password: 'demo1234', is_set_password: true, is_agent: true, company_vip: true, company_vip_type: 1, company_expires_time: now() + 200 * DAY, ad_score: 30 }),
     makeUser({ member_id: 20002, member_name: '王老板', member_mobile: '13800138012', password: 'demo1234', is_set_password: true, company_vip: true, company_vip_type: 2, company_expires_time: now() + 90 * DAY, is_vip: true, vip_expires_time: now() + 120 * DAY, ad_score: 12 }),
     makeUser({ member_id: 20003, member_name: '赵师傅', member_mobile: '13800138013', password: 'demo1234', is_set_password: true, is_vip: true, vip_expires_time: now() + 60 * DAY, ad_score: 3 }),
+    // A salesman of the advertising screens: the scanner opens the screen registration for a device code.
+    makeUser({ member_id: 20014, member_name: '孙业务', member_mobile: '13800138014', password: 'demo1234', is_set_password: true, is_salesman: true, ad_score: 2 }),
   ]
 }
 
