@@ -5,7 +5,8 @@ import { config } from '@/config'
 import { toFen, fenText } from '@/common/utils/money'
 import { keepDemoState, onDemoReset, userByToken, type DemoUser } from '../db'
 import { api, fail, formEntry, localText, ok, params, tokenOf } from '../respond'
-import { freightFen, goodsPicture, seedActivities, seedAddresses, seedProducts, type SeedAddress, type SeedProduct } from '../seed/shop'
+import { freightFen, goodsDrawing, seedActivities, seedAddresses, seedProducts, type SeedAddress, type SeedProduct } from '../seed/shop'
+import { pictureLabel } from './pictures'
 
 const DAY = 86400
 const now = () => Math.floor(Date.now() / 1000)
@@ -115,6 +116,8 @@ function seedOrders(): DemoOrder[] {
 let shop = state()
 onDemoReset(() => void (shop = state()))
 keepDemoState('shop', { save: () => shop, load: (s) => void (shop = s) })
+
+const drawn = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' } })
 
 const is = (url: URL, c: string, a: string) => url.searchParams.get('c') === c && url.searchParams.get('a') === a
 
@@ -306,9 +309,10 @@ export const shopHandlers = [
   }),
 
   // Root-relative pictures of the goods descriptions live on the web host's /jielin/ folder.
-  http.get(`https://${config.host}/jielin/:name`, ({ params: q }) => {
-    const picture = decodeURIComponent(goodsPicture(String(q.name).replace(/\.\w+$/, ''), 18, 750, 420).split(',')[1])
-    return new HttpResponse(picture, { headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' } })
+  http.get(`https://${config.host}/jielin/:name`, ({ params: q }) => drawn(goodsDrawing(pictureLabel(String(q.name)), 18, 750, 420))),
+  http.get(api('static/goods/:hue/:size/:name'), ({ params: q }) => {
+    const [w, h] = String(q.size).split('x').map(Number)
+    return drawn(goodsDrawing(decodeURIComponent(String(q.name)).replace(/\.svg$/, ''), Number(q.hue) || 0, w || 600, h || 600))
   }),
 ]
 

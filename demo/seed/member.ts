@@ -3,6 +3,7 @@
 import { config } from '@/config'
 import { makeUser } from '../factories'
 import type { DemoUser } from '../db'
+import { recommendedGoods } from './shop'
 
 const pic = (name: string) => config.apiBaseUrl + 'static/' + name
 const icon = (name: string) => config.apiBaseUrl + 'static/tools/' + name + '.svg'
@@ -60,13 +61,8 @@ export const toolRules = [
   { name: '未知页面', icon: icon('bad'), type: 'jump', options: { path: '/pages/unknown/page' } },
 ]
 
-export const goods = [
-  { id: 501, img: pic('goods-瓷砖.png'), title: '防滑耐磨地砖 800×800', price: '59.90', sales: 1280 },
-  { id: 502, img: pic('goods-工具.png'), title: '家用电动工具套装', price: '239', sales: 356 },
-  { id: 503, img: pic('goods-涂料.png'), title: '环保乳胶漆 18L', price: '468.00', sales: 842 },
-  { id: 504, img: pic('goods-水管.png'), title: 'PPR 水管 20 米', price: '88', sales: 97 },
-  { id: 505, img: pic('goods-灯具.png'), title: 'LED 吸顶灯 客厅款', price: '159', sales: 2034 },
-]
+/** The recommended goods are the shop's own, so that each opens its goods page. */
+export const goods = recommendedGoods()
 
 const DAY = 86400
 const now = () => Math.floor(Date.now() / 1000)
