@@ -10,7 +10,7 @@ const feed = seedFeed()
 /** Leads whose poster has been asked for a rating, per user */
 const asked = new Set<string>()
 
-function km(lat1: number, lon1: number, lat2: number, lon2: number): number {
+export function km(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const r = (x: number) => (x * Math.PI) / 180
   const a = r(lat1) - r(lat2)
   const b = r(lon1) - r(lon2)
