@@ -1,4 +1,5 @@
 import type { LocationService, PlatformError, Position } from '../types'
+import { openOutside } from './outside'
 
 const reasons: Record<number, string> = { 1: 'auth deny', 2: 'position unavailable', 3: 'timeout' }
 
@@ -32,9 +33,7 @@ export function createWebLocation(): LocationService {
       const lng = Number(place.longitude)
       if (!Number.isFinite(lat) || !Number.isFinite(lng)) throw { errMsg: 'openLocation:fail invalid coordinates' }
       // A phone's browser hands geo: links to its maps app; a desktop ignores them.
-      const a = document.createElement('a')
-      a.href = `geo:${lat},${lng}?q=${lat},${lng}(${label(place.name || place.address)})`
-      a.click()
+      openOutside(`geo:${lat},${lng}?q=${lat},${lng}(${label(place.name || place.address)})`)
     },
     isServiceEnabled: async () => typeof navigator !== 'undefined' && 'geolocation' in navigator,
   }
