@@ -39,11 +39,15 @@ export interface Credit {
   promoter?: boolean
 }
 
+export type PayMethod = 'wechat' | 'alipay' | 'balance'
+
 export interface Transaction {
   id: number
   amount: number
   paid: boolean
   credit?: Credit
+  /** the method the person chose last for it */
+  method?: PayMethod
 }
 
 function seed() {

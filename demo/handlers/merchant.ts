@@ -207,6 +207,15 @@ const MERCHANT_TAB: Record<string, (o: DemoOrder) => boolean> = {
 }
 
 export const merchantHandlers = [
+  // What the payment service sends the server after the entry fee: the application goes to review.
+  http.post(api('demo/fee-notify'), async ({ request }) => {
+    const p = await params(request)
+    const user = db.users.find((u) => u.member_id === Number(p.member_id))
+    const a = user && applicationOf(user, Number(p.store_type))
+    if (!a) return fail(404, '申请不存在')
+    if (a.state === 0) Object.assign(a, { state: 11, paidAt: now() })
+    return ok(null)
+  }),
   http.get(api('store/chain-brand/list'), async ({ request }) => {
     const p = await params(request)
     return ok(joinBrands[Number(p.cate_id)] ?? [])
@@ -455,12 +464,11 @@ export const merchantHandlers = [
     if (byAction(url, 'Pay', 'wx_pay') || byAction(url, 'Pay', 'ali_pay')) {
       const a = applicationOf(user, Number(p.store_type))
       if (!a || a.state !== 0) return fail(400, '请先提交入驻申请')
-      // The demo cannot see the device's payment: the fee counts as paid once the order is made.
-      a.state = 11
-      a.paidAt = now()
+      // The fee is paid once the payment service tells the server (notify_url), not when it is asked for.
+      const notify_url = api(`demo/fee-notify?member_id=${user.member_id}&store_type=${Number(p.store_type)}`)
       return byAction(url, 'Pay', 'wx_pay')
-        ? ok({ data: { appid: 'demo', partnerid: 'demo', prepayid: `fee-${a.id}`, noncestr: 'x', timestamp: String(now()), sign: 'demo' } })
-        : ok({ sign: `alipay_sdk=demo&out_trade_no=fee-${a.id}` })
+        ? ok({ data: { appid: 'demo', partnerid: 'demo', prepayid: `fee-${a.id}`, noncestr: 'x', timestamp: String(now()), sign: 'demo', notify_url } })
+        : ok({ sign: `alipay_sdk=demo&out_trade_no=fee-${a.id}&notify_url=${encodeURIComponent(notify_url)}` })
     }
     if (byAction(url, 'Store', 'set_store_info')) {
       const s = ownStore(user, p.store_id)

@@ -274,10 +274,11 @@ function formPost(request: Request, url: URL, p: Record<string, unknown>) {
     if (order.status !== 1) return fail(400, '订单状态不可支付')
     const payType = Number(p.pay_type)
     if (payType !== 10 && payType !== 20) return fail(400, '支付方式错误')
-    // The demo has no payment service to report back: asking to pay counts as paid.
-    Object.assign(order, { status: 2, pay_status: 20, pay_price: order.order_price, pay_type: payType })
-    const info = { appid: 'wxdemo', partnerid: '1900000109', prepayid: `wx${order.id}`, package: 'Sign=WXPay', noncestr: 'demo', timestamp: String(now()), sign: 'demo' }
-    return ok(payType === 10 ? info : { data: `alipay_sdk=demo&out_trade_no=${order.order_no}` })
+    // Not paid yet: the payment service tells the server once the person has paid (notify_url),
+    // so a cancelled or failed payment leaves the order to pay again.
+    const notify_url = api(`demo/shop-pay-notify?order_id=${order.id}&pay_type=${payType}`)
+    const info = { appid: 'wxdemo', partnerid: '1900000109', prepayid: `wx${order.id}`, package: 'Sign=WXPay', noncestr: 'demo', timestamp: String(now()), sign: 'demo', notify_url }
+    return ok(payType === 10 ? info : { data: `alipay_sdk=demo&out_trade_no=${order.order_no}&notify_url=${encodeURIComponent(notify_url)}` })
   }
   if (is(url, 'Order', 'cancel')) {
     if (order.status !== 1) return fail(400, '订单不可取消')
@@ -306,6 +307,15 @@ export const shopHandlers = [
     const a = shop.activities[Number(p.id)]
     if (!a) return fail(404, '活动不存在')
     return ok({ name: a.name, products: a.products.map((id) => shop.products.find((x) => x.id === id)).filter(Boolean).map((x) => ({ id: x!.id, img: x!.img, price: x!.price, sales: x!.sales, title: x!.title, description: x!.description, marketprice: x!.marketprice })) })
+  }),
+
+  // What the payment service sends the server after a goods payment: the order is paid, by that method.
+  http.post(api('demo/shop-pay-notify'), async ({ request }) => {
+    const p = await params(request)
+    const order = shop.orders.find((o) => o.id === Number(p.order_id))
+    if (!order) return fail(404, '订单不存在')
+    if (order.status === 1) Object.assign(order, { status: 2, pay_status: 20, pay_price: order.order_price, pay_type: Number(p.pay_type) === 20 ? 20 : 10 })
+    return ok(null)
   }),
 
   // Root-relative pictures of the goods descriptions live on the web host's /jielin/ folder.

@@ -160,7 +160,8 @@ function isPaid(o: DemoOrder): boolean {
   const tx = db.transactions.get(o.transaction_id)
   if (o.is_pay === 0 && tx && tx.paid) {
     o.is_pay = 1
-    o.zf_type = 10
+    // the method that paid it: 1 WeChat, 2 Alipay, 10 the balance
+    o.zf_type = tx.method === 'wechat' ? 1 : tx.method === 'alipay' ? 2 : 10
   }
   return o.is_pay === 1
 }
