@@ -1,5 +1,6 @@
 // The demo's seeded in-memory data. Reset between tests with resetDemo(); in the browser the
 // whole of it is kept across a reload (see keep.ts).
+import { config } from '@/config'
 import { makeUser } from './factories'
 import { demoMembers } from './seed/member'
 
@@ -188,7 +189,9 @@ export function issueToken(user: DemoUser): string {
 /** The server's user record as the login calls and the profile answer it. */
 export function accountOf(user: DemoUser, key: string) {
   const { password: _password, ...rest } = user
-  return { ...rest, key }
+  // The profile carries the avatar's full address, also for one stored by its upload path.
+  const avatar = rest.member_avatar && !/^https?:\/\//.test(rest.member_avatar) ? config.baseUrl + 'jielin/' + rest.member_avatar : rest.member_avatar
+  return { ...rest, member_avatar: avatar, key }
 }
 
 const YEAR = 365 * 86400

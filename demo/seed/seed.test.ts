@@ -3,6 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { config } from '@/config'
 import { demoServer } from '../node'
 import { goods } from './member'
+import { db, issueToken, resetDemo } from '../db'
+import { api } from '../respond'
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }))
 afterAll(() => demoServer.close())
@@ -22,5 +24,17 @@ describe('the member tab’s recommended goods', () => {
       expect(picture.headers.get('content-type')).toBe('image/svg+xml')
       expect(await picture.text()).toContain('</svg>')
     }
+  })
+})
+
+describe('the profile', () => {
+  it('answers a new avatar with its full address, as the member card shows it', async () => {
+    resetDemo()
+    const token = issueToken(db.users.find((u) => u.member_id === 10001)!)
+    const headers = { authorization: token, 'content-type': 'application/json' }
+    const set = await fetch(api('user/profile'), { method: 'POST', headers, body: JSON.stringify({ field: 'member_avatar', value: 'avatar/demo-1.png' }) })
+    expect(((await set.json()) as { code: number }).code).toBe(200)
+    const profile = (await (await fetch(api('user/profile'), { headers })).json()) as { data: { member_avatar: string } }
+    expect(profile.data.member_avatar).toBe(config.baseUrl + 'jielin/avatar/demo-1.png')
   })
 })
