@@ -187,11 +187,13 @@ export function issueToken(user: DemoUser): string {
 }
 
 /** The server's user record as the login calls and the profile answer it. */
+/** A member's avatar as the server answers it: the full address, also of one stored by its upload path. */
+export const avatarOf = (user: Pick<DemoUser, 'member_avatar'>): string =>
+  user.member_avatar && !/^(https?|data):/.test(user.member_avatar) ? config.baseUrl + 'jielin/' + user.member_avatar : user.member_avatar
+
 export function accountOf(user: DemoUser, key: string) {
   const { password: _password, ...rest } = user
-  // The profile carries the avatar's full address, also for one stored by its upload path.
-  const avatar = rest.member_avatar && !/^https?:\/\//.test(rest.member_avatar) ? config.baseUrl + 'jielin/' + rest.member_avatar : rest.member_avatar
-  return { ...rest, member_avatar: avatar, key }
+  return { ...rest, member_avatar: avatarOf(user), key }
 }
 
 const YEAR = 365 * 86400

@@ -4,7 +4,7 @@ import { http } from 'msw'
 import { db, keepDemoState, onDemoReset, userByToken, type DemoUser } from '../db'
 import { api, fail, formEntry, ok, params, tokenOf } from '../respond'
 import { entryFeeRule, joinBrands, joinCategories, seedApplications, type SeedApplication } from '../seed/merchant'
-import type { SeedOffer, SeedStore } from '../seed/stores'
+import { activityTypes, type SeedOffer, type SeedStore } from '../seed/stores'
 import { storeDemo, type DemoOrder } from './stores'
 
 /** How long after paying the demo's platform approves an application, in seconds. */
@@ -168,7 +168,10 @@ function extraOf(o: SeedOffer): OfferExtra {
   let e = extras.get(o.id)
   if (!e) {
     const first = o.id % 2 === 1
-    e = { num: first ? 5 : -1, status: 1, theme: '', virtual_sales: 0, suitable_nums: '1', img: [`static/${o.title || o.short_content}.png`], content_img: [] }
+    // a combo's type, as its editor asks for one: the first type of its store's category
+    const store = storeDemo.stores().find((s) => s.menu.some((g) => g.offers.includes(o)))
+    const theme = (store && activityTypes[store.category_id]?.[0]?.name) ?? ''
+    e = { num: first ? 5 : -1, status: 1, theme, virtual_sales: 0, suitable_nums: '1', img: [`static/${o.title || o.short_content}.png`], content_img: [] }
     extras.set(o.id, e)
   }
   return e
@@ -195,7 +198,6 @@ function merchantOrder(o: DemoOrder) {
   return {
     ...r,
     items: storeDemo.lineRecords(o),
-    num: storeDemo.pieces(o),
     ...(member ? { user: { member_avatar: member.member_avatar, member_name: member.member_name } } : {}),
   }
 }

@@ -5,6 +5,7 @@ import { demoServer } from '../node'
 import { goods } from './member'
 import { db, issueToken, resetDemo } from '../db'
 import { api } from '../respond'
+import { storeDemo } from '../handlers/stores'
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }))
 afterAll(() => demoServer.close())
@@ -36,5 +37,32 @@ describe('the profile', () => {
     expect(((await set.json()) as { code: number }).code).toBe(200)
     const profile = (await (await fetch(api('user/profile'), { headers })).json()) as { data: { member_avatar: string } }
     expect(profile.data.member_avatar).toBe(config.baseUrl + 'jielin/avatar/demo-1.png')
+  })
+})
+
+describe('what the store pages read', () => {
+  const asZhang = () => ({ authorization: issueToken(db.users.find((u) => u.member_id === 10001)!) })
+  const formCall = async (q: Record<string, string | number>) =>
+    (await (await fetch(form({ m: 'App', ...q }), { headers: asZhang() })).json()) as { code: number; data: any }
+
+  it('a booked order carries its number of pieces, and every evaluation an avatar', async () => {
+    resetDemo()
+    const o = storeDemo.allOrders()[0]
+    expect(storeDemo.orderRecord(o).num).toBe(o.lines.reduce((n, l) => n + l.num, 0))
+    const avatars: string[] = []
+    for (const s of storeDemo.stores()) {
+      const list = (await (await fetch(api(`store/comment?store_id=${s.store_id}&page=1`))).json()) as { data: { user: { member_avatar: string } }[] }
+      avatars.push(...list.data.map((c) => c.user.member_avatar))
+    }
+    expect(avatars.length).toBeGreaterThan(0)
+    expect(avatars.filter((a) => !a)).toEqual([])
+  })
+
+  it('a seeded combo of the merchant has its type, so that its editor can save it', async () => {
+    resetDemo()
+    const combo = storeDemo.storeById(105)!.menu.flatMap((g) => g.offers).find((x) => x.is_product === 0)!
+    const answer = await formCall({ c: 'Lactivity', a: 'get_activity_details', id: combo.id })
+    expect(answer.code).toBe(200)
+    expect(JSON.stringify(answer.data)).toMatch(/"theme":"[^"]+"/)
   })
 })
