@@ -98,6 +98,10 @@ const SHAPES = [
   // a house
   (ink: string) => `<path d="M200 76 290 146h-22v70H132v-70h-22z" fill="${ink}"/><rect x="182" y="166" width="36" height="50" fill="#fff" opacity=".8"/><rect x="146" y="150" width="24" height="24" fill="#fff" opacity=".6"/><rect x="230" y="150" width="24" height="24" fill="#fff" opacity=".6"/>`,
 ]
+// a bowl with steam, for what is eaten or drunk
+const BOWL = (ink: string) =>
+  `<path d="M120 150h160a80 60 0 0 1-160 0z" fill="${ink}"/><rect x="110" y="142" width="180" height="12" rx="6" fill="${ink}"/><path d="M170 130c-10-14 10-20 0-36M200 130c-10-14 10-20 0-36M230 130c-10-14 10-20 0-36" stroke="${ink}" stroke-width="7" fill="none" stroke-linecap="round" opacity=".55"/><rect x="170" y="206" width="60" height="10" rx="5" fill="${ink}" opacity=".7"/>`
+const FOOD = /锅|肉|肚|餐|茶|饮|菜|面|饭|烤|鸡|鱼|虾|汤|粥|奶|咖啡|果|酒|串|食/
 const INKS = ['#f54f17', '#ff7a3d', '#ff9a2e', '#e8612c']
 
 /** A picture the demo has no drawing of: a scene in the theme's colours with a short Chinese label. */
@@ -108,7 +112,7 @@ export function fallback(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">
     <defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff5ef"/><stop offset="1" stop-color="#fde1d3"/></linearGradient></defs>
     <rect width="400" height="300" fill="url(#bg)"/><circle cx="330" cy="60" r="70" fill="#fff" opacity=".5"/>
-    ${SHAPES[sum % SHAPES.length](ink)}
+    ${(FOOD.test(label) ? BOWL : SHAPES[sum % SHAPES.length])(ink)}
     <text x="200" y="262" font-size="30" text-anchor="middle" fill="#a8380f" font-family="sans-serif">${label}</text></svg>`
 }
 

@@ -50,8 +50,10 @@ export const JIELIN_PICTURE = '/jielin/goods-detail.png'
 
 function product(p: Omit<SeedProduct, 'img' | 'item_img'> & { hue: number; pictures?: number }): SeedProduct {
   const { hue, pictures = 3, ...rest } = p
-  const item_img = Array.from({ length: pictures }, (_, i) => goodsPicture(`${p.title.slice(0, 8)} ${i + 1}`, hue + i * 25, 750, 600))
-  return { ...rest, img: goodsPicture(p.title.slice(0, 6), hue), item_img }
+  // the goods' short name, as a shop's picture carries it: the title up to its first space
+  const name = p.title.split(' ')[0].slice(0, 8)
+  const item_img = Array.from({ length: pictures }, (_, i) => goodsPicture(name, hue + i * 25, 750, 600))
+  return { ...rest, img: goodsPicture(name.slice(0, 6), hue), item_img }
 }
 
 export function seedProducts(): SeedProduct[] {
@@ -167,7 +169,7 @@ export function recommendedGoods(): { id: number; img: string; title: string; pr
 
 export function seedActivities(): Record<number, { name: string; products: number[] }> {
   return {
-    184: { name: '限时免单', products: [101, 102, 103, 104] },
+    184: { name: '限时特惠', products: [101, 102, 103, 104] },
     185: { name: '新品上架', products: [] },
   }
 }
