@@ -72,6 +72,8 @@ export const shopBannerHandlers = [
     // drawn for what each opens: the promotions 184 (限时特惠) and 185 (新品上架, without goods yet)
     if (p.n === '87') return svg(banner('限时特惠', '精选好物 · 低价抢购', '#ff7a3d', '#f54f17'))
     if (p.n === '86') return svg(banner('新品上架', '好物陆续上新 · 敬请期待', '#8f6bf5', '#5b3fd6'))
+    // the retail machine page's banner
+    if (p.n === '80') return svg(banner('零售机 自助购', '扫码选购 · 出货即取', '#21b27a', '#118a5c'))
     return undefined
   }),
 ]

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw'
+import { config } from '@/config'
 import { api } from '../respond'
 import { devicePictures } from '../seed/devicePictures'
 
@@ -64,6 +65,8 @@ const membership: Record<string, string> = {
 
 /** Short Chinese labels for the demo's pictures whose names hold none. */
 const LABELS: [RegExp, string][] = [
+  [/business.?licen/i, '营业执照'],
+  [/human.?resource/i, '人力资源许可证'],
   [/logo/i, '企业标志'],
   [/cert|licen/i, '资质证书'],
   [/banner/i, '精选推荐'],
@@ -120,6 +123,8 @@ const svgAnswer = (body: string) => new HttpResponse(body, { headers: { 'Content
 
 export const pictureHandlers = [
   http.get(api('static/membership/:name'), ({ params }) => svgAnswer(membership[String(params.name)] ?? fallback(String(params.name)))),
+  // The picture store's own pictures (the operating company's licences among them).
+  http.get(config.qiniu + 'static/:name', ({ params }) => new HttpResponse(fallback(String(params.name)), { headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' } })),
   http.get(api('static/:name'), ({ params }) => {
     const name = String(params.name)
     return new HttpResponse(drawings[name] ?? fallback(name), { headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' } })

@@ -66,3 +66,17 @@ describe('what the store pages read', () => {
     expect(JSON.stringify(answer.data)).toMatch(/"theme":"[^"]+"/)
   })
 })
+
+describe('the documents and pictures that the member centre opens', () => {
+  it.each([
+    [config.baseUrl + 'jielin/app.php?m=App&c=Lhome&a=url_info&id=319', '<h1>关于我们</h1>'],
+    [config.baseUrl + 'jielin/app.php?c=member&a=info&id=3', '<h1>匠邻资讯第3期'],
+    [config.qiniu + 'static/businessLicense.jpg', '>营业执照</text>'],
+    [config.qiniu + 'static/humanResourceLicense.jpg', '>人力资源许可证</text>'],
+    [api('resource/80'), '零售机 自助购'],
+  ])('%s is served', async (address, shows) => {
+    const answer = await fetch(address)
+    expect(answer.status).toBe(200)
+    expect(await answer.text()).toContain(shows)
+  })
+})
