@@ -93,6 +93,21 @@ export interface SeedProfile {
 /** Company profiles by member id: the diamond member's with a phone, the gold member's without. */
 export function seedProfiles(): Map<number, SeedProfile> {
   return new Map([
+    // the company that the commission centre's company card shows (the build's firm-info member)
+    [
+      10101,
+      {
+        name: '南昌匠邻装饰工程有限公司',
+        logo: 'enterprise/logo-10101.png',
+        phone: '0791-88886666',
+        tags: ['全屋装修', '旧房翻新', '工装'],
+        desc: '扎根南昌十年的装饰企业，自有设计与施工团队，承接家装与工装。',
+        address: '江西省南昌市红谷滩区红谷中大道 998 号',
+        latitude: '28.6829',
+        longitude: '115.8579',
+        photo: ['enterprise/cert-5.png'],
+      },
+    ],
     [
       20001,
       {

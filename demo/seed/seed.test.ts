@@ -80,3 +80,17 @@ describe('the documents and pictures that the member centre opens', () => {
     expect(await answer.text()).toContain(shows)
   })
 })
+
+describe('a company card’s QR code', () => {
+  it('leads to that company’s page', async () => {
+    const { qrPayload } = await import('@/common/utils/qrPayload')
+    const answer = (await (await fetch(qrPayload({ type: 'firminfo', data: 20001 }))).json()) as { code: number; data: unknown }
+    expect(answer).toMatchObject({ code: 200, data: { type: 'navigateTo', path: '/pages/enterprise/enterprise?id=20001' } })
+  })
+
+  it('of the commission centre names a company that has a page', async () => {
+    const { settings } = await import('@/config')
+    const profile = (await (await fetch(api(`enterprise/show?user_id=${settings.firmInfoMemberId}`))).json()) as { data: { name?: string } | null }
+    expect(profile.data?.name).toBeTruthy()
+  })
+})
