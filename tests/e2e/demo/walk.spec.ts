@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures'
 import { smsLogin } from '../posting/helpers'
-import { HOME, expectNoProblems, openDemo, pageOf, returning } from './helpers'
+import { DEMO_URL, HOME, expectNoProblems, openDemo, pageOf, returning } from './helpers'
 
 test.afterEach(({ page }) => expectNoProblems(page))
 
@@ -57,7 +57,25 @@ test('张师傅 (a promoter without a company membership) reaches every page the
   const local = pageOf(page, 'pages/local/local')
   await expect(local).toBeVisible()
   await local.getByText('商家入驻').first().click()
-  await expect(pageOf(page, 'pages/storeManage/joinList/joinList')).toBeVisible()
+  const joinList = pageOf(page, 'pages/storeManage/joinList/joinList')
+  await expect(joinList.getByTestId('join-card').first()).toBeVisible()
+  // his cleaning store's console, and each of its tools
+  await joinList.getByRole('button', { name: '店铺管理' }).click()
+  const consolePage = pageOf(page, 'pages/storeManage/my/my')
+  await expect(consolePage.getByText('订单管理')).toBeVisible()
+  for (const [tile, route] of [
+    ['店铺管理', 'pages/storeManage/setting/setting'],
+    ['订单管理', 'pages/storeManage/order/order'],
+    ['产品管理', 'pages/storeManage/activity/activity'],
+    ['分类管理', 'pages/storeManage/category/category'],
+    ['我的客户', 'pages/commission/team/team'],
+    ['我的课程', 'pages/commission/course/collection'],
+  ] as const) {
+    await consolePage.getByText(tile, { exact: true }).click()
+    await expect(pageOf(page, route)).toBeVisible()
+    await page.goBack()
+    await expect(pageOf(page, route)).toHaveCount(0)
+  }
 })
 
 test('孙业务 (a salesman) opens the advertising-screen registration by scanning a device code', async ({ page }) => {
@@ -68,3 +86,28 @@ test('孙业务 (a salesman) opens the advertising-screen registration by scanni
   await dialog.getByRole('button', { name: '确定' }).click()
   await expect(pageOf(page, 'modules/device/pages/add/index')).toBeVisible()
 })
+
+test('李经理 (a diamond company member and partner) opens the commission centre and the partner centre from the grid', async ({ page }) => {
+  await signInAndOpenMemberTab(page, '13800138011')
+  await tapAndBack(page, '推广中心', 'pages/commission/index/index')
+  await tapAndBack(page, '合伙人', 'modules/partner/pages/index/index')
+})
+
+test('赵师傅 (a personal member, no partner) is offered the partner application', async ({ page }) => {
+  await signInAndOpenMemberTab(page, '13800138013')
+  await tapAndBack(page, '合伙人', 'modules/partner/pages/join/join')
+})
+
+// Pages that only a push message, a scan or a shared link opens: each opens from its address.
+const LINK_ONLY = [
+  ['a scanned redemption code', 'pages/storeManage/orderDetail/orderDetail?order_id=3002&type=scan'],
+  ['a scanned device code', 'modules/device/pages/add/index?device_sn=AD0001'],
+  ['a push message about a lead', 'pages/ad/detail/detail?id=1001'],
+] as const
+
+for (const [how, address] of LINK_ONLY)
+  test(`${how} opens ${address.split('?')[0]}`, async ({ page }) => {
+    await signInAndOpenMemberTab(page, '13800138000')
+    await page.goto(DEMO_URL + '#/' + address)
+    await expect(pageOf(page, address.split('?')[0])).toBeVisible()
+  })
