@@ -147,8 +147,9 @@ export function createSimulatedPicker(location: LocationService): LocationServic
     const { askText } = await ask()
     const address = await askText('模拟地图选点', `地点 ${here.latitude.toFixed(5)}, ${here.longitude.toFixed(5)} 的地址`)
     if (address === undefined) throw { errMsg: 'chooseLocation:fail cancel' } satisfies PlatformError
-    const name = address || '模拟地点'
-    return { name, address: name, latitude: here.latitude, longitude: here.longitude }
+    // What is typed is the place's address; a picked place of its own has no further name, which
+    // forms that write the address followed by the name would otherwise repeat.
+    return { name: '', address: address || '模拟地点', latitude: here.latitude, longitude: here.longitude }
   }
 }
 
