@@ -114,16 +114,18 @@ export const courseCollections = [
   { id: 3, cover_url: picture('course-3.png'), name: '即将上线', description: '更多课程敬请期待' },
 ]
 
-// The courses play the demo's own clips, as the feed's videos do.
+// The courses play the demo's own clip, as the feed's videos do; the query tells them apart.
+const course = (id: number) => `${CLIPS.landscape}?course=${id}`
+
 export const courseVideos: Record<number, { id: number; title: string; video_url: string }[]> = {
   1: [
-    { id: 101, title: '认识匠邻汇', video_url: CLIPS.landscape },
-    { id: 102, title: '发布第一条活源', video_url: CLIPS.landscape },
-    { id: 103, title: '完善个人资料', video_url: CLIPS.landscape },
+    { id: 101, title: '认识匠邻汇', video_url: course(101) },
+    { id: 102, title: '发布第一条活源', video_url: course(102) },
+    { id: 103, title: '完善个人资料', video_url: course(103) },
   ],
   2: [
-    { id: 201, title: '邀请好友注册', video_url: CLIPS.landscape },
-    { id: 202, title: '分享推广海报', video_url: CLIPS.landscape },
+    { id: 201, title: '邀请好友注册', video_url: course(201) },
+    { id: 202, title: '分享推广海报', video_url: course(202) },
   ],
   3: [],
 }
