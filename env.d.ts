@@ -1,5 +1,7 @@
 /// <reference types="vite/client" />
 declare const __TEST_MODE__: boolean
+/** The demo's seed version: a hash of the demo backend's code (vite.config.ts) */
+declare const __DEMO_SEED__: string
 
 interface ImportMetaEnv {
   readonly VITE_DEMO?: string

@@ -9,7 +9,7 @@ import { preloadStart, startChunks } from './scripts/preload-start'
 import { vantDirect } from './scripts/vant-direct'
 import { cspMeta } from './scripts/csp'
 import { pageGroupModules } from './scripts/page-groups'
-import { demoWorkerOnlyInDemo } from './scripts/demo-worker'
+import { demoSeedVersion, demoWorkerOnlyInDemo } from './scripts/demo-worker'
 import { inlineDrawings } from './scripts/inline-drawings'
 import { INLINE_DRAWINGS } from './src/static/drawings'
 
@@ -72,6 +72,7 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __TEST_MODE__: JSON.stringify(mode === 'e2e' || mode === 'test'),
+    __DEMO_SEED__: JSON.stringify(demoSeedVersion(fileURLToPath(new URL('./demo/', import.meta.url)))),
     // Every component is written with setup: the options API code of Vue is left out of the builds.
     ...(mode === 'test' ? {} : { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false' }),
   },

@@ -4,12 +4,33 @@ import { config, settings } from '@/config'
 import { handlers } from './handlers'
 import { documentBases } from './handlers/documents'
 import { faultHandler, type FaultSetting } from './faults'
+import { forgetKept, keepNow, RESET_QUERY, restoreKept } from './keep'
 
 const backendHosts = () =>
   [config.apiBaseUrl, config.baseUrl, config.adBaseUrl, settings.devicePlatformHost, settings.uploadHost].map((u) => new URL(u).host)
 
+/**
+ * `?demo_reset=1`: the demo starts over, as on a new phone: its kept state and the app's storage
+ * go, and the page opens again without the query (which would otherwise reset every reload).
+ */
+async function startOver(): Promise<never> {
+  await forgetKept().catch((err) => console.warn('[demo] kept state not removed', err))
+  localStorage.clear()
+  const url = new URL(location.href)
+  url.searchParams.delete(RESET_QUERY)
+  location.replace(url.href)
+  return new Promise<never>(() => {})
+}
+
 export async function startDemo(): Promise<void> {
   const hosts = new Set(backendHosts())
+  // The demo as a user runs it keeps its state across a reload; the tests' build starts each page
+  // on the seed, which its tests rely on.
+  const keeps = !settings.testMode && typeof indexedDB !== 'undefined'
+  if (keeps) {
+    if (new URLSearchParams(location.search).get(RESET_QUERY) === '1') await startOver()
+    await restoreKept(__DEMO_SEED__).catch((err) => console.warn('[demo] kept state not read', err))
+  }
   // Browser tests answer backend calls with faults through `window.__demoFaults`.
   let fault = (window as unknown as { __demoFaultsInit?: FaultSetting }).__demoFaultsInit ?? null
   const worker = settings.testMode
@@ -37,6 +58,7 @@ export async function startDemo(): Promise<void> {
       }
     },
   })
+  if (keeps) worker.events.on('response:mocked', () => void keepNow(__DEMO_SEED__))
 }
 
 /**

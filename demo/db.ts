@@ -1,4 +1,6 @@
-// The demo's seeded in-memory data. Reset between tests with resetDemo().
+// The demo's seeded in-memory data. Reset between tests with resetDemo(); in the browser the
+// whole of it is kept across a reload (see keep.ts).
+import { config } from '@/config'
 import { makeUser } from './factories'
 import { demoMembers } from './seed/member'
 
@@ -38,11 +40,15 @@ export interface Credit {
   promoter?: boolean
 }
 
+export type PayMethod = 'wechat' | 'alipay' | 'balance'
+
 export interface Transaction {
   id: number
   amount: number
   paid: boolean
   credit?: Credit
+  /** the method the person chose last for it */
+  method?: PayMethod
 }
 
 function seed() {
@@ -129,6 +135,46 @@ export function resetDemo(): void {
   for (const fn of resets) fn()
 }
 
+/** How a handler module hands over its own state to be kept, and takes it back. */
+export interface KeptState {
+  save(): unknown
+  load(saved: any): void
+}
+const kept = new Map<string, KeptState>()
+export function keepDemoState(name: string, state: KeptState): void {
+  kept.set(name, state)
+}
+
+/**
+ * All demo state as one record. It is cloned as a whole, so an object that two areas share (an
+ * order in the store's list and in the merchant's) stays one object when it comes back.
+ */
+export function demoSnapshot(): Record<string, unknown> {
+  const snap: Record<string, unknown> = { db }
+  for (const [name, k] of kept) snap[name] = k.save()
+  return snap
+}
+
+/** Takes back a snapshot; one that lacks an area (made by other code) is refused whole. */
+export function restoreDemo(snap: Record<string, unknown>): boolean {
+  if (!snap || typeof snap !== 'object' || !snap.db || [...kept.keys()].some((name) => !(name in snap))) return false
+  db = snap.db as typeof db
+  for (const [name, k] of kept) k.load(snap[name])
+  return true
+}
+
+/** Puts restored entries into a container that a module keeps as a constant. */
+export function refill<T extends object>(target: T, from: T): void {
+  if (target instanceof Map) {
+    target.clear()
+    for (const [k, v] of from as Map<unknown, unknown>) target.set(k, v)
+  } else if (target instanceof Set) {
+    target.clear()
+    for (const v of from as Set<unknown>) target.add(v)
+  } else if (Array.isArray(target)) target.splice(0, target.length, ...(from as unknown[]))
+  else Object.assign(target, from)
+}
+
 export function userByToken(token: string): DemoUser | undefined {
   const id = db.sessions.get(token)
   return db.users.find((u) => u.member_id === id)
@@ -141,9 +187,13 @@ export function issueToken(user: DemoUser): string {
 }
 
 /** The server's user record as the login calls and the profile answer it. */
+/** A member's avatar as the server answers it: the full address, also of one stored by its upload path. */
+export const avatarOf = (user: Pick<DemoUser, 'member_avatar'>): string =>
+  user.member_avatar && !/^(https?|data):/.test(user.member_avatar) ? config.baseUrl + 'jielin/' + user.member_avatar : user.member_avatar
+
 export function accountOf(user: DemoUser, key: string) {
   const { password: _password, ...rest } = user
-  return { ...rest, key }
+  return { ...rest, member_avatar: avatarOf(user), key }
 }
 
 const YEAR = 365 * 86400

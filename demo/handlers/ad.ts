@@ -1,8 +1,10 @@
 // The ad detail ("ad/detail"), the craftsman checks, the phone reveal, comments and the rating.
 import { http } from 'msw'
-import { db, onDemoReset, recordContact, userByToken, type DemoUser } from '../db'
+import { db, keepDemoState, onDemoReset, recordContact, userByToken, type DemoUser } from '../db'
 import { api, fail, ok, params, tokenOf } from '../respond'
 import { CLOSED_AREA, seedAds, seedComments, type SeedAd, type SeedComment } from '../seed/ad'
+import { seedFeed } from '../seed/home'
+import { km } from './home'
 
 const now = () => Math.floor(Date.now() / 1000)
 
@@ -19,6 +21,7 @@ function seedState() {
 
 let state = seedState()
 onDemoReset(() => void (state = seedState()))
+keepDemoState('ad', { save: () => state, load: (s) => void (state = s) })
 
 const inForce = (expiry: number) => expiry >= now()
 const isMember = (u: DemoUser) => inForce(u.vip_expires_time) || inForce(u.company_expires_time)
@@ -154,8 +157,47 @@ export const adHandlers = [
     if (!user) return fail(401, '请先登录')
     const key = `${user.member_id}:${Number(p.id)}`
     if (state.rated.has(key)) return fail(400, '您已评过分了')
-    if (![1, 5].includes(Number(p.score)) || ![1, 5].includes(Number(p.skill_score))) return fail(400, '评分错误')
+    if (![1, 5].includes(Number(p.score)) || ![1, 5].includes(Number(p.skill_score)))
+      return fail(400, '评分错误')
     state.rated.add(key)
     return ok(null, '打分成功')
   }),
 ]
+
+const feedLeads = new Map(seedFeed().leads.map((l) => [l.id, l]))
+
+/**
+ * The feed's leads that a keyword search finds, as the search list shows them: the word in the
+ * lead's title, its category or its text, in the city asked for (any city without one), and of
+ * the category of a category list.
+ */
+export function searchFeedLeads(q: {
+  keyword: string
+  city?: string
+  category?: { parent?: number; name: string }
+  lat?: number
+  lon?: number
+}) {
+  const t = now()
+  return state.ads.flatMap((a) => {
+    const lead = feedLeads.get(a.id)
+    if (!lead || (q.city && lead.city !== q.city)) return []
+    if (q.category && (a.category.pid !== q.category.parent || lead.category !== q.category.name)) return []
+    if (![lead.title, lead.category, a.title].some((text) => text.includes(q.keyword))) return []
+    const { member_name, member_avatar, actual_score, skill_score } = a.user
+    return [
+      {
+        id: a.id,
+        short_title: lead.title.slice(0, 22),
+        title: lead.title,
+        pic: a.pic,
+        is_complete: !!a.is_complete,
+        add_time: t - lead.minutesAgo * 60,
+        distance:
+          q.lat !== undefined && q.lon !== undefined ? km(q.lat, q.lon, lead.latitude, lead.longitude) : 0,
+        user: { member_name, member_avatar, actual_score, skill_score },
+        userinfo: null,
+      },
+    ]
+  })
+}

@@ -2,7 +2,7 @@
 // device earnings, the partner dashboard, the promoter fee and communities, course videos.
 import { http, HttpResponse } from 'msw'
 import { settings } from '@/config'
-import { db, newTransaction, onDemoReset, userByToken } from '../db'
+import { db, keepDemoState, newTransaction, onDemoReset, userByToken } from '../db'
 import { ad, api, fail, formEntry, ok, params, tokenOf } from '../respond'
 import { getDistanceFormLatLng } from '@/common/utils/distance'
 import {
@@ -36,6 +36,10 @@ onDemoReset(() => {
   nextOrder = 7001
   earnings = seedEarnings()
   registered = []
+})
+keepDemoState('devices', {
+  save: () => ({ orders, nextOrder, earnings, registered }),
+  load: (s) => void ({ orders, nextOrder, earnings, registered } = s),
 })
 
 const refused = () => fail(401, '请先登录')

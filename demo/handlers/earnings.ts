@@ -1,7 +1,7 @@
 // Commission withdrawals and the member's one payout account: the balance and minimums, the
 // account kept per member, and a log of requests in every review state.
 import { http } from 'msw'
-import { onDemoReset, userByToken, type DemoUser } from '../db'
+import { keepDemoState, onDemoReset, refill, userByToken, type DemoUser } from '../db'
 import { api, fail, formEntry, ok, params, tokenOf } from '../respond'
 
 interface Account {
@@ -57,6 +57,13 @@ onDemoReset(() => {
   requests = seedRequests()
   balances.clear()
   nextId = 1000
+})
+keepDemoState('earnings', {
+  save: () => ({ accounts, requests, balances, nextId }),
+  load: (s) => {
+    ;({ accounts, requests, nextId } = s)
+    refill(balances, s.balances)
+  },
 })
 
 /** Commission that may be withdrawn, in fen: 368.50 yuan for everyone at the start. */
@@ -117,6 +124,7 @@ const ledger = Array.from({ length: 20 }, (_, i) => ({
 /** The demo member and 赵工 hold the promoter role; everyone else is a plain member. */
 let promoters = new Set([10001, 10102])
 onDemoReset(() => void (promoters = new Set([10001, 10102])))
+keepDemoState('promoters', { save: () => promoters, load: (s) => void (promoters = s) })
 export const makePromoter = (memberId: number) => void promoters.add(memberId)
 
 const formAction = (request: Request) => {

@@ -1,6 +1,6 @@
 // The home feed ("home/ad"), the banner ("home/banner") and the rating request ("ad/reqmsg").
 import { http } from 'msw'
-import { db, onDemoReset, userByToken } from '../db'
+import { db, keepDemoState, onDemoReset, refill, userByToken } from '../db'
 import { api, fail, ok, params, tokenOf } from '../respond'
 import { banners, seedFeed, type SeedLead, type SeedVideo } from '../seed/home'
 
@@ -10,7 +10,7 @@ const feed = seedFeed()
 /** Leads whose poster has been asked for a rating, per user */
 const asked = new Set<string>()
 
-function km(lat1: number, lon1: number, lat2: number, lon2: number): number {
+export function km(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const r = (x: number) => (x * Math.PI) / 180
   const a = r(lat1) - r(lat2)
   const b = r(lon1) - r(lon2)
@@ -96,3 +96,4 @@ export function resetHome(): void {
   asked.clear()
 }
 onDemoReset(resetHome)
+keepDemoState('home', { save: () => asked, load: (s) => refill(asked, s) })

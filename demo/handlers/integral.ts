@@ -1,7 +1,7 @@
 // The 汇币 mall's ledger and cash-out: a balance per member, the ledger rows, and cash-outs that
 // take 汇币 off the balance at the service's rate.
 import { http } from 'msw'
-import { onDemoReset, userByToken, type DemoUser } from '../db'
+import { keepDemoState, onDemoReset, userByToken, type DemoUser } from '../db'
 import { api, fail, formEntry, ok, params, tokenOf } from '../respond'
 import { accountOf } from './earnings'
 
@@ -41,6 +41,7 @@ interface CoinState {
 const seedState = (): CoinState => ({ scores: new Map(), ledgers: new Map([[10001, seedLedger()]]) })
 let coins = seedState()
 onDemoReset(() => void (coins = seedState()))
+keepDemoState('integral', { save: () => coins, load: (s) => void (coins = s) })
 
 /** Every member starts with a welcome gift that the mall can spend; the demo member with 1005. */
 export const WELCOME_COINS = 300

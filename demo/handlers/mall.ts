@@ -2,7 +2,7 @@
 // orders with their receipt. An order whose fee is unpaid is not listed; once its transaction is
 // paid the 汇币 are taken and the order is shipped at once, so the receipt can be walked.
 import { http } from 'msw'
-import { db, onDemoReset, userByToken, type DemoUser } from '../db'
+import { db, keepDemoState, onDemoReset, userByToken, type DemoUser } from '../db'
 import { api, fail, formEntry, ok, params, tokenOf } from '../respond'
 import { coinGoodsPicture, seedCoinGoods, type SeedCoinGoods } from '../seed/integral'
 import { shopState } from './shop'
@@ -60,6 +60,7 @@ function state() {
 }
 let mall = state()
 onDemoReset(() => void (mall = state()))
+keepDemoState('mall', { save: () => mall, load: (s) => void (mall = s) })
 
 const action = (url: URL) => `${url.searchParams.get('c')}/${url.searchParams.get('a')}`
 const member = (request: Request, p: Record<string, any>) => userByToken(tokenOf(request, p))

@@ -1,10 +1,10 @@
 // The merchant's side: joining with the entry fee, the store console and settings, the store's
 // categories and spend-and-save rules, offers, booked orders and their redemption.
 import { http } from 'msw'
-import { db, onDemoReset, userByToken, type DemoUser } from '../db'
+import { db, keepDemoState, onDemoReset, userByToken, type DemoUser } from '../db'
 import { api, fail, formEntry, ok, params, tokenOf } from '../respond'
 import { entryFeeRule, joinBrands, joinCategories, seedApplications, type SeedApplication } from '../seed/merchant'
-import type { SeedOffer, SeedStore } from '../seed/stores'
+import { activityTypes, type SeedOffer, type SeedStore } from '../seed/stores'
 import { storeDemo, type DemoOrder } from './stores'
 
 /** How long after paying the demo's platform approves an application, in seconds. */
@@ -27,7 +27,7 @@ let owners = new Map<number, number>()
 let extras = new Map<number, OfferExtra>()
 let reductions = new Map<number, { on: boolean; rules: { condition: number; preferential: number }[] }>()
 let settings = new Map<number, { store_state: number; logo: string; banner: string[]; contacts_name: string }>()
-let groupIds = new WeakMap<object, number>()
+let groupIds = new Map<object, number>()
 let nextId = 900
 
 const now = () => Math.floor(Date.now() / 1000)
@@ -46,11 +46,15 @@ function reset(): void {
     [105, { on: false, rules: [{ condition: 300, preferential: 30 }] }],
   ])
   settings = new Map()
-  groupIds = new WeakMap()
+  groupIds = new Map()
   nextId = 900
 }
 reset()
 onDemoReset(reset)
+keepDemoState('merchant', {
+  save: () => ({ applications, nextApplication, owners, extras, reductions, settings, groupIds, nextId }),
+  load: (s) => void ({ applications, nextApplication, owners, extras, reductions, settings, groupIds, nextId } = s),
+})
 
 // Orders at the cleaning store: a page and a bit, one by an account that no longer exists.
 // Combos of the cleaning store, one with 5 portions left and one without a count.
@@ -164,7 +168,10 @@ function extraOf(o: SeedOffer): OfferExtra {
   let e = extras.get(o.id)
   if (!e) {
     const first = o.id % 2 === 1
-    e = { num: first ? 5 : -1, status: 1, theme: '', virtual_sales: 0, suitable_nums: '1', img: [`static/${o.title || o.short_content}.png`], content_img: [] }
+    // a combo's type, as its editor asks for one: the first type of its store's category
+    const store = storeDemo.stores().find((s) => s.menu.some((g) => g.offers.includes(o)))
+    const theme = (store && activityTypes[store.category_id]?.[0]?.name) ?? ''
+    e = { num: first ? 5 : -1, status: 1, theme, virtual_sales: 0, suitable_nums: '1', img: [`static/${o.title || o.short_content}.png`], content_img: [] }
     extras.set(o.id, e)
   }
   return e
@@ -191,7 +198,6 @@ function merchantOrder(o: DemoOrder) {
   return {
     ...r,
     items: storeDemo.lineRecords(o),
-    num: storeDemo.pieces(o),
     ...(member ? { user: { member_avatar: member.member_avatar, member_name: member.member_name } } : {}),
   }
 }
@@ -203,6 +209,15 @@ const MERCHANT_TAB: Record<string, (o: DemoOrder) => boolean> = {
 }
 
 export const merchantHandlers = [
+  // What the payment service sends the server after the entry fee: the application goes to review.
+  http.post(api('demo/fee-notify'), async ({ request }) => {
+    const p = await params(request)
+    const user = db.users.find((u) => u.member_id === Number(p.member_id))
+    const a = user && applicationOf(user, Number(p.store_type))
+    if (!a) return fail(404, '申请不存在')
+    if (a.state === 0) Object.assign(a, { state: 11, paidAt: now() })
+    return ok(null)
+  }),
   http.get(api('store/chain-brand/list'), async ({ request }) => {
     const p = await params(request)
     return ok(joinBrands[Number(p.cate_id)] ?? [])
@@ -451,12 +466,11 @@ export const merchantHandlers = [
     if (byAction(url, 'Pay', 'wx_pay') || byAction(url, 'Pay', 'ali_pay')) {
       const a = applicationOf(user, Number(p.store_type))
       if (!a || a.state !== 0) return fail(400, '请先提交入驻申请')
-      // The demo cannot see the device's payment: the fee counts as paid once the order is made.
-      a.state = 11
-      a.paidAt = now()
+      // The fee is paid once the payment service tells the server (notify_url), not when it is asked for.
+      const notify_url = api(`demo/fee-notify?member_id=${user.member_id}&store_type=${Number(p.store_type)}`)
       return byAction(url, 'Pay', 'wx_pay')
-        ? ok({ data: { appid: 'demo', partnerid: 'demo', prepayid: `fee-${a.id}`, noncestr: 'x', timestamp: String(now()), sign: 'demo' } })
-        : ok({ sign: `alipay_sdk=demo&out_trade_no=fee-${a.id}` })
+        ? ok({ data: { appid: 'demo', partnerid: 'demo', prepayid: `fee-${a.id}`, noncestr: 'x', timestamp: String(now()), sign: 'demo', notify_url } })
+        : ok({ sign: `alipay_sdk=demo&out_trade_no=fee-${a.id}&notify_url=${encodeURIComponent(notify_url)}` })
     }
     if (byAction(url, 'Store', 'set_store_info')) {
       const s = ownStore(user, p.store_id)

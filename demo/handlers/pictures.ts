@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw'
+import { config } from '@/config'
 import { api } from '../respond'
 import { devicePictures } from '../seed/devicePictures'
 
@@ -62,15 +63,68 @@ const membership: Record<string, string> = {
   'pricebg.png': `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="220" viewBox="0 0 690 220"><rect width="690" height="220" rx="20" fill="#fff8ec"/><rect x="6" y="6" width="678" height="208" rx="16" fill="none" stroke="#f0c98a" stroke-width="2"/></svg>`,
 }
 
-function fallback(name: string): string {
+/** Short Chinese labels for the demo's pictures whose names hold none. */
+const LABELS: [RegExp, string][] = [
+  [/business.?licen/i, '营业执照'],
+  [/human.?resource/i, '人力资源许可证'],
+  [/logo/i, '企业标志'],
+  [/cert|licen/i, '资质证书'],
+  [/banner/i, '精选推荐'],
+  [/towel/i, '抽纸'],
+  [/water/i, '矿泉水'],
+  [/glove/i, '劳保手套'],
+  [/avatar|face/i, '头像'],
+  [/video|cover|poster/i, '视频封面'],
+  [/goods|product|grid/i, '精选好物'],
+  [/store|shop/i, '本地商家'],
+]
+
+/** What a picture shows, in a few Chinese characters: the Chinese of its name, or its kind. */
+export function pictureLabel(name: string): string {
+  let base = name
+  try {
+    base = decodeURIComponent(name)
+  } catch {
+    // a name that is not percent-encoded stays as it is
+  }
+  base = base.replace(/\.\w+$/, '')
+  const han = base.match(/[\u4e00-\u9fff]+/g)
+  if (han) return han.join('').slice(0, 6)
+  return LABELS.find(([re]) => re.test(base))?.[1] ?? '匠邻汇'
+}
+
+const SHAPES = [
+  // a storefront with its awning
+  (ink: string) => `<rect x="130" y="118" width="140" height="96" rx="6" fill="#fff"/><path d="M118 96h164l-10 30H128z" fill="${ink}"/><path d="M136 96v30M172 96v30M208 96v30M244 96v30" stroke="#fff" stroke-width="6" opacity=".6"/><rect x="180" y="160" width="40" height="54" fill="${ink}" opacity=".35"/>`,
+  // a parcel
+  (ink: string) => `<path d="M200 78 270 110v80l-70 32-70-32v-80z" fill="${ink}"/><path d="M200 78 270 110 200 142 130 110z" fill="#fff" opacity=".45"/><path d="M165 94 235 126v34" stroke="#fff" stroke-width="8" fill="none" opacity=".7"/>`,
+  // a house
+  (ink: string) => `<path d="M200 76 290 146h-22v70H132v-70h-22z" fill="${ink}"/><rect x="182" y="166" width="36" height="50" fill="#fff" opacity=".8"/><rect x="146" y="150" width="24" height="24" fill="#fff" opacity=".6"/><rect x="230" y="150" width="24" height="24" fill="#fff" opacity=".6"/>`,
+]
+// a bowl with steam, for what is eaten or drunk
+const BOWL = (ink: string) =>
+  `<path d="M120 150h160a80 60 0 0 1-160 0z" fill="${ink}"/><rect x="110" y="142" width="180" height="12" rx="6" fill="${ink}"/><path d="M170 130c-10-14 10-20 0-36M200 130c-10-14 10-20 0-36M230 130c-10-14 10-20 0-36" stroke="${ink}" stroke-width="7" fill="none" stroke-linecap="round" opacity=".55"/><rect x="170" y="206" width="60" height="10" rx="5" fill="${ink}" opacity=".7"/>`
+const FOOD = /锅|肉|肚|餐|茶|饮|菜|面|饭|烤|鸡|鱼|虾|汤|粥|奶|咖啡|果|酒|串|食/
+const INKS = ['#f54f17', '#ff7a3d', '#ff9a2e', '#e8612c']
+
+/** A picture the demo has no drawing of: a scene in the theme's colours with a short Chinese label. */
+export function fallback(name: string): string {
+  const sum = [...name].reduce((n, c) => n + c.charCodeAt(0), 0)
+  const ink = INKS[sum % INKS.length]
+  const label = pictureLabel(name).replace(/[<>&"]/g, '')
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">
-    <rect width="400" height="300" fill="#fde4d8"/><text x="200" y="160" font-size="28" text-anchor="middle" fill="#f54f17">${name.replace(/[<>&"]/g, '')}</text></svg>`
+    <defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff5ef"/><stop offset="1" stop-color="#fde1d3"/></linearGradient></defs>
+    <rect width="400" height="300" fill="url(#bg)"/><circle cx="330" cy="60" r="70" fill="#fff" opacity=".5"/>
+    ${(FOOD.test(label) ? BOWL : SHAPES[sum % SHAPES.length])(ink)}
+    <text x="200" y="262" font-size="30" text-anchor="middle" fill="#a8380f" font-family="sans-serif">${label}</text></svg>`
 }
 
 const svgAnswer = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml' } })
 
 export const pictureHandlers = [
   http.get(api('static/membership/:name'), ({ params }) => svgAnswer(membership[String(params.name)] ?? fallback(String(params.name)))),
+  // The picture store's own pictures (the operating company's licences among them).
+  http.get(config.qiniu + 'static/:name', ({ params }) => new HttpResponse(fallback(String(params.name)), { headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' } })),
   http.get(api('static/:name'), ({ params }) => {
     const name = String(params.name)
     return new HttpResponse(drawings[name] ?? fallback(name), { headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' } })

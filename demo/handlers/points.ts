@@ -1,7 +1,7 @@
 // Ad points, the personal membership, its invitations and the company membership: packages,
 // prices, orders (paid through the payment sheet, credited when paid) and the points log.
 import { http } from 'msw'
-import { newTransaction, onDemoReset, userByToken, type DemoUser } from '../db'
+import { keepDemoState, newTransaction, onDemoReset, userByToken, type DemoUser } from '../db'
 import { api, fail, formEntry, ok, params, tokenOf } from '../respond'
 import { companyVipRule, scoreCombos, vipConfig } from '../seed/ad'
 import { avatarPicture } from '../seed/home'
@@ -32,6 +32,7 @@ function seedLog(): LogRow[] {
 
 let log = seedLog()
 onDemoReset(() => void (log = seedLog()))
+keepDemoState('points', { save: () => log, load: (s) => void (log = s) })
 
 async function signedIn(request: Request): Promise<{ p: Record<string, any>; user?: DemoUser }> {
   const p = await params(request)

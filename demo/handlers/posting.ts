@@ -2,11 +2,13 @@
 // (free for projects and recruitment, paid for machinery, special trades and every re-post), the
 // search lists, the rating requests and the user's own ads with delete, filled and bump.
 import { http } from 'msw'
-import { db, newTransaction, onDemoReset, userByToken, type DemoUser } from '../db'
+import { db, keepDemoState, newTransaction, onDemoReset, userByToken, type DemoUser } from '../db'
 import { api, fail, formEntry, ok, params, tokenOf } from '../respond'
 import { placeOfAddress } from '../places'
+import { searchFeedLeads } from './ad'
 import {
   categoryTree,
+  nameOf,
   parentOf,
   pictureOf,
   seedListed,
@@ -34,6 +36,7 @@ function seedState() {
 }
 let state = seedState()
 onDemoReset(() => void (state = seedState()))
+keepDemoState('posting', { save: () => state, load: (s) => void (state = s) })
 
 const int = (v: unknown, fallback = 0) => {
   const n = parseInt(String(v ?? ''), 10)
@@ -98,13 +101,29 @@ export const postingHandlers = [
     const category = int(p.category_id)
     const keyword = text(p.keyword).trim()
     const located = p.lat !== undefined && p.lat !== '' && p.lon !== undefined && p.lon !== ''
-    const items = state.listed
-      .filter((a) => (!category || a.category_id === category) && (!keyword || a.title.includes(keyword)))
+    const listed = state.listed
+      .filter(
+        (a) =>
+          (!category || a.category_id === category) &&
+          (!keyword || a.title.includes(keyword) || nameOf(a.category_id).includes(keyword)),
+      )
       .map(({ category_id: _c, minutesAgo, distance, ...a }) => ({
         ...a,
         add_time: now() - minutesAgo * 60,
         distance: located ? distance : 0,
       }))
+    // A keyword searches the feed's leads too, as the service searches every lead it serves.
+    const categoryName = category ? nameOf(category) : ''
+    const leads =
+      keyword && (!category || categoryName)
+        ? searchFeedLeads({
+            keyword,
+            city: text(p.city),
+            category: category ? { parent: parentOf(category), name: categoryName } : undefined,
+            ...(located ? { lat: Number(p.lat), lon: Number(p.lon) } : {}),
+          })
+        : []
+    const items = [...leads, ...listed]
     return ok(items.slice((page - 1) * size, page * size))
   }),
 

@@ -7,7 +7,7 @@
 import { http, HttpResponse } from 'msw'
 import { config } from '@/config'
 import { storedFile } from './uploads'
-import { db, onDemoReset, userByToken, issueToken, type DemoUser } from '../db'
+import { db, issueToken, keepDemoState, onDemoReset, refill, userByToken, type DemoUser } from '../db'
 import { api, fail, formEntry, ok, params, tokenOf } from '../respond'
 
 const MOBILE = /^1[3-9]\d{9}$/
@@ -19,6 +19,7 @@ const NEWS_TOTAL = 15
 /** Feedback received in this run. */
 export const reports: Record<string, unknown>[] = []
 onDemoReset(() => void reports.splice(0))
+keepDemoState('settings', { save: () => reports, load: (s) => refill(reports, s) })
 
 type Handler = (user: DemoUser, p: Record<string, any>) => Response | Promise<Response>
 

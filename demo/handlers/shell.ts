@@ -18,6 +18,7 @@ export const shellHandlers = [
     if (!tx) return fail(404, '交易不存在')
     if (tx.paid) return fail(400, '该订单已支付')
     const method = String(route.method)
+    if (method === 'balance' || method === 'wechat' || method === 'alipay') tx.method = method
     if (method === 'balance') {
       if (!userByToken(tokenOf(request, p))) return fail(401, '请先登录')
       settle(tx)

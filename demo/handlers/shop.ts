@@ -3,9 +3,10 @@
 import { http, HttpResponse } from 'msw'
 import { config } from '@/config'
 import { toFen, fenText } from '@/common/utils/money'
-import { onDemoReset, userByToken, type DemoUser } from '../db'
+import { keepDemoState, onDemoReset, userByToken, type DemoUser } from '../db'
 import { api, fail, formEntry, localText, ok, params, tokenOf } from '../respond'
-import { freightFen, goodsPicture, seedActivities, seedAddresses, seedProducts, type SeedAddress, type SeedProduct } from '../seed/shop'
+import { freightFen, goodsDrawing, seedActivities, seedAddresses, seedProducts, type SeedAddress, type SeedProduct } from '../seed/shop'
+import { pictureLabel } from './pictures'
 
 const DAY = 86400
 const now = () => Math.floor(Date.now() / 1000)
@@ -114,6 +115,9 @@ function seedOrders(): DemoOrder[] {
 
 let shop = state()
 onDemoReset(() => void (shop = state()))
+keepDemoState('shop', { save: () => shop, load: (s) => void (shop = s) })
+
+const drawn = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' } })
 
 const is = (url: URL, c: string, a: string) => url.searchParams.get('c') === c && url.searchParams.get('a') === a
 
@@ -270,10 +274,11 @@ function formPost(request: Request, url: URL, p: Record<string, unknown>) {
     if (order.status !== 1) return fail(400, '订单状态不可支付')
     const payType = Number(p.pay_type)
     if (payType !== 10 && payType !== 20) return fail(400, '支付方式错误')
-    // The demo has no payment service to report back: asking to pay counts as paid.
-    Object.assign(order, { status: 2, pay_status: 20, pay_price: order.order_price, pay_type: payType })
-    const info = { appid: 'wxdemo', partnerid: '1900000109', prepayid: `wx${order.id}`, package: 'Sign=WXPay', noncestr: 'demo', timestamp: String(now()), sign: 'demo' }
-    return ok(payType === 10 ? info : { data: `alipay_sdk=demo&out_trade_no=${order.order_no}` })
+    // Not paid yet: the payment service tells the server once the person has paid (notify_url),
+    // so a cancelled or failed payment leaves the order to pay again.
+    const notify_url = api(`demo/shop-pay-notify?order_id=${order.id}&pay_type=${payType}`)
+    const info = { appid: 'wxdemo', partnerid: '1900000109', prepayid: `wx${order.id}`, package: 'Sign=WXPay', noncestr: 'demo', timestamp: String(now()), sign: 'demo', notify_url }
+    return ok(payType === 10 ? info : { data: `alipay_sdk=demo&out_trade_no=${order.order_no}&notify_url=${encodeURIComponent(notify_url)}` })
   }
   if (is(url, 'Order', 'cancel')) {
     if (order.status !== 1) return fail(400, '订单不可取消')
@@ -304,10 +309,20 @@ export const shopHandlers = [
     return ok({ name: a.name, products: a.products.map((id) => shop.products.find((x) => x.id === id)).filter(Boolean).map((x) => ({ id: x!.id, img: x!.img, price: x!.price, sales: x!.sales, title: x!.title, description: x!.description, marketprice: x!.marketprice })) })
   }),
 
+  // What the payment service sends the server after a goods payment: the order is paid, by that method.
+  http.post(api('demo/shop-pay-notify'), async ({ request }) => {
+    const p = await params(request)
+    const order = shop.orders.find((o) => o.id === Number(p.order_id))
+    if (!order) return fail(404, '订单不存在')
+    if (order.status === 1) Object.assign(order, { status: 2, pay_status: 20, pay_price: order.order_price, pay_type: Number(p.pay_type) === 20 ? 20 : 10 })
+    return ok(null)
+  }),
+
   // Root-relative pictures of the goods descriptions live on the web host's /jielin/ folder.
-  http.get(`https://${config.host}/jielin/:name`, ({ params: q }) => {
-    const picture = decodeURIComponent(goodsPicture(String(q.name).replace(/\.\w+$/, ''), 18, 750, 420).split(',')[1])
-    return new HttpResponse(picture, { headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' } })
+  http.get(`https://${config.host}/jielin/:name`, ({ params: q }) => drawn(goodsDrawing(pictureLabel(String(q.name)), 18, 750, 420))),
+  http.get(api('static/goods/:hue/:size/:name'), ({ params: q }) => {
+    const [w, h] = String(q.size).split('x').map(Number)
+    return drawn(goodsDrawing(decodeURIComponent(String(q.name)).replace(/\.svg$/, ''), Number(q.hue) || 0, w || 600, h || 600))
   }),
 ]
 

@@ -1,7 +1,8 @@
 // Local stores: the directory, the store page, the booking cart, booked orders and evaluations.
 import { http, HttpResponse } from 'msw'
-import { db, onDemoReset, userByToken, type DemoUser } from '../db'
+import { avatarOf, db, keepDemoState, onDemoReset, userByToken, type DemoUser } from '../db'
 import { api, fail, formEntry, ok, params, tokenOf } from '../respond'
+import { avatarPicture } from '../seed/home'
 import { activityTypes, chainBrands, seedComments, seedStores, storeCategories, type SeedOffer, type SeedStore } from '../seed/stores'
 
 let stores = seedStores()
@@ -85,6 +86,10 @@ function reset(): void {
 const afterReset: (() => void)[] = []
 reset()
 onDemoReset(reset)
+keepDemoState('stores', {
+  save: () => ({ stores, carts, orders, comments, nextOrder, nextTx }),
+  load: (s) => void ({ stores, carts, orders, comments, nextOrder, nextTx } = s),
+})
 
 function totals(store: SeedStore, lines: { offer: SeedOffer; num: number }[]) {
   let amount = 0
@@ -156,10 +161,14 @@ function isPaid(o: DemoOrder): boolean {
   const tx = db.transactions.get(o.transaction_id)
   if (o.is_pay === 0 && tx && tx.paid) {
     o.is_pay = 1
-    o.zf_type = 10
+    // the method that paid it: 1 WeChat, 2 Alipay, 10 the balance
+    o.zf_type = tx.method === 'wechat' ? 1 : tx.method === 'alipay' ? 2 : 10
   }
   return o.is_pay === 1
 }
+
+/** How many pieces an order holds, all its lines together. */
+const pieces = (o: DemoOrder) => o.lines.reduce((n, l) => n + l.num, 0)
 
 function orderRecord(o: DemoOrder) {
   const store = storeById(o.store_id)!
@@ -181,6 +190,7 @@ function orderRecord(o: DemoOrder) {
     pay_money: yuan(t.pay),
     zf_type: o.zf_type,
     transaction_id: o.transaction_id,
+    num: pieces(o),
   }
 }
 
@@ -353,7 +363,7 @@ export const storeHandlers = [
       return ok({
         list: list.map((o) => {
           const s = storeById(o.store_id)!
-          return { ...orderRecord(o), store: { store_logo: logo(s), store_name: s.store_name }, items: lineRecords(o), num: o.lines.reduce((n, l) => n + l.num, 0) }
+          return { ...orderRecord(o), store: { store_logo: logo(s), store_name: s.store_name }, items: lineRecords(o) }
         }),
       })
     }
@@ -386,7 +396,7 @@ export const storeHandlers = [
       .flatMap(([, v]) => String(v).split(','))
       .filter(Boolean)
       .map((f) => api('resource/' + f))
-    list.unshift({ id: Date.now(), user: { member_avatar: '', member_name: user.member_name }, add_time: now(), star_num: star, content, img })
+    list.unshift({ id: Date.now(), user: { member_avatar: avatarOf(user) || avatarPicture(user.member_name.slice(0, 1), 20), member_name: user.member_name }, add_time: now(), star_num: star, content, img })
     comments.set(order.store_id, list)
     return ok(null, '发表成功')
   }),
@@ -399,7 +409,6 @@ export const storeDemo = {
   allOrders: () => [...orders.values()].flat(),
   orderRecord,
   lineRecords,
-  pieces: (o: DemoOrder) => o.lines.reduce((n, l) => n + l.num, 0),
   /** Books a seeded order for a member (0: an account that no longer exists). */
   book(memberId: number, storeId: number, status: 0 | 1 | 2, daysAgo: number): DemoOrder {
     const o = makeOrder(storeById(storeId)!, 1, status, daysAgo)

@@ -1,7 +1,7 @@
 // The member's tender subscriptions ("bid-subscribe/...") and the gateway's proposed projects
 // ("bid-gateway/queryNzjProject_v1"). A call without a valid login is refused with 401.
 import { http } from 'msw'
-import { onDemoReset, userByToken } from '../db'
+import { keepDemoState, onDemoReset, userByToken } from '../db'
 import { api, fail, localText, ok, params, tokenOf } from '../respond'
 import { seedProjects, seedSubscriptions, type SeedSubscription } from '../seed/subscribe'
 
@@ -10,6 +10,10 @@ let nextId = 900
 onDemoReset(() => {
   subscriptions = seedSubscriptions()
   nextId = 900
+})
+keepDemoState('subscribe', {
+  save: () => ({ subscriptions, nextId }),
+  load: (s) => void ({ subscriptions, nextId } = s),
 })
 
 const escapeHtml = (s: string) => s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!)

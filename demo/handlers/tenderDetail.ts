@@ -4,7 +4,7 @@
 // companies), a province-bound gold member outside the province 3402; a registered share opens a
 // tender to anyone.
 import { HttpResponse, http } from 'msw'
-import { onDemoReset, userByToken, type DemoUser } from '../db'
+import { keepDemoState, onDemoReset, refill, userByToken, type DemoUser } from '../db'
 import { api, fail, ok, params, tokenOf } from '../respond'
 import { seedTenders, type SeedTender } from '../seed/tenders'
 import { ATTACHMENT_HOST, announcementOf, attachmentsOf, seedCompanies, seedProposed, seedSummaries, tenderById, type SeedProposed } from '../seed/tenderDetails'
@@ -49,6 +49,7 @@ onDemoReset(() => {
   state.shares.clear()
   state.seq = 0
 })
+keepDemoState('tenderDetail', { save: () => state, load: (s) => refill(state, s) })
 
 const isMember = (u: DemoUser | undefined) => !!u && u.company_vip && u.company_vip_type > 0 && u.company_expires_time * 1000 > Date.now()
 

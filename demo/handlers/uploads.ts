@@ -5,7 +5,7 @@
 // cloud storage a JSON body without `key`. So is a file that is neither a picture nor a video.
 import { http, HttpResponse } from 'msw'
 import { settings } from '@/config'
-import { onDemoReset } from '../db'
+import { keepDemoState, onDemoReset, refill } from '../db'
 import { ad, api, fail, formEntry, ok } from '../respond'
 
 const stored = new Map<string, Blob>()
@@ -15,6 +15,14 @@ onDemoReset(() => {
   stored.clear()
   grants.clear()
   seq = 0
+})
+keepDemoState('uploads', {
+  save: () => ({ stored, grants, seq }),
+  load: (s) => {
+    refill(stored, s.stored)
+    refill(grants, s.grants)
+    seq = s.seq
+  },
 })
 
 /** A file stored in this run, by its path. */

@@ -18,6 +18,9 @@ export const utilsHandlers = [
   http.get(api('qr-code/scan/:payload'), ({ params: route }) => {
     const payload = payloadOf(String(route.payload))
     if (payload?.type === 'invite' && typeof payload.data === 'string') return ok({ type: 'invite', params: { invite_code: payload.data } })
+    // a company's shared card: its company page
+    if (payload?.type === 'firminfo' && Number.isInteger(payload.data) && (payload.data as number) > 0)
+      return ok({ type: 'navigateTo', path: `/pages/enterprise/enterprise?id=${payload.data as number}` })
     return fail(404, '二维码已失效')
   }),
 

@@ -1,7 +1,7 @@
 // The video pages: the feed, the detail, likes with their 汇币, follows, the company search, the
 // release after the cloud upload, and the creator's own videos with their deletion.
 import { http } from 'msw'
-import { onDemoReset, userByToken } from '../db'
+import { keepDemoState, onDemoReset, refill, userByToken } from '../db'
 import { fail, formEntry, ok, params, tokenOf } from '../respond'
 import { seedFollows, seedVideos, seedWorks, type SeedVideoRecord } from '../seed/video'
 
@@ -23,6 +23,14 @@ onDemoReset(() => {
   rewarded.clear()
   works.clear()
   released.length = 0
+})
+keepDemoState('video', {
+  save: () => ({ videos, follows, unfollowed, likes, rewarded, works, released }),
+  load: (s) => {
+    ;({ videos, follows } = s)
+    for (const [mine, theirs] of [[unfollowed, s.unfollowed], [likes, s.likes], [rewarded, s.rewarded], [works, s.works], [released, s.released]])
+      refill(mine, theirs)
+  },
 })
 
 /** What the demo recorded of releases (for the unit tests). */

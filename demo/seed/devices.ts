@@ -1,6 +1,7 @@
 // The device pages' seed: liquid machines, retail machines and their grids, advertising screens,
 // device earnings, partner dashboards, promoter communities and course collections.
 import { api } from '../respond'
+import { CLIPS } from './video'
 
 const picture = (name: string) => api('static/' + name)
 
@@ -113,15 +114,18 @@ export const courseCollections = [
   { id: 3, cover_url: picture('course-3.png'), name: '即将上线', description: '更多课程敬请期待' },
 ]
 
+// The courses play the demo's own clip, as the feed's videos do; the query tells them apart.
+const course = (id: number) => `${CLIPS.landscape}?course=${id}`
+
 export const courseVideos: Record<number, { id: number; title: string; video_url: string }[]> = {
   1: [
-    { id: 101, title: '认识匠邻汇', video_url: api('resource/course/101.mp4') },
-    { id: 102, title: '发布第一条活源', video_url: api('resource/course/102.mp4') },
-    { id: 103, title: '完善个人资料', video_url: api('resource/course/103.mp4') },
+    { id: 101, title: '认识匠邻汇', video_url: course(101) },
+    { id: 102, title: '发布第一条活源', video_url: course(102) },
+    { id: 103, title: '完善个人资料', video_url: course(103) },
   ],
   2: [
-    { id: 201, title: '邀请好友注册', video_url: api('resource/course/201.mp4') },
-    { id: 202, title: '分享推广海报', video_url: api('resource/course/202.mp4') },
+    { id: 201, title: '邀请好友注册', video_url: course(201) },
+    { id: 202, title: '分享推广海报', video_url: course(202) },
   ],
   3: [],
 }

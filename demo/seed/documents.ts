@@ -1,6 +1,6 @@
 // Sample documents of the demo: short texts of our own, marked as samples, in place of the service's.
 
-const page = (title: string, paragraphs: string[]) => `<!doctype html>
+export const page = (title: string, paragraphs: string[]) => `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>${title}</title>
 <style>
@@ -40,3 +40,16 @@ export const documents: Record<string, string> = {
     '以上为示例清单，正式清单以运营方发布为准。',
   ]),
 }
+
+/** "关于我们", which the settings open on the form interface's url_info action. */
+export const aboutPage = page('关于我们', [
+  '匠邻汇是面向建筑、装修与家政行业的本地服务平台：业主发布需求，工匠就近接活，商家开店经营。',
+  '平台提供招工找活、招中标信息、视频营销、本地商家与推广收益等服务。',
+])
+
+/** A news article of the news list, by its id. */
+export const newsArticle = (id: number) =>
+  page(`匠邻资讯第${id}期：装修旺季用工指南`, [
+    '装修旺季将至，水电、泥瓦、木工等工种需求上升，建议业主提前两周发布用工信息。',
+    '工匠可在“适合我的活”中查看与自己工种相符的活源，并及时联系发布人。',
+  ])

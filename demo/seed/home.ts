@@ -171,7 +171,7 @@ export interface SeedBanner {
 }
 
 export const banners: SeedBanner[] = [
-  { img: bannerPicture('本地好活 天天更新', '水电 · 泥瓦 · 木工 · 油漆 一站找活', '#F54F17', '#FF8A3D'), url: '/pages/bid/list/list', type: 1 },
+  { img: bannerPicture('招标信息 天天更新', '招中标 · 拟建项目 · 一站查询', '#F54F17', '#FF8A3D'), url: '/pages/bid/list/list', type: 1 },
   { img: bannerPicture('企业会员 限时特惠', '招标信息 · 企业查询 · 内部商机', '#E23B2E', '#F79A3E'), url: '/modules/partner/pages/activate/activate', type: 1 },
-  { img: bannerPicture('工匠入驻 免费接单', '认证工匠 优先推荐给本地业主', '#1F7AE0', '#46B3F5'), url: '', type: 1 },
+  { img: bannerPicture('工匠入驻 免费接单', '认证工匠 优先推荐给本地业主', '#1F7AE0', '#46B3F5'), url: '/pages/ad/worker/worker', type: 1 },
 ]

@@ -3,6 +3,7 @@
 import { config } from '@/config'
 import { makeUser } from '../factories'
 import type { DemoUser } from '../db'
+import { recommendedGoods } from './shop'
 
 const pic = (name: string) => config.apiBaseUrl + 'static/' + name
 const icon = (name: string) => config.apiBaseUrl + 'static/tools/' + name + '.svg'
@@ -43,17 +44,26 @@ export const toolRules = [
   { name: '公司资质', icon: icon('licence'), type: 'jump', options: { path: '/pages/companyQualification/companyQua' } },
   { name: '去找活', icon: icon('home'), type: 'jump', options: { path: '/pages/tabBar/home/index', navigateType: 'switchTab' } },
   { name: '找工匠', icon: icon('craftsmen'), type: 'jump', options: { path: '/pages/tabBar/information/information', navigateType: 'reLaunch' } },
+  // Pages that a real server's rules lead to and no page of the app opens, so that the demo reaches them by taps.
+  { name: '本地商家', icon: icon('local'), type: 'jump', options: { path: '/pages/local/local' } },
+  { name: '附近商家', icon: icon('map'), type: 'jump', options: { path: '/pages/store/map/map' } },
+  { name: '商城订单', icon: icon('orders'), type: 'jump', options: { path: '/pages/shop/orderList/orderList' }, auth: true },
+  { name: '收货地址', icon: icon('address'), type: 'jump', options: { path: '/pages/address/index/index' }, auth: true },
+  { name: '招标收藏', icon: icon('collect'), type: 'jump', options: { path: '/pages/bid/collect/collect' }, auth: true },
+  { name: '佣金中心', icon: icon('commission'), type: 'jump', options: { path: '/pages/commission/index/index' }, auth: true },
+  { name: '本地社群', icon: icon('group'), type: 'jump', options: { path: '/modules/group/pages/local/local' } },
+  { name: '设备收益', icon: icon('device'), type: 'jump', options: { path: '/pages/device/commission/index/index' }, auth: true },
+  { name: '售液机', icon: icon('liquid'), type: 'jump', options: { path: '/pages/device/liquid/index/index?device_id=1' } },
+  { name: '零售机', icon: icon('vending'), type: 'jump', options: { path: '/pages/device/sale/index/index?device_sn=SN1001' } },
+  { name: '营销活动', icon: icon('activity'), type: 'jump', options: { path: '/pages/storeManage/marketingActivities/marketingActivities?store_id=105' }, auth: true },
+  { name: '课程视频', icon: icon('course'), type: 'jump', options: { path: '/pages/commission/course/collection' }, auth: true },
+  { name: '语音测试', icon: icon('voice'), type: 'jump', options: { path: '/pages/bid/test/test' } },
   { name: '外部链接', icon: icon('bad'), type: 'link', options: { path: 'https://example.com/' } },
   { name: '未知页面', icon: icon('bad'), type: 'jump', options: { path: '/pages/unknown/page' } },
 ]
 
-export const goods = [
-  { id: 501, img: pic('goods-瓷砖.png'), title: '防滑耐磨地砖 800×800', price: '59.90', sales: 1280 },
-  { id: 502, img: pic('goods-工具.png'), title: '家用电动工具套装', price: '239', sales: 356 },
-  { id: 503, img: pic('goods-涂料.png'), title: '环保乳胶漆 18L', price: '468.00', sales: 842 },
-  { id: 504, img: pic('goods-水管.png'), title: 'PPR 水管 20 米', price: '88', sales: 97 },
-  { id: 505, img: pic('goods-灯具.png'), title: 'LED 吸顶灯 客厅款', price: '159', sales: 2034 },
-]
+/** The recommended goods are the shop's own, so that each opens its goods page. */
+export const goods = recommendedGoods()
 
 const DAY = 86400
 const now = () => Math.floor(Date.now() / 1000)
@@ -64,6 +74,8 @@ export function demoMembers(): DemoUser[] {
     makeUser({ member_id: 20001, member_name: '李经理', member_mobile: '13800138011', password: 'demo1234', is_set_password: true, is_agent: true, company_vip: true, company_vip_type: 1, company_expires_time: now() + 200 * DAY, ad_score: 30 }),
     makeUser({ member_id: 20002, member_name: '王老板', member_mobile: '13800138012', password: 'demo1234', is_set_password: true, company_vip: true, company_vip_type: 2, company_expires_time: now() + 90 * DAY, is_vip: true, vip_expires_time: now() + 120 * DAY, ad_score: 12 }),
     makeUser({ member_id: 20003, member_name: '赵师傅', member_mobile: '13800138013', password: 'demo1234', is_set_password: true, is_vip: true, vip_expires_time: now() + 60 * DAY, ad_score: 3 }),
+    // A salesman of the advertising screens: the scanner opens the screen registration for a device code.
+    makeUser({ member_id: 20014, member_name: '孙业务', member_mobile: '13800138014', password: 'demo1234', is_set_password: true, is_salesman: true, ad_score: 2 }),
   ]
 }
 
@@ -82,6 +94,21 @@ export interface SeedProfile {
 /** Company profiles by member id: the diamond member's with a phone, the gold member's without. */
 export function seedProfiles(): Map<number, SeedProfile> {
   return new Map([
+    // the company that the commission centre's company card shows (the build's firm-info member)
+    [
+      10101,
+      {
+        name: '南昌匠邻装饰工程有限公司',
+        logo: 'enterprise/logo-10101.png',
+        phone: '0791-88886666',
+        tags: ['全屋装修', '旧房翻新', '工装'],
+        desc: '扎根南昌十年的装饰企业，自有设计与施工团队，承接家装与工装。',
+        address: '江西省南昌市红谷滩区红谷中大道 998 号',
+        latitude: '28.6829',
+        longitude: '115.8579',
+        photo: ['enterprise/cert-5.png'],
+      },
+    ],
     [
       20001,
       {

@@ -1,13 +1,14 @@
 // The shop's demo data: goods with one and several specifications, promotions, addresses and
 // goods orders of the demo user in every state.
 import { config } from '@/config'
+import { api } from '../respond'
 
 const svg = (body: string, w: number, h: number) =>
-  'data:image/svg+xml;charset=utf-8,' +
-  encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`)
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`
 
-/** A goods picture: a parcel on a soft ground with the goods' name. */
-export function goodsPicture(name: string, hue: number, w = 600, h = 600): string {
+/** A goods picture as markup: a parcel on a soft ground with the goods' name. */
+export function goodsDrawing(name: string, hue: number, w = 600, h = 600): string {
+  const label = name.replace(/[<>&"]/g, '')
   return svg(
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,94%)"/><stop offset="1" stop-color="hsl(${hue},60%,82%)"/></linearGradient></defs>` +
       `<rect width="${w}" height="${h}" fill="url(#g)"/>` +
@@ -15,10 +16,18 @@ export function goodsPicture(name: string, hue: number, w = 600, h = 600): strin
       `<path d="M130 0 260 60 260 210 130 270 0 210 0 60Z" fill="hsl(${hue},55%,55%)"/>` +
       `<path d="M130 0 260 60 130 120 0 60Z" fill="hsl(${hue},60%,70%)"/><path d="M130 120 130 270 0 210 0 60Z" fill="hsl(${hue},50%,45%)"/>` +
       `<path d="M60 30 190 90 190 150" stroke="#fff" stroke-width="14" fill="none" opacity=".7"/></g>` +
-      `<text x="${w / 2}" y="${h - 50}" font-size="40" text-anchor="middle" fill="hsl(${hue},50%,30%)" font-family="sans-serif">${name}</text>`,
+      `<text x="${w / 2}" y="${h - 50}" font-size="40" text-anchor="middle" fill="hsl(${hue},50%,30%)" font-family="sans-serif">${label}</text>`,
     w,
     h,
   )
+}
+
+/**
+ * A goods picture's address on the API host, as the server gives goods pictures (a share card
+ * needs an http address); the demo draws it from what the address says.
+ */
+export function goodsPicture(name: string, hue: number, w = 600, h = 600): string {
+  return api(`static/goods/${hue}/${w}x${h}/${encodeURIComponent(name)}.svg`)
 }
 
 export interface SeedProduct {
@@ -41,8 +50,10 @@ export const JIELIN_PICTURE = '/jielin/goods-detail.png'
 
 function product(p: Omit<SeedProduct, 'img' | 'item_img'> & { hue: number; pictures?: number }): SeedProduct {
   const { hue, pictures = 3, ...rest } = p
-  const item_img = Array.from({ length: pictures }, (_, i) => goodsPicture(`${p.title.slice(0, 8)} ${i + 1}`, hue + i * 25, 750, 600))
-  return { ...rest, img: goodsPicture(p.title.slice(0, 6), hue), item_img }
+  // the goods' short name, as a shop's picture carries it: the title up to its first space
+  const name = p.title.split(' ')[0].slice(0, 8)
+  const item_img = Array.from({ length: pictures }, (_, i) => goodsPicture(name, hue + i * 25, 750, 600))
+  return { ...rest, img: goodsPicture(name.slice(0, 6), hue), item_img }
 }
 
 export function seedProducts(): SeedProduct[] {
@@ -122,12 +133,43 @@ export function seedProducts(): SeedProduct[] {
       list: [{ id: 1041, guige: '圆形 50cm', img: goodsPicture('50cm', 48), price: '129.00', marketprice: '199.00', inventory: 100 }],
       parameter: [{ param: '功率', value: '36W' }],
     }),
+    // The member tab's recommended goods.
+    ...recommended.map(({ id, title, price, marketprice, sales, hue, guige, description }) =>
+      product({
+        id,
+        title,
+        price,
+        marketprice,
+        sales,
+        description,
+        inventory: 60,
+        hue,
+        info: `<p>${description}。</p>`,
+        list: [{ id: id * 10 + 1, guige, img: goodsPicture(guige, hue), price, marketprice, inventory: 60 }],
+        parameter: [{ param: '品牌', value: '匠邻优选' }],
+      }),
+    ),
   ]
+}
+
+const recommended = [
+  { id: 501, title: '防滑耐磨地砖 800×800', price: '59.90', marketprice: '79.00', sales: 1280, hue: 24, guige: '800×800 单片', description: '通体大理石纹，防滑耐磨' },
+  { id: 502, title: '家用电动工具套装', price: '239', marketprice: '299', sales: 356, hue: 205, guige: '标准套装', description: '电钻、电批、角磨一箱备齐' },
+  { id: 503, title: '环保乳胶漆 18L', price: '468.00', marketprice: '568.00', sales: 842, hue: 140, guige: '18L 白色', description: '净味环保，一刷遮盖' },
+  { id: 504, title: 'PPR 水管 20 米', price: '88', marketprice: '', sales: 97, hue: 190, guige: '20 米 4 分管', description: '冷热两用，热熔连接' },
+  { id: 505, title: 'LED 吸顶灯 客厅款', price: '159', marketprice: '219', sales: 2034, hue: 45, guige: '方形 60cm', description: '三色调光，护眼无频闪' },
+]
+
+/** The member tab's recommended goods, as its goods call answers them: the shop's own items. */
+export function recommendedGoods(): { id: number; img: string; title: string; price: string; sales: number }[] {
+  return seedProducts()
+    .filter((p) => recommended.some((r) => r.id === p.id))
+    .map(({ id, img, title, price, sales }) => ({ id, img, title, price, sales }))
 }
 
 export function seedActivities(): Record<number, { name: string; products: number[] }> {
   return {
-    184: { name: '限时免单', products: [101, 102, 103, 104] },
+    184: { name: '限时特惠', products: [101, 102, 103, 104] },
     185: { name: '新品上架', products: [] },
   }
 }

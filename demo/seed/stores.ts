@@ -1,6 +1,7 @@
 // Local stores of the demo: categories, stores with their menus, evaluations, chain brands and
 // activity types, enough for every branch of the store pages.
 import { api } from '../respond'
+import { avatarPicture } from './home'
 
 const pic = (name: string) => api(`static/${name}.png`)
 
@@ -236,7 +237,7 @@ export function seedComments(storeId: number, count: number) {
   const start = Math.floor(new Date('2026-12-20T12:00:00+08:00').getTime() / 1000)
   return Array.from({ length: count }, (_, i) => ({
     id: storeId * 1000 + i + 1,
-    user: { member_avatar: '', member_name: names[i % names.length] },
+    user: { member_avatar: avatarPicture(names[i % names.length].slice(0, 1), (i * 67 + storeId) % 360), member_name: names[i % names.length] },
     add_time: start - i * day,
     star_num: 5 - (i % 3),
     content: texts[i % texts.length],

@@ -311,7 +311,29 @@ function syncHistory() {
   for (let i = cur + 1; i <= want; i++) window.history.pushState({ [STATE_KEY]: i }, '', entry(i))
 }
 
+/**
+ * An entry the app did not write: its address was typed or changed after the start. It opens the
+ * page it names, as a launch link does, and takes that page's entry; a path that is not in the
+ * page table opens nothing, and the address goes back to the top page.
+ */
+function followAddress() {
+  window.history.replaceState({ [STATE_KEY]: stack.length }, '', window.location.href)
+  const top = stack[stack.length - 1]
+  // The address of the page on top already: the entry is one too many.
+  if (!top || window.location.hash === hashOf(top)) return syncHistory()
+  const hash = window.location.hash.replace(/^#/, '')
+  const rec = hash.startsWith('/') ? findRecord(parseUrl(hash).path) : undefined
+  if (!rec) {
+    console.warn('[framework] address not in the page table, nothing opens:', hash)
+    return syncHistory()
+  }
+  const opened = rec.tab ? switchTab(hash) : navigateTo(hash)
+  opened.catch(() => syncHistory())
+}
+
 function onPopState() {
+  const state = window.history.state as Record<string, unknown> | null
+  if (!pendingGo && typeof state?.[STATE_KEY] !== 'number') return followAddress()
   if (pendingGo) {
     pendingGo = false
     clearTimeout(pendingTimer)

@@ -3,8 +3,14 @@
 // that call after a successful payment (the demo's orders do; a real server's do not).
 import { config } from '@/config'
 
+/** The notify address of an order: a field of an order record, or a parameter of an order string. */
+function notifyUrlOf(order: unknown): unknown {
+  if (typeof order === 'string') return new URLSearchParams(order).get('notify_url')
+  return (order as { notify_url?: unknown } | null)?.notify_url
+}
+
 export async function notifyPaid(order: unknown): Promise<void> {
-  const url = (order as { notify_url?: unknown } | null)?.notify_url
+  const url = notifyUrlOf(order)
   if (typeof url !== 'string' || !url.startsWith(config.apiBaseUrl)) return
   try {
     await fetch(url, { method: 'POST' })

@@ -1,5 +1,6 @@
 import type { LocationService, PlatformError, Position } from '../types'
 import { openPlacePicker } from '../picker'
+import { openOutside } from './outside'
 
 const reasons: Record<number, string> = { 1: 'auth deny', 2: 'position unavailable', 3: 'timeout' }
 
@@ -33,9 +34,7 @@ export function createWebLocation(): LocationService {
       const lng = Number(place.longitude)
       if (!Number.isFinite(lat) || !Number.isFinite(lng)) throw { errMsg: 'openLocation:fail invalid coordinates' }
       // A phone's browser hands geo: links to its maps app; a desktop ignores them.
-      const a = document.createElement('a')
-      a.href = `geo:${lat},${lng}?q=${lat},${lng}(${label(place.name || place.address)})`
-      a.click()
+      openOutside(`geo:${lat},${lng}?q=${lat},${lng}(${label(place.name || place.address)})`)
     },
     isServiceEnabled: async () => typeof navigator !== 'undefined' && 'geolocation' in navigator,
   }

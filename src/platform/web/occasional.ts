@@ -4,15 +4,14 @@ import { settings } from '@/config'
 import type { DevicePlatformService, PhoneService, PlatformError, ShareService, SpeechService } from '../types'
 import { dialableNumber } from '@/common/utils/web'
 import { recognitionCtor, shareAvailable, speechAvailable, type RecognitionLike } from './available'
+import { openOutside } from './outside'
 
 export function createWebPhone(): PhoneService {
   return {
     async call(number) {
       const n = dialableNumber(number)
       if (!n) throw { errMsg: 'makePhoneCall:fail invalid number' } satisfies PlatformError
-      const a = document.createElement('a')
-      a.href = 'tel:' + n.replace(/#/g, '%23')
-      a.click()
+      openOutside('tel:' + n.replace(/#/g, '%23'))
     },
   }
 }

@@ -17,7 +17,7 @@ export async function openDemo(page: Page, storage: Record<string, unknown> = {}
   await blockOutside(page.context())
   await page.addInitScript((s) => {
     // the top page only, and only once: a reload keeps what the app stored since
-    if (window !== window.top || sessionStorage.getItem('demo-seeded')) return
+    if (window !== window.top || location.origin === 'null' || sessionStorage.getItem('demo-seeded')) return
     sessionStorage.setItem('demo-seeded', '1')
     for (const [k, v] of Object.entries(s)) localStorage.setItem(k, JSON.stringify(v))
   }, storage)

@@ -44,7 +44,7 @@ test('courses: a title plays full screen from the start; leaving pauses and clea
   await page.evaluate(() => window.__fakePlatform!.clearCalls())
   await videos.getByTestId('video').nth(1).click()
   await expect.poll(calls).toEqual(['requestFullScreen:', 'seek:0', 'play:'])
-  await expect(videos.getByTestId('player')).toHaveAttribute('src', /102\.mp4$/)
+  await expect(videos.getByTestId('player')).toHaveAttribute('src', /course=102$/)
   await page.evaluate(() => window.__fakePlatform!.leaveFullScreen('course-player'))
   await expect.poll(calls).toEqual(['requestFullScreen:', 'seek:0', 'play:', 'pause:'])
   await expect(videos.getByTestId('player')).not.toHaveAttribute('src', /.+/)

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { config } from '@/config'
 import { currentPage, getCurrentPages } from '@/framework/stack'
-import { mountPage, settle, toastText, useHarness } from '@/test/harness'
+import { http, HttpResponse } from 'msw'
+import { formUrl, mountPage, settle, toastText, useHarness } from '@/test/harness'
 
 const GOODS = 'pages/shop/product/product'
 const PROMOTION = 'pages/shop/freePurchase/freePurchase'
@@ -44,6 +45,28 @@ describe('goods page', () => {
       await vi.waitFor(() => expect(currentPage()?.route).toBe('pages/shop/preOrder/preOrder'))
       expect(currentPage()?.options).toEqual(checkout)
     } else expect(getCurrentPages().map((p) => p.route)).toEqual([GOODS])
+  })
+})
+
+describe('a goods item that cannot be read', () => {
+  it.each([
+    ['the server refuses it', 999, '商品不存在'],
+    ['the request fails', 101, '未知错误'],
+  ])('%s: its message, then back to the page below', async (_n, id, text) => {
+    const page = await mountPage(PROMOTION, { activity_id: 185 })
+    await settle()
+    if (text === '未知错误') h.use(http.get(formUrl(), ({ request }) => (new URL(request.url).searchParams.get('a') === 'item_detail' ? HttpResponse.error() : undefined)))
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      await page.open(GOODS, { id })
+      await vi.waitFor(() => expect(toastText()).toContain(text))
+      expect(currentPage()?.route).toBe(GOODS)
+      await vi.advanceTimersByTimeAsync(1500)
+    } finally {
+      vi.useRealTimers()
+    }
+    await settle()
+    expect(getCurrentPages().map((p) => p.route)).toEqual([PROMOTION])
   })
 })
 
