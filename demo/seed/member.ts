@@ -58,6 +58,8 @@ export const toolRules = [
   { name: '营销活动', icon: icon('activity'), type: 'jump', options: { path: '/pages/storeManage/marketingActivities/marketingActivities?store_id=105' }, auth: true },
   { name: '课程视频', icon: icon('course'), type: 'jump', options: { path: '/pages/commission/course/collection' }, auth: true },
   { name: '语音测试', icon: icon('voice'), type: 'jump', options: { path: '/pages/bid/test/test' } },
+  { name: '入驻结果', icon: icon('local'), type: 'jump', options: { path: '/pages/storeManage/joinResult/joinResult' }, auth: true },
+  { name: '地区选择', icon: icon('map'), type: 'jump', options: { path: '/pages/subscribe/arealist/arealist' } },
   { name: '外部链接', icon: icon('bad'), type: 'link', options: { path: 'https://example.com/' } },
   { name: '未知页面', icon: icon('bad'), type: 'jump', options: { path: '/pages/unknown/page' } },
 ]

@@ -52,7 +52,7 @@ test('a new user: tabs, login from the card, the tool grid, the banner, a list a
     ...['我的广告', '评价请求', '我的积分', '推广中心', '合伙人', '设置'],
     ...['扫一扫', '联系我们', '加盟热线', '新闻资讯', '举报投诉', '公司资质', '去找活', '找工匠'],
     ...['本地商家', '附近商家', '商城订单', '收货地址', '招标收藏', '佣金中心', '本地社群', '设备收益'],
-    ...['售液机', '零售机', '营销活动', '课程视频', '语音测试'],
+    ...['售液机', '零售机', '营销活动', '课程视频', '语音测试', '入驻结果', '地区选择'],
   ].map((t) => expect.stringContaining(t)))
   await tools.filter({ hasText: '我的广告' }).click()
   await expectTop(app, 'pages/ad/my/my')
