@@ -47,7 +47,10 @@ declare module 'virtual:page-groups' {
   import type { Component } from 'vue'
   import type { PageGroup } from '@/pageTable'
   import type { ScreenEntry } from '@/framework/screens'
-  export const groupLoaders: Record<PageGroup, () => Promise<{ default: Record<string, Component | ScreenEntry> }>>
+  export const groupLoaders: Record<
+    PageGroup,
+    () => Promise<{ default: Record<string, Component | ScreenEntry> }>
+  >
 }
 declare module 'virtual:page-group/main' {
   import type { ScreenEntry } from '@/framework/screens'

@@ -6,14 +6,34 @@ import appRules from './scripts/eslint-inline-rpx.js'
 
 // House rules on imports. One no-restricted-imports per file set, since a later block replaces the rule.
 const httpOnlyInNetwork = {
-  paths: [{ name: 'axios', message: 'Pages and shared code call the catalogue (@/network/api); only src/network talks HTTP.' }],
-  patterns: [{ group: ['@/network/http', '**/network/http'], message: 'Only src/network uses the HTTP client; call the catalogue (@/network/api).' }],
+  paths: [
+    {
+      name: 'axios',
+      message: 'Pages and shared code call the catalogue (@/network/api); only src/network talks HTTP.',
+    },
+  ],
+  patterns: [
+    {
+      group: ['@/network/http', '**/network/http'],
+      message: 'Only src/network uses the HTTP client; call the catalogue (@/network/api).',
+    },
+  ],
 }
 const noTestCode = {
   patterns: [
     {
-      group: ['**/testing', '**/testing/**', '**/testing-page/**', '@/test', '@/test/**', '**/src/test/**', '@demo', '@demo/**'],
-      message: 'Test support and the demo backend are for tests and the test/demo entries (src/entries) only, so that a release build has none.',
+      group: [
+        '**/testing',
+        '**/testing/**',
+        '**/testing-page/**',
+        '@/test',
+        '@/test/**',
+        '**/src/test/**',
+        '@demo',
+        '@demo/**',
+      ],
+      message:
+        'Test support and the demo backend are for tests and the test/demo entries (src/entries) only, so that a release build has none.',
     },
   ],
 }
@@ -21,11 +41,15 @@ const kitStyles = {
   patterns: [
     {
       group: ['vant/es/**/*.css', 'vant/es/*/style/index', 'vant/es/*/style/index.*', 'vant/lib/**'],
-      message: "Import a kit component's styles as 'vant/es/<name>/style' (it brings the base and what the component needs).",
+      message:
+        "Import a kit component's styles as 'vant/es/<name>/style' (it brings the base and what the component needs).",
     },
   ],
 }
-const restrict = (...sets) => ['error', { paths: sets.flatMap((x) => x.paths ?? []), patterns: sets.flatMap((x) => x.patterns ?? []) }]
+const restrict = (...sets) => [
+  'error',
+  { paths: sets.flatMap((x) => x.paths ?? []), patterns: sets.flatMap((x) => x.patterns ?? []) },
+]
 
 // Where test code and the demo may be imported: tests, the harness, test support, the demo itself,
 // the test and demo entries, the build's own scripts and configuration.
@@ -47,7 +71,20 @@ const network = ['src/network/**']
 const focused = 'Focused test: remove .only before committing.'
 
 export default [
-  { ignores: ['dist/**', 'dist-e2e*/**', 'dist-release/**', 'dist-demo/**', 'android/**', 'ios/**', 'node_modules/**', 'public/mockServiceWorker.js', 'test-results/**', 'playwright-report/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-e2e*/**',
+      'dist-release/**',
+      'dist-demo/**',
+      'android/**',
+      'ios/**',
+      'node_modules/**',
+      'public/mockServiceWorker.js',
+      'test-results/**',
+      'playwright-report/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
@@ -57,12 +94,31 @@ export default [
     rules: { 'app/inline-rpx': 'error' },
     languageOptions: {
       parser: vueParser,
-      parserOptions: { parser: tseslint.parser, ecmaVersion: 'latest', sourceType: 'module', extraFileExtensions: ['.vue'] },
+      parserOptions: {
+        parser: tseslint.parser,
+        ecmaVersion: 'latest',
+        sourceType: 'module',
+        extraFileExtensions: ['.vue'],
+      },
     },
   },
   {
     languageOptions: {
-      globals: { window: 'readonly', document: 'readonly', navigator: 'readonly', console: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', setInterval: 'readonly', clearInterval: 'readonly', localStorage: 'readonly', location: 'readonly', URL: 'readonly', process: 'readonly', __TEST_MODE__: 'readonly' },
+      globals: {
+        window: 'readonly',
+        document: 'readonly',
+        navigator: 'readonly',
+        console: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        setInterval: 'readonly',
+        clearInterval: 'readonly',
+        localStorage: 'readonly',
+        location: 'readonly',
+        URL: 'readonly',
+        process: 'readonly',
+        __TEST_MODE__: 'readonly',
+      },
     },
     rules: {
       'vue/multi-word-component-names': 'off',
@@ -77,17 +133,34 @@ export default [
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'off',
-      '@typescript-eslint/consistent-type-imports': ['error', { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
       'vue/block-order': ['error', { order: ['script', 'template', 'style'] }],
       'no-restricted-syntax': [
         'error',
-        { selector: "MemberExpression[property.name='only'][object.name=/^(describe|it|test|suite)$/]", message: focused },
-        { selector: "MemberExpression[property.name='only'][object.property.name=/^(describe|it|test|suite)$/]", message: focused },
+        {
+          selector: "MemberExpression[property.name='only'][object.name=/^(describe|it|test|suite)$/]",
+          message: focused,
+        },
+        {
+          selector:
+            "MemberExpression[property.name='only'][object.property.name=/^(describe|it|test|suite)$/]",
+          message: focused,
+        },
       ],
     },
   },
-  { ignores: [...network, ...testCode], rules: { 'no-restricted-imports': restrict(httpOnlyInNetwork, noTestCode, kitStyles) } },
-  { files: testCode, ignores: network, rules: { 'no-restricted-imports': restrict(httpOnlyInNetwork, kitStyles) } },
+  {
+    ignores: [...network, ...testCode],
+    rules: { 'no-restricted-imports': restrict(httpOnlyInNetwork, noTestCode, kitStyles) },
+  },
+  {
+    files: testCode,
+    ignores: network,
+    rules: { 'no-restricted-imports': restrict(httpOnlyInNetwork, kitStyles) },
+  },
   { files: network, ignores: testCode, rules: { 'no-restricted-imports': restrict(noTestCode, kitStyles) } },
   { files: network.map((n) => `${n}/*.test.ts`), rules: { 'no-restricted-imports': restrict(kitStyles) } },
 ]

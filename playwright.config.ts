@@ -8,7 +8,8 @@ const dist = process.env.E2E_DIST ?? 'dist-e2e'
 /** The demo as a user gets it (the browser's own services, the demo backend in a service worker). */
 export const DEMO_PORT = port + 2
 const demoDist = process.env.E2E_DEMO_DIST ?? 'dist-demo'
-const chrome = process.env.CHROME_PATH || ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p))
+const chrome =
+  process.env.CHROME_PATH || ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p))
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -29,7 +30,14 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}/`,
     launchOptions: {
       executablePath: chrome,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
     serviceWorkers: 'allow',
     trace: 'off',

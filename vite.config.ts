@@ -40,7 +40,14 @@ export default defineConfig(({ mode }) => ({
       { find: /^@demo\//, replacement: fileURLToPath(new URL('./demo/', import.meta.url)) },
       // The browser tests' build takes Vue's development runtime, so its warnings reach the console.
       ...(mode === 'e2e' ? [{ find: /^vue$/, replacement: 'vue/dist/vue.runtime.esm-browser.js' }] : []),
-      ...(mode === 'test' ? [] : [{ find: /^@vue\/devtools-api$/, replacement: fileURLToPath(new URL('./scripts/stubs/devtools-api.ts', import.meta.url)) }]),
+      ...(mode === 'test'
+        ? []
+        : [
+            {
+              find: /^@vue\/devtools-api$/,
+              replacement: fileURLToPath(new URL('./scripts/stubs/devtools-api.ts', import.meta.url)),
+            },
+          ]),
     ],
   },
   css: {
@@ -53,10 +60,13 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 800,
     rollupOptions: {
       output: {
-        chunkFileNames: (c) => (c.facadeModuleId?.endsWith(NOTICE) ? 'assets/notice-[hash].js' : 'assets/[name]-[hash].js'),
-        manualChunks: startChunks(fileURLToPath(new URL('./src/main.ts', import.meta.url)), fileURLToPath(new URL('./src/app.ts', import.meta.url)), [
-          fileURLToPath(new URL('./src/entries/demo.ts', import.meta.url)),
-        ]),
+        chunkFileNames: (c) =>
+          c.facadeModuleId?.endsWith(NOTICE) ? 'assets/notice-[hash].js' : 'assets/[name]-[hash].js',
+        manualChunks: startChunks(
+          fileURLToPath(new URL('./src/main.ts', import.meta.url)),
+          fileURLToPath(new URL('./src/app.ts', import.meta.url)),
+          [fileURLToPath(new URL('./src/entries/demo.ts', import.meta.url))],
+        ),
       },
     },
     modulePreload: {

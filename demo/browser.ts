@@ -7,7 +7,9 @@ import { faultHandler, type FaultSetting } from './faults'
 import { forgetKept, keepNow, RESET_QUERY, restoreKept } from './keep'
 
 const backendHosts = () =>
-  [config.apiBaseUrl, config.baseUrl, config.adBaseUrl, settings.devicePlatformHost, settings.uploadHost].map((u) => new URL(u).host)
+  [config.apiBaseUrl, config.baseUrl, config.adBaseUrl, settings.devicePlatformHost, settings.uploadHost].map(
+    (u) => new URL(u).host,
+  )
 
 /**
  * `?demo_reset=1`: the demo starts over, as on a new phone: its kept state and the app's storage
@@ -34,7 +36,14 @@ export async function startDemo(): Promise<void> {
   // Browser tests answer backend calls with faults through `window.__demoFaults`.
   let fault = (window as unknown as { __demoFaultsInit?: FaultSetting }).__demoFaultsInit ?? null
   const worker = settings.testMode
-    ? setupWorker(faultHandler(handlers, () => fault, (u) => hosts.has(u.host)), ...handlers)
+    ? setupWorker(
+        faultHandler(
+          handlers,
+          () => fault,
+          (u) => hosts.has(u.host),
+        ),
+        ...handlers,
+      )
     : setupWorker(...handlers)
   if (settings.testMode) {
     ;(window as unknown as { __demoFaults: unknown }).__demoFaults = {
@@ -81,7 +90,8 @@ export function showDemoUnavailable(el: Element | null, reason: unknown): void {
   const box = document.createElement('div')
   box.setAttribute('role', 'alert')
   box.dataset.testid = 'demo-unavailable'
-  box.style.cssText = 'box-sizing:border-box;min-height:100vh;padding:48px 24px;background:#fff;color:#333;font:15px/1.7 sans-serif'
+  box.style.cssText =
+    'box-sizing:border-box;min-height:100vh;padding:48px 24px;background:#fff;color:#333;font:15px/1.7 sans-serif'
   const line = (tag: string, text: string, css = '') => {
     const e = document.createElement(tag)
     e.textContent = text
@@ -90,8 +100,18 @@ export function showDemoUnavailable(el: Element | null, reason: unknown): void {
     return e
   }
   line('h1', '演示版无法启动', 'font-size:20px;margin:0 0 12px;color:#F54F17')
-  line('p', '匠邻汇的演示版在浏览器里自带一个演示后台，它需要浏览器的 Service Worker：请用允许 Service Worker 的浏览器（不要用无痕模式或禁用它的设置），并通过 localhost 或 https 地址打开本页。')
-  line('p', '运行方法：在项目目录执行 npm ci && npm start，浏览器会打开 http://localhost 上的演示版；在手机上请用 https 地址访问。')
-  line('p', `原因：${reason instanceof Error ? reason.message : String(reason)}`, 'color:#999;font-size:12px;word-break:break-all')
+  line(
+    'p',
+    '匠邻汇的演示版在浏览器里自带一个演示后台，它需要浏览器的 Service Worker：请用允许 Service Worker 的浏览器（不要用无痕模式或禁用它的设置），并通过 localhost 或 https 地址打开本页。',
+  )
+  line(
+    'p',
+    '运行方法：在项目目录执行 npm ci && npm start，浏览器会打开 http://localhost 上的演示版；在手机上请用 https 地址访问。',
+  )
+  line(
+    'p',
+    `原因：${reason instanceof Error ? reason.message : String(reason)}`,
+    'color:#999;font-size:12px;word-break:break-all',
+  )
   el.replaceChildren(box)
 }

@@ -91,8 +91,24 @@ function seed() {
     }),
     // Two more accounts for the phone reveal (SMS login with any code): a personal member with no
     // points, and one whose membership has ended, also with no points.
-    makeUser({ member_id: 10011, member_name: '会员老周', member_mobile: '13700000001', code: 'JLVIP1', is_vip: true, vip_expires_time: 4102444800, ad_score: 0 }),
-    makeUser({ member_id: 10012, member_name: '过期会员', member_mobile: '13700000002', code: 'JLVIP2', is_vip: true, vip_expires_time: 1700000000, ad_score: 0 }),
+    makeUser({
+      member_id: 10011,
+      member_name: '会员老周',
+      member_mobile: '13700000001',
+      code: 'JLVIP1',
+      is_vip: true,
+      vip_expires_time: 4102444800,
+      ad_score: 0,
+    }),
+    makeUser({
+      member_id: 10012,
+      member_name: '过期会员',
+      member_mobile: '13700000002',
+      code: 'JLVIP2',
+      is_vip: true,
+      vip_expires_time: 1700000000,
+      ad_score: 0,
+    }),
     ...demoMembers(),
   ]
   return {
@@ -157,7 +173,8 @@ export function demoSnapshot(): Record<string, unknown> {
 
 /** Takes back a snapshot; one that lacks an area (made by other code) is refused whole. */
 export function restoreDemo(snap: Record<string, unknown>): boolean {
-  if (!snap || typeof snap !== 'object' || !snap.db || [...kept.keys()].some((name) => !(name in snap))) return false
+  if (!snap || typeof snap !== 'object' || !snap.db || [...kept.keys()].some((name) => !(name in snap)))
+    return false
   db = snap.db as typeof db
   for (const [name, k] of kept) k.load(snap[name])
   return true
@@ -189,7 +206,9 @@ export function issueToken(user: DemoUser): string {
 /** The server's user record as the login calls and the profile answer it. */
 /** A member's avatar as the server answers it: the full address, also of one stored by its upload path. */
 export const avatarOf = (user: Pick<DemoUser, 'member_avatar'>): string =>
-  user.member_avatar && !/^(https?|data):/.test(user.member_avatar) ? config.baseUrl + 'jielin/' + user.member_avatar : user.member_avatar
+  user.member_avatar && !/^(https?|data):/.test(user.member_avatar)
+    ? config.baseUrl + 'jielin/' + user.member_avatar
+    : user.member_avatar
 
 export function accountOf(user: DemoUser, key: string) {
   const { password: _password, ...rest } = user

@@ -32,10 +32,30 @@ export function makeUser(over: Partial<DemoUser> = {}): DemoUser {
 
 /** A job-lead card of the home feed ("home/ad" entry of type 3). */
 export function makeFeedLead(over: Record<string, unknown> = {}) {
-  return { id: id(), type: 3, title: '急招木工一名', add_time: 1767225600, category: '木工', address: '南昌市东湖区', distance: 1.2, is_complete: false, is_refresh: false, ...over }
+  return {
+    id: id(),
+    type: 3,
+    title: '急招木工一名',
+    add_time: 1767225600,
+    category: '木工',
+    address: '南昌市东湖区',
+    distance: 1.2,
+    is_complete: false,
+    is_refresh: false,
+    ...over,
+  }
 }
 
 /** A video card of the home feed ("home/ad" entry of type 2). */
 export function makeFeedVideo(over: Record<string, unknown> = {}) {
-  return { id: id(), type: 2, title: '装修案例', add_time: 1767225600, img: '', avatar: '', name: '匠邻汇', ...over }
+  return {
+    id: id(),
+    type: 2,
+    title: '装修案例',
+    add_time: 1767225600,
+    img: '',
+    avatar: '',
+    name: '匠邻汇',
+    ...over,
+  }
 }

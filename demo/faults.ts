@@ -23,17 +23,30 @@ export const FAULTS = [
 export type Fault = (typeof FAULTS)[number]
 
 /** Faults that make the call fail; the others answer code 200 with broken data. */
-export const FAILING: readonly Fault[] = ['http500', 'network', 'envelopeWithMsg', 'envelopeWithoutMsg', 'xssMsg']
+export const FAILING: readonly Fault[] = [
+  'http500',
+  'network',
+  'envelopeWithMsg',
+  'envelopeWithoutMsg',
+  'xssMsg',
+]
 
 type Json = null | boolean | number | string | Json[] | { [k: string]: Json }
 
-function mapDeep(v: Json, leaf: (x: Json) => Json, list: (a: Json[]) => Json[] = (a) => a, rec: (o: { [k: string]: Json }) => { [k: string]: Json } = (o) => o): Json {
+function mapDeep(
+  v: Json,
+  leaf: (x: Json) => Json,
+  list: (a: Json[]) => Json[] = (a) => a,
+  rec: (o: { [k: string]: Json }) => { [k: string]: Json } = (o) => o,
+): Json {
   if (Array.isArray(v)) return list(v.map((x) => mapDeep(x, leaf, list, rec)))
-  if (v !== null && typeof v === 'object') return rec(Object.fromEntries(Object.entries(v).map(([k, x]) => [k, mapDeep(x, leaf, list, rec)])))
+  if (v !== null && typeof v === 'object')
+    return rec(Object.fromEntries(Object.entries(v).map(([k, x]) => [k, mapDeep(x, leaf, list, rec)])))
   return leaf(v)
 }
 
-const wrongKind = (d: Json): Json => (Array.isArray(d) ? { list: 'x' } : d !== null && typeof d === 'object' ? [1, 'x'] : { value: d })
+const wrongKind = (d: Json): Json =>
+  Array.isArray(d) ? { list: 'x' } : d !== null && typeof d === 'object' ? [1, 'x'] : { value: d }
 
 /** The broken `data` for a fault that answers code 200. */
 export function breakData(fault: Fault, data: Json): Json {
@@ -43,13 +56,35 @@ export function breakData(fault: Fault, data: Json): Json {
     case 'dataWrongKind':
       return wrongKind(data)
     case 'nullEntries':
-      return mapDeep(data, (x) => x, (a) => [null, ...a, null])
+      return mapDeep(
+        data,
+        (x) => x,
+        (a) => [null, ...a, null],
+      )
     case 'fieldsNull':
-      return mapDeep(data, (x) => x, (a) => a, (o) => Object.fromEntries(Object.keys(o).map((k) => [k, null])))
+      return mapDeep(
+        data,
+        (x) => x,
+        (a) => a,
+        (o) => Object.fromEntries(Object.keys(o).map((k) => [k, null])),
+      )
     case 'fieldsMissing':
-      return mapDeep(data, (x) => x, (a) => a, () => ({}))
+      return mapDeep(
+        data,
+        (x) => x,
+        (a) => a,
+        () => ({}),
+      )
     case 'kindsSwapped':
-      return mapDeep(data, (x) => (typeof x === 'number' ? String(x) : typeof x === 'string' ? (x.trim() !== '' && !isNaN(Number(x)) ? Number(x) : 7) : x))
+      return mapDeep(data, (x) =>
+        typeof x === 'number'
+          ? String(x)
+          : typeof x === 'string'
+            ? x.trim() !== '' && !isNaN(Number(x))
+              ? Number(x)
+              : 7
+            : x,
+      )
     case 'longStrings':
       return mapDeep(data, (x) => (typeof x === 'string' ? x.padEnd(10_000, '长') : x))
     case 'xssStrings':
@@ -72,12 +107,17 @@ export interface FaultSetting {
  * A handler placed before the demo's own: for a backend call that the setting names it answers
  * with the fault, built from the demo's answer where the fault breaks data.
  */
-export function faultHandler(handlers: RequestHandler[], current: () => FaultSetting | null, isBackend: (url: URL) => boolean) {
+export function faultHandler(
+  handlers: RequestHandler[],
+  current: () => FaultSetting | null,
+  isBackend: (url: URL) => boolean,
+) {
   return http.all('*', async ({ request }) => {
     const setting = current()
     const url = new URL(request.url)
     if (!setting || !isBackend(url)) return undefined
-    if (setting.only && !url.pathname.endsWith('/' + setting.only) && !url.search.includes(setting.only)) return undefined
+    if (setting.only && !url.pathname.endsWith('/' + setting.only) && !url.search.includes(setting.only))
+      return undefined
     if (setting.delayMs) await delay(setting.delayMs)
     if (!setting.fault) return undefined
     switch (setting.fault) {

@@ -9,7 +9,11 @@ afterAll(() => demoServer.close())
 beforeEach(() => resetDemo())
 
 const signIn = async (mobile: string) => {
-  const r = await fetch(api('auth/mobile'), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mobile, code: '5678' }) })
+  const r = await fetch(api('auth/mobile'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile, code: '5678' }),
+  })
   return ((await r.json()) as { data: { key: string } }).data.key
 }
 

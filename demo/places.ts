@@ -39,9 +39,14 @@ export function nearestPlace(latitude: number, longitude: number): NamedPlace {
 export function placeOfAddress(address: string): NamedPlace | null {
   // "南昌市…" or just "南昌…"
   const short = (c: { city: string }) => c.city.replace(/市$/, '')
-  const hit = pool.find((c) => address.includes(c.city)) ?? pool.find((c) => short(c).length > 1 && address.includes(short(c)))
+  const hit =
+    pool.find((c) => address.includes(c.city)) ??
+    pool.find((c) => short(c).length > 1 && address.includes(short(c)))
   if (!hit) return null
-  const at = address.indexOf(hit.city) >= 0 ? address.indexOf(hit.city) + hit.city.length : address.indexOf(short(hit)) + short(hit).length
+  const at =
+    address.indexOf(hit.city) >= 0
+      ? address.indexOf(hit.city) + hit.city.length
+      : address.indexOf(short(hit)) + short(hit).length
   const rest = address.slice(at).replace(/^市/, '')
   const district = /^[\u4e00-\u9fa5]{1,6}?[区县]/.exec(rest)?.[0] ?? ''
   return { province: provinceOf(hit.city), city: hit.city, district }

@@ -3,7 +3,8 @@ import { HttpResponse } from 'msw'
 import { config } from '@/config'
 
 export const ok = (data: unknown = null, msg = 'ok') => HttpResponse.json({ code: 200, msg, data })
-export const fail = (code: number, msg: string, data: unknown = null) => HttpResponse.json({ code, msg, data })
+export const fail = (code: number, msg: string, data: unknown = null) =>
+  HttpResponse.json({ code, msg, data })
 
 /** Query, JSON body or form body, as one record of texts and values. */
 export async function params(request: Request): Promise<Record<string, any>> {

@@ -43,11 +43,13 @@ export function findProblems({ modules, files, chunkNames }) {
   for (const [name, text] of Object.entries(files)) {
     if (/(^|\/)mockServiceWorker\.js$/.test(name)) problems.push(`the demo service worker: file ${name}`)
     if (/(^|\/)\.vite\//.test(name)) problems.push(`a build report: file ${name}`)
-    for (const [marker, what] of FORBIDDEN_TEXT) if (text.includes(marker)) problems.push(`${what}: "${marker}" in ${name}`)
+    for (const [marker, what] of FORBIDDEN_TEXT)
+      if (text.includes(marker)) problems.push(`${what}: "${marker}" in ${name}`)
   }
   const names = Object.keys(files)
   for (const chunk of chunkNames) {
-    if (!names.some((n) => new RegExp(`(^|/)${chunk}-[\\w-]+\\.js$`).test(n))) problems.push(`page group ${chunk}: no chunk of its own`)
+    if (!names.some((n) => new RegExp(`(^|/)${chunk}-[\\w-]+\\.js$`).test(n)))
+      problems.push(`page group ${chunk}: no chunk of its own`)
   }
   return problems
 }
@@ -59,7 +61,10 @@ function summary(problems, root) {
     const [kind, what] = p.split(/: (.*)/s)
     byKind.set(kind, [...(byKind.get(kind) ?? []), what.replace(root + '/', '')])
   }
-  return [...byKind].map(([kind, list]) => `${kind} (${list.length}): ${list.slice(0, 3).join(', ')}${list.length > 3 ? ', ...' : ''}`)
+  return [...byKind].map(
+    ([kind, list]) =>
+      `${kind} (${list.length}): ${list.slice(0, 3).join(', ')}${list.length > 3 ? ', ...' : ''}`,
+  )
 }
 
 function readTree(dir) {
@@ -95,7 +100,8 @@ async function main() {
           chunkNames = c.plugins.find((p) => p.name === 'page-groups')?.api?.chunkNames ?? []
         },
         generateBundle(_, bundle) {
-          for (const out of Object.values(bundle)) if (out.type === 'chunk') for (const id of Object.keys(out.modules)) modules.add(id)
+          for (const out of Object.values(bundle))
+            if (out.type === 'chunk') for (const id of Object.keys(out.modules)) modules.add(id)
         },
       },
     ],
@@ -104,10 +110,14 @@ async function main() {
   const problems = findProblems({ modules, files: readTree(outDir), chunkNames })
   if (!process.env.OUT) rmSync(outDir, { recursive: true, force: true })
   if (problems.length) {
-    console.error(`release check: the release build holds what only demo and test builds may:\n  ${summary(problems, root).join('\n  ')}`)
+    console.error(
+      `release check: the release build holds what only demo and test builds may:\n  ${summary(problems, root).join('\n  ')}`,
+    )
     process.exit(1)
   }
-  console.log(`release check: ${modules.size} modules, ${chunkNames.length} group chunks, no demo or test code`)
+  console.log(
+    `release check: ${modules.size} modules, ${chunkNames.length} group chunks, no demo or test code`,
+  )
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main()

@@ -60,7 +60,10 @@ export function cspMeta(env: Record<string, string | undefined>): Plugin {
         const charset = /<meta charset="[^"]*"\s*\/?>/i
         if (!charset.test(html)) throw new Error('index.html has no charset meta for the policy to follow')
         const policy = contentSecurityPolicy(env).replace(/"/g, '&quot;')
-        return html.replace(charset, (m) => `${m}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`)
+        return html.replace(
+          charset,
+          (m) => `${m}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        )
       },
     },
   }

@@ -10,9 +10,14 @@ const isKit = (name) => /^van-|^Van[A-Z]/.test(name)
 
 function literalsWithRpx(node, out = []) {
   if (!node || typeof node !== 'object') return out
-  if ((node.type === 'Literal' && typeof node.value === 'string' && RPX.test(node.value)) || (node.type === 'TemplateElement' && RPX.test(node.value.raw))) out.push(node)
+  if (
+    (node.type === 'Literal' && typeof node.value === 'string' && RPX.test(node.value)) ||
+    (node.type === 'TemplateElement' && RPX.test(node.value.raw))
+  )
+    out.push(node)
   for (const [key, value] of Object.entries(node)) {
-    if (key === 'parent' || key === 'loc' || key === 'range' || key === 'tokens' || key === 'comments') continue
+    if (key === 'parent' || key === 'loc' || key === 'range' || key === 'tokens' || key === 'comments')
+      continue
     if (Array.isArray(value)) value.forEach((v) => literalsWithRpx(v, out))
     else if (value && typeof value.type === 'string') literalsWithRpx(value, out)
   }
@@ -24,7 +29,8 @@ export const inlineRpx = {
     type: 'problem',
     docs: { description: 'rpx in an inline style or a kit size prop, where the build does not convert it' },
     messages: {
-      inline: 'rpx in {{ where }} is not converted by the build: write the length with rpx() from @/composables/rpx.',
+      inline:
+        'rpx in {{ where }} is not converted by the build: write the length with rpx() from @/composables/rpx.',
     },
     schema: [],
   },
@@ -38,15 +44,19 @@ export const inlineRpx = {
         if (!node.directive) {
           const name = node.key.rawName ?? node.key.name
           if (!node.value || !RPX.test(node.value.value)) return
-          if (name === 'style') context.report({ node, messageId: 'inline', data: { where: 'a style attribute' } })
-          else if (isKit(tag)) context.report({ node, messageId: 'inline', data: { where: `the ${tag} prop "${name}"` } })
+          if (name === 'style')
+            context.report({ node, messageId: 'inline', data: { where: 'a style attribute' } })
+          else if (isKit(tag))
+            context.report({ node, messageId: 'inline', data: { where: `the ${tag} prop "${name}"` } })
           return
         }
-        if (node.key.name?.name !== 'bind' || !node.key.argument || node.key.argument.type !== 'VIdentifier') return
+        if (node.key.name?.name !== 'bind' || !node.key.argument || node.key.argument.type !== 'VIdentifier')
+          return
         const name = node.key.argument.rawName ?? node.key.argument.name
         if (name !== 'style' && !isKit(tag)) return
         const where = name === 'style' ? 'a style binding' : `the ${tag} prop "${name}"`
-        for (const lit of literalsWithRpx(node.value?.expression)) context.report({ node: lit, messageId: 'inline', data: { where } })
+        for (const lit of literalsWithRpx(node.value?.expression))
+          context.report({ node: lit, messageId: 'inline', data: { where } })
       },
     })
   },

@@ -8,7 +8,10 @@ RuleTester.describe = describe
 RuleTester.it = it
 
 const tester = new RuleTester({
-  languageOptions: { parser: vueParser, parserOptions: { parser: tseslint.parser, ecmaVersion: 'latest', sourceType: 'module' } },
+  languageOptions: {
+    parser: vueParser,
+    parserOptions: { parser: tseslint.parser, ecmaVersion: 'latest', sourceType: 'module' },
+  },
 })
 const vue = (template: string) => `<template>${template}</template>`
 
@@ -33,6 +36,10 @@ tester.run('inline-rpx', inlineRpx, {
     [vue('<van-uploader :preview-size="big ? \'180rpx\' : 90" />'), 'the van-uploader prop "preview-size"'],
   ].map(([code, where]) => ({
     code,
-    errors: [{ message: `rpx in ${where} is not converted by the build: write the length with rpx() from @/composables/rpx.` }],
+    errors: [
+      {
+        message: `rpx in ${where} is not converted by the build: write the length with rpx() from @/composables/rpx.`,
+      },
+    ],
   })),
 })

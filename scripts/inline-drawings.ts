@@ -25,7 +25,9 @@ export function symbolOf(name: string, svg: string): string {
 
 /** Where a drawing of the set lives: the app's static pictures, or the tab bar's in src/static. */
 function fileOf(root: string, name: string): string {
-  return name.startsWith('tab_bar/') ? join(root, 'src/static', `${name}.svg`) : join(root, 'public/static', `${name}.svg`)
+  return name.startsWith('tab_bar/')
+    ? join(root, 'src/static', `${name}.svg`)
+    : join(root, 'public/static', `${name}.svg`)
 }
 
 /**
@@ -44,7 +46,13 @@ export function inlineDrawings(names: readonly string[]): Plugin {
       return [
         {
           tag: 'svg',
-          attrs: { xmlns: 'http://www.w3.org/2000/svg', width: '0', height: '0', 'aria-hidden': 'true', style: 'position:absolute;width:0;height:0;overflow:hidden' },
+          attrs: {
+            xmlns: 'http://www.w3.org/2000/svg',
+            width: '0',
+            height: '0',
+            'aria-hidden': 'true',
+            style: 'position:absolute;width:0;height:0;overflow:hidden',
+          },
           children: symbols,
           injectTo: 'body-prepend',
         },

@@ -43,7 +43,9 @@ function mainModule(): string {
 }
 
 function loadersModule(): string {
-  const entries = ['main', ...pageGroups].map((g) => `  ${JSON.stringify(g)}: () => import(${JSON.stringify(GROUP + g)}),`)
+  const entries = ['main', ...pageGroups].map(
+    (g) => `  ${JSON.stringify(g)}: () => import(${JSON.stringify(GROUP + g)}),`,
+  )
   return `export const groupLoaders = {\n${entries.join('\n')}\n}\n`
 }
 
@@ -55,7 +57,8 @@ export function pageGroupModules(): Plugin {
     api: { chunkNames: pageGroups.map(groupFile) },
     resolveId(id) {
       if (id === LOADERS) return `${RESOLVED}loaders.js`
-      if (id.startsWith(GROUP) && byFile.has(groupFile(id.slice(GROUP.length)))) return `${RESOLVED}${groupFile(id.slice(GROUP.length))}.js`
+      if (id.startsWith(GROUP) && byFile.has(groupFile(id.slice(GROUP.length))))
+        return `${RESOLVED}${groupFile(id.slice(GROUP.length))}.js`
       return null
     },
     load(id) {

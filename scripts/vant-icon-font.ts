@@ -13,7 +13,10 @@ export function vantIconFont(): Plugin {
     transform(code, id) {
       if (!ICON_CSS.test(id.split('?')[0])) return null
       if (!FONT_SRC.test(code)) throw new Error('vant icon sheet changed: update scripts/vant-icon-font.ts')
-      return { code: code.replace(FONT_SRC, 'src:url("@/styles/fonts/vant-icon.woff2") format("woff2")'), map: null }
+      return {
+        code: code.replace(FONT_SRC, 'src:url("@/styles/fonts/vant-icon.woff2") format("woff2")'),
+        map: null,
+      }
     },
   }
 }

@@ -43,7 +43,8 @@ export async function startApp(): Promise<void> {
   launch(store, platform.system.getLaunchOptions())
   await mountApp(app)
   afterFirstContent(async () => {
-    for (const load of [loadNotices, prefetchDeferredServices, loadPermissionNotice, loadRegisterDialog]) await load().catch(() => undefined)
+    for (const load of [loadNotices, prefetchDeferredServices, loadPermissionNotice, loadRegisterDialog])
+      await load().catch(() => undefined)
     await prefetchMainScreens(whenIdle)
   })
 }

@@ -36,7 +36,12 @@ export const settings = Object.freeze({
   shareWebPage: env.VITE_SHARE_WEB_PAGE ?? '',
   serviceTel: env.VITE_SERVICE_TEL ?? '',
   /** Hosts of the four source sites whose announcements have a readable page of their own. */
-  tenderSourceHosts: [env.VITE_TENDER_SOURCE_HOST_1, env.VITE_TENDER_SOURCE_HOST_2, env.VITE_TENDER_SOURCE_HOST_3, env.VITE_TENDER_SOURCE_HOST_4].map((h) => h ?? ''),
+  tenderSourceHosts: [
+    env.VITE_TENDER_SOURCE_HOST_1,
+    env.VITE_TENDER_SOURCE_HOST_2,
+    env.VITE_TENDER_SOURCE_HOST_3,
+    env.VITE_TENDER_SOURCE_HOST_4,
+  ].map((h) => h ?? ''),
   contactTel: env.VITE_CONTACT_TEL ?? '',
   licenceHeading: env.VITE_LICENCE_HEADING ?? '',
   appStoreUrl: env.VITE_APP_STORE_URL ?? '',

@@ -10,9 +10,21 @@ describe('page table', () => {
     expect(pages.filter((p) => p.rendering === 'native')).toHaveLength(11)
     const sizes = Object.fromEntries(pageGroups.map((g) => [g, pages.filter((p) => p.group === g).length]))
     expect(sizes).toEqual({
-      'pages/storeManage': 13, 'pages/adScore': 3, 'pages/ad': 8, 'pages/setting': 14, 'pages/shop': 6, 'pages/address': 2,
-      'pages/video': 2, 'pages/device/sale': 1, 'pages/device/commission': 4, 'pages/device/liquid': 2, 'pages/commission': 12,
-      'modules/partner': 3, 'modules/group': 2, 'modules/device': 1, 'modules/integral': 7,
+      'pages/storeManage': 13,
+      'pages/adScore': 3,
+      'pages/ad': 8,
+      'pages/setting': 14,
+      'pages/shop': 6,
+      'pages/address': 2,
+      'pages/video': 2,
+      'pages/device/sale': 1,
+      'pages/device/commission': 4,
+      'pages/device/liquid': 2,
+      'pages/commission': 12,
+      'modules/partner': 3,
+      'modules/group': 2,
+      'modules/device': 1,
+      'modules/integral': 7,
     })
   })
 
@@ -24,7 +36,12 @@ describe('page table', () => {
   })
 
   it('marks exactly the tab bar pages as tab pages, in the bar order', () => {
-    expect(pages.filter((p) => p.tab).map((p) => p.path).sort()).toEqual(tabBar.list.map((t) => t.pagePath).sort())
+    expect(
+      pages
+        .filter((p) => p.tab)
+        .map((p) => p.path)
+        .sort(),
+    ).toEqual(tabBar.list.map((t) => t.pagePath).sort())
     expect(tabBar.list.map((t) => t.text)).toEqual(['找活干', '找工匠', '视频营销', '我的'])
     expect(findPage('pages/tabBar/order/index')?.tab).toBeFalsy()
     expect(findPage(entryPage)?.tab).toBe(true)
@@ -40,7 +57,10 @@ describe('page table', () => {
   it('declares the entry page popup views and the title-bar titles', () => {
     expect(findPage(entryPage)?.window.popupViews?.map((v) => v.id)).toEqual(['permission', 'registerDialog'])
     expect(findPage('pages/tabBar/my/index')?.window.titleBar?.titleText).toBe('会员中心')
-    expect(findPage('pages/chooseLocation/chooseLocation')?.window.titleBar).toMatchObject({ titleText: '选择城市', autoBackButton: false })
+    expect(findPage('pages/chooseLocation/chooseLocation')?.window.titleBar).toMatchObject({
+      titleText: '选择城市',
+      autoBackButton: false,
+    })
     // the booked-orders list draws its own tabs at the top: no system bar
     expect(findPage('pages/tabBar/order/index')?.window.title).toBe('订单列表')
     expect(findPage('pages/tabBar/order/index')?.window.titleBar).toBeUndefined()

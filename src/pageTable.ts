@@ -96,10 +96,30 @@ export const tabBar = Object.freeze({
   borderColor: 'rgba(0,0,0,0.4)',
   height: '50px',
   list: [
-    { pagePath: 'pages/tabBar/home/index', text: '找活干', iconPath: 'static/tab_bar/home.png', selectedIconPath: 'static/tab_bar/home_active.png' },
-    { pagePath: 'pages/tabBar/information/information', text: '找工匠', iconPath: 'static/tab_bar/information.png', selectedIconPath: 'static/tab_bar/information_active.png' },
-    { pagePath: 'pages/tabBar/video/index', text: '视频营销', iconPath: 'static/tab_bar/video.png', selectedIconPath: 'static/tab_bar/video_active.png' },
-    { pagePath: 'pages/tabBar/my/index', text: '我的', iconPath: 'static/tab_bar/my.png', selectedIconPath: 'static/tab_bar/my_active.png' },
+    {
+      pagePath: 'pages/tabBar/home/index',
+      text: '找活干',
+      iconPath: 'static/tab_bar/home.png',
+      selectedIconPath: 'static/tab_bar/home_active.png',
+    },
+    {
+      pagePath: 'pages/tabBar/information/information',
+      text: '找工匠',
+      iconPath: 'static/tab_bar/information.png',
+      selectedIconPath: 'static/tab_bar/information_active.png',
+    },
+    {
+      pagePath: 'pages/tabBar/video/index',
+      text: '视频营销',
+      iconPath: 'static/tab_bar/video.png',
+      selectedIconPath: 'static/tab_bar/video_active.png',
+    },
+    {
+      pagePath: 'pages/tabBar/my/index',
+      text: '我的',
+      iconPath: 'static/tab_bar/my.png',
+      selectedIconPath: 'static/tab_bar/my_active.png',
+    },
   ] as readonly TabBarItem[],
 })
 
@@ -136,7 +156,17 @@ export const preloadRules: readonly PreloadRule[] = [
   { page: 'pages/shop/preOrder/preOrder', network: 'all', groups: ['pages/address'] },
   { page: 'pages/tabBar/home/index', network: 'all', groups: ['pages/ad', 'pages/video', 'pages/shop'] },
   { page: 'pages/shop/freePurchase/freePurchase', network: 'all', groups: ['pages/shop'] },
-  { page: 'pages/tabBar/my/index', network: 'wifi', groups: ['pages/storeManage', 'pages/setting', 'pages/address', 'pages/device/commission', 'pages/commission'] },
+  {
+    page: 'pages/tabBar/my/index',
+    network: 'wifi',
+    groups: [
+      'pages/storeManage',
+      'pages/setting',
+      'pages/address',
+      'pages/device/commission',
+      'pages/commission',
+    ],
+  },
 ]
 
 /** Requests, sockets, uploads and downloads outside the HTTP client. */
@@ -148,7 +178,9 @@ function web(path: string, group: PageGroup, window: WindowRecord = {}): PageRec
   return { path, group, rendering: 'web', window }
 }
 function native(path: string, group: PageGroup, window: WindowRecord = {}, tab = false): PageRecord {
-  return tab ? { path, group, rendering: 'native', tab, window } : { path, group, rendering: 'native', window }
+  return tab
+    ? { path, group, rendering: 'native', tab, window }
+    : { path, group, rendering: 'native', window }
 }
 const empty: WindowRecord = { title: '' }
 function all(group: PageGroup, paths: string[], window: WindowRecord = empty): PageRecord[] {
@@ -156,25 +188,44 @@ function all(group: PageGroup, paths: string[], window: WindowRecord = empty): P
 }
 
 const main: PageRecord[] = [
-  native('pages/tabBar/home/index', 'main', {
-    barTextColor: 'black',
-    reachBottomDistance: 15,
-    popupViews: [
-      { id: 'permission', style: popupStyle },
-      { id: 'registerDialog', style: popupStyle },
-    ],
-  }, true),
+  native(
+    'pages/tabBar/home/index',
+    'main',
+    {
+      barTextColor: 'black',
+      reachBottomDistance: 15,
+      popupViews: [
+        { id: 'permission', style: popupStyle },
+        { id: 'registerDialog', style: popupStyle },
+      ],
+    },
+    true,
+  ),
   web('pages/companyQualification/companyQua', 'main', { title: '公司资质' }),
   native('pages/tabBar/video/searchList', 'main', { title: '相关搜索' }),
-  native('pages/tabBar/my/index', 'main', {
-    barTextColor: 'black',
-    navigationBar: 'platform',
-    titleBar: { titleText: '会员中心', type: 'transparent', titleColor: '#101010', backgroundColor: '#FBEFEF' },
-  }, true),
+  native(
+    'pages/tabBar/my/index',
+    'main',
+    {
+      barTextColor: 'black',
+      navigationBar: 'platform',
+      titleBar: {
+        titleText: '会员中心',
+        type: 'transparent',
+        titleColor: '#101010',
+        backgroundColor: '#FBEFEF',
+      },
+    },
+    true,
+  ),
   web('pages/payment/agreement', 'main'),
   web('pages/login/password', 'main', { title: '密码登录', barTextColor: 'black', barColor: '#FFFFFF' }),
   native('pages/chooseLocation/chooseLocation', 'main', {
-    titleBar: { titleText: '选择城市', autoBackButton: false, buttons: [{ type: 'none', side: 'left', width: '0px' }] },
+    titleBar: {
+      titleText: '选择城市',
+      autoBackButton: false,
+      buttons: [{ type: 'none', side: 'left', width: '0px' }],
+    },
   }),
   web('pages/store/list/list', 'main'),
   web('pages/store/detail/detail', 'main', { title: '商家详情' }),
@@ -186,7 +237,13 @@ const main: PageRecord[] = [
   web('pages/store/chainBrand/chainBrand', 'main', empty),
   web('pages/store/order/evaluation/evaluation', 'main', empty),
   web(placePickerPage, 'main', { title: '选择位置', navigationBar: 'platform' }),
-  web(upgradePage, 'main', { noTitleBar: true, transparent: true, background: 'transparent', scrollDisabled: true, fadeIn: 200 }),
+  web(upgradePage, 'main', {
+    noTitleBar: true,
+    transparent: true,
+    background: 'transparent',
+    scrollDisabled: true,
+    fadeIn: 200,
+  }),
   native('pages/tabBar/video/index', 'main', empty, true),
   web('pages/news/news', 'main', { title: '', pullDownRefresh: true }),
   web('pages/store/map/map', 'main', { title: '附近商家', navigationBar: 'platform' }),
@@ -282,7 +339,11 @@ const video = [
     navigationBar: 'platform',
     titleBar: { type: 'float', backgroundColor: 'rgba(0,0,0,0)' },
   }),
-  native('pages/video/release/release', 'pages/video', { title: '发布作品', navigationBar: 'platform', barColor: themeColor }),
+  native('pages/video/release/release', 'pages/video', {
+    title: '发布作品',
+    navigationBar: 'platform',
+    barColor: themeColor,
+  }),
 ]
 
 const device = [
@@ -308,17 +369,34 @@ const commission = all('pages/commission', [
   'pages/commission/course/video',
   'pages/commission/enterprise/enterprise',
 ])
-commission[5] = web('pages/commission/withdrawalsRecord/withdrawalsRecord', 'pages/commission', { title: '', pullDownRefresh: true })
+commission[5] = web('pages/commission/withdrawalsRecord/withdrawalsRecord', 'pages/commission', {
+  title: '',
+  pullDownRefresh: true,
+})
 
 const modules = [
-  ...all('modules/partner', ['modules/partner/pages/index/index', 'modules/partner/pages/activate/activate', 'modules/partner/pages/join/join']),
+  ...all('modules/partner', [
+    'modules/partner/pages/index/index',
+    'modules/partner/pages/activate/activate',
+    'modules/partner/pages/join/join',
+  ]),
   web('modules/group/pages/activate/activate', 'modules/group', empty),
-  native('modules/group/pages/local/local', 'modules/group', { title: '本地社群', navigationBar: 'platform', barColor: themeColor }),
+  native('modules/group/pages/local/local', 'modules/group', {
+    title: '本地社群',
+    navigationBar: 'platform',
+    barColor: themeColor,
+  }),
   web('modules/device/pages/add/index', 'modules/device', empty),
   web('modules/integral/pages/home/home', 'modules/integral', { title: '汇币商城', pullDownRefresh: true }),
-  web('modules/integral/pages/record/record', 'modules/integral', { title: '汇币明细', pullDownRefresh: true }),
+  web('modules/integral/pages/record/record', 'modules/integral', {
+    title: '汇币明细',
+    pullDownRefresh: true,
+  }),
   web('modules/integral/pages/withdraw/withdraw', 'modules/integral', { title: '汇币提现' }),
-  web('modules/integral/pages/exchangeRecord/exchangeRecord', 'modules/integral', { title: '兑换记录', pullDownRefresh: true }),
+  web('modules/integral/pages/exchangeRecord/exchangeRecord', 'modules/integral', {
+    title: '兑换记录',
+    pullDownRefresh: true,
+  }),
   web('modules/integral/pages/product/product', 'modules/integral', { title: '商品详情' }),
   web('modules/integral/pages/exchange/exchange', 'modules/integral', { title: '兑换商品' }),
   web('modules/integral/pages/exchangeDetail/exchangeDetail', 'modules/integral', { title: '兑换详情' }),

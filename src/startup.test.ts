@@ -83,7 +83,10 @@ describe('launch order', () => {
   })
 
   it('stores an invite code of the launch query before the initialisation, and keeps an earlier one otherwise', async () => {
-    const { fake } = await start({ storage: { first_start: '0', invite_code: 'OLD' } }, { invite_code: 'ABC' })
+    const { fake } = await start(
+      { storage: { first_start: '0', invite_code: 'OLD' } },
+      { invite_code: 'ABC' },
+    )
     expect(fake.storageData().invite_code).toBe('ABC')
     const again = await start({ storage: { first_start: '0', invite_code: 'OLD' } })
     expect(again.fake.storageData().invite_code).toBe('OLD')
@@ -91,7 +94,10 @@ describe('launch order', () => {
 
   it('only logs the rest of a link of its own scheme that opened the app', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
-    await start({ storage: returning, launch: { path: '', query: {}, link: 'jlh://pages/ad/detail/detail?id=3' } })
+    await start({
+      storage: returning,
+      launch: { path: '', query: {}, link: 'jlh://pages/ad/detail/detail?id=3' },
+    })
     await settle()
     expect(log).toHaveBeenCalledWith('[startup] opened by link', 'pages/ad/detail/detail?id=3')
     expect(nav.navigateTo).not.toHaveBeenCalled()
@@ -120,7 +126,10 @@ describe('user step', () => {
 
   it('signs out on a refusal by the server and then prepares one-tap login', async () => {
     profile = () => HttpResponse.json({ code: 401, msg: '登录已失效', data: null })
-    const { store, fake } = await start({ storage: { ...returning, token: 'tok' }, providers: ['weixin', ONE_TAP_PROVIDER] })
+    const { store, fake } = await start({
+      storage: { ...returning, token: 'tok' },
+      providers: ['weixin', ONE_TAP_PROVIDER],
+    })
     await settle()
     expect(store.state.user.isLogin).toBe(false)
     expect(fake.storageData().token).toBeUndefined()
@@ -134,12 +143,19 @@ describe('user step', () => {
   }
   it.each([
     ['no connection', () => HttpResponse.error(), undefined],
-    ['an HTTP status other than 200', () => HttpResponse.json({ code: 401, msg: '', data: null }, { status: 500 }), undefined],
+    [
+      'an HTTP status other than 200',
+      () => HttpResponse.json({ code: 401, msg: '', data: null }, { status: 500 }),
+      undefined,
+    ],
     ['the time-out', slowProfile, 40],
   ])('keeps the login when the profile request fails in transport: %s', async (_how, answer, timeout) => {
     profile = answer
     requestTimeout = timeout
-    const { store, fake } = await start({ storage: { ...returning, token: 'tok' }, providers: [ONE_TAP_PROVIDER] })
+    const { store, fake } = await start({
+      storage: { ...returning, token: 'tok' },
+      providers: [ONE_TAP_PROVIDER],
+    })
     await new Promise((r) => setTimeout(r, 100))
     expect(store.state.user.isLogin).toBe(true)
     expect(fake.storageData().token).toBe('tok')
@@ -147,7 +163,11 @@ describe('user step', () => {
   })
 
   it('drops the one-tap provider when its preparation fails', async () => {
-    const { store } = await start({ storage: returning, providers: ['weixin', ONE_TAP_PROVIDER], preLogin: { code: 30005 } })
+    const { store } = await start({
+      storage: returning,
+      providers: ['weixin', ONE_TAP_PROVIDER],
+      preLogin: { code: 30005 },
+    })
     await settle()
     expect(store.state.user.authProvider).toEqual(['weixin'])
   })
@@ -159,13 +179,23 @@ describe('push and device ids', () => {
     [false, 'oaid-2', 'oaid-2'],
     [undefined, null, false],
   ])('with deviceOAID %j and the device answering %j stores %j', async (stored, answer, expected) => {
-    const { fake } = await start({ storage: { ...returning, deviceOAID: stored }, oaid: answer, clientId: 'cid-9' })
+    const { fake } = await start({
+      storage: { ...returning, deviceOAID: stored },
+      oaid: answer,
+      clientId: 'cid-9',
+    })
     await settle()
     expect(fake.storageData().deviceOAID).toBe(expected)
     expect(fake.storageData().push_client_id).toBe('cid-9')
   })
 
-  const toPage = { payload: { title: '新活', body: '附近有新活', data: { type: 'toPage', path: '/pages/ad/detail/detail?id=3' } } }
+  const toPage = {
+    payload: {
+      title: '新活',
+      body: '附近有新活',
+      data: { type: 'toPage', path: '/pages/ad/detail/detail?id=3' },
+    },
+  }
 
   it('on Android a received toPage message opens its path at once', async () => {
     const { fake } = await start({ storage: returning, system: 'android' })

@@ -31,7 +31,8 @@ export function launch(store: Store<AppState>, options: LaunchOptions): void {
   launched = true
 
   const path = options.path ?? ''
-  if (path && store.state.tabbar.some((t) => t.pagePath.includes(path))) store.commit('setActiveTabbar', 'home')
+  if (path && store.state.tabbar.some((t) => t.pagePath.includes(path)))
+    store.commit('setActiveTabbar', 'home')
 
   parseInviteCodeByOptions(options.query ?? {})
 
@@ -117,7 +118,8 @@ async function pushStep(): Promise<void> {
 /** A link of the app's own scheme that opened it: only its rest is logged, nothing else is done. */
 function launchArguments(): void {
   const link = platform.system.getLaunchOptions().link
-  if (typeof link === 'string' && link) console.log('[startup] opened by link', link.replace(/^[a-z][a-z0-9+.-]*:(\/\/)?/i, ''))
+  if (typeof link === 'string' && link)
+    console.log('[startup] opened by link', link.replace(/^[a-z][a-z0-9+.-]*:(\/\/)?/i, ''))
 }
 
 /** Tests only: let the next launch run again. */
@@ -125,4 +127,3 @@ export function resetLaunch(): void {
   launched = false
   initialised = false
 }
-

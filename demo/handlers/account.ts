@@ -7,7 +7,16 @@ const MOBILE = /^1[3-9]\d{9}$/
 function findOrCreate(mobile: string): DemoUser {
   let user = db.users.find((u) => u.member_mobile === mobile)
   if (!user) {
-    user = { ...db.users[0], member_id: db.nextUserId++, member_name: '用户' + mobile.slice(-4), member_mobile: mobile, code: 'JL' + mobile.slice(-4), ad_score: 0, password: '', is_set_password: false }
+    user = {
+      ...db.users[0],
+      member_id: db.nextUserId++,
+      member_name: '用户' + mobile.slice(-4),
+      member_mobile: mobile,
+      code: 'JL' + mobile.slice(-4),
+      ad_score: 0,
+      password: '',
+      is_set_password: false,
+    }
     db.users.push(user)
   }
   return user

@@ -5,13 +5,14 @@ import { api, fail, localText, ok, params } from '../respond'
 import { extractionWords, seedTenders, type SeedTender } from '../seed/tenders'
 import { companyTenders } from './tenderDetail'
 
-
-const escapeHtml = (s: string) => s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!)
+const escapeHtml = (s: string) =>
+  s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!)
 
 /** The gateway marks the words it matched, as the service does, in its own colour. */
 function marked(text: string, words: string[]): string {
   let html = escapeHtml(text)
-  for (const w of words) if (w) html = html.split(escapeHtml(w)).join(`<font color="#f54f17">${escapeHtml(w)}</font>`)
+  for (const w of words)
+    if (w) html = html.split(escapeHtml(w)).join(`<font color="#f54f17">${escapeHtml(w)}</font>`)
   return html
 }
 
@@ -35,7 +36,9 @@ function matches(t: SeedTender, q: Record<string, any>, words: string[], publish
   const own = t.cityCode || t.proviceCode
   const province = String(q.proviceCode ?? 0)
   if (province !== '0' && province !== '' && !own.startsWith(province.slice(0, 2))) return false
-  const regions = String(q.cityCode ?? '').split(',').filter(Boolean)
+  const regions = String(q.cityCode ?? '')
+    .split(',')
+    .filter(Boolean)
   if (regions.length && !regions.some((r) => own.startsWith(regionPrefix(r)))) return false
   if (q.startDate && publishDay < String(q.startDate)) return false
   if (q.endDate && publishDay > String(q.endDate)) return false

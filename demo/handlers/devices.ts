@@ -61,7 +61,10 @@ export const deviceHandlers = [
     const id = Number(p.detergent_equipment_id)
     const list = liquidDevices[id >= 10 && id <= 31 ? 1 : id]
     if (!list) return fail(404, '设备不存在')
-    return ok({ equipment: { id, name: `售液机${id}` }, products: list.map((x, i) => ({ id: id * 100 + i + 1, ...x })) })
+    return ok({
+      equipment: { id, name: `售液机${id}` },
+      products: list.map((x, i) => ({ id: id * 100 + i + 1, ...x })),
+    })
   }),
   http.post(api('detergent/order/pre'), async ({ request }) => {
     const { p, user } = await signedIn(request)
@@ -138,7 +141,11 @@ export const deviceHandlers = [
     if (!user) return refused()
     const size = Number(p.page_size) || 10
     const page = Math.max(1, Number(p.page) || 1)
-    return ok(earnings.slice((page - 1) * size, page * size).map(({ equipment_sn: _sn, transfer: _t, ...row }) => row))
+    return ok(
+      earnings
+        .slice((page - 1) * size, page * size)
+        .map(({ equipment_sn: _sn, transfer: _t, ...row }) => row),
+    )
   }),
   http.get(api('user/device/commission/detail'), async ({ request }) => {
     const { p, user } = await signedIn(request)

@@ -88,13 +88,31 @@ function shown(r: Row, u: DemoUser) {
     denial_reason: r.status === 2 ? r.denial_reason : '',
     transfer:
       r.status === 1
-        ? { channel: r.channel, id: `T2026${r.id}`, payee: { name: account?.name || u.member_name, account: r.channel === 1 ? account?.alipay || '13800138000' : '' } }
+        ? {
+            channel: r.channel,
+            id: `T2026${r.id}`,
+            payee: {
+              name: account?.name || u.member_name,
+              account: r.channel === 1 ? account?.alipay || '13800138000' : '',
+            },
+          }
         : null,
     transfer_id: r.status === 1 ? `2026120522001${r.id}` : '',
   }
 }
 
-const NAMES = ['王师傅', '刘工长', '陈木工', '杨水电', '黄油漆', '周瓦工', '吴设计', '郑监理', '孙装修', '马家居']
+const NAMES = [
+  '王师傅',
+  '刘工长',
+  '陈木工',
+  '杨水电',
+  '黄油漆',
+  '周瓦工',
+  '吴设计',
+  '郑监理',
+  '孙装修',
+  '马家居',
+]
 
 /** The demo member's team: 18 plain members (more than a page), 3 personal members, no company members. */
 function teamOf(type: number) {
@@ -109,14 +127,24 @@ function teamOf(type: number) {
 }
 const invitees = (id: number) => {
   const n = teamOf(1).find((m) => m.member_id === id)?.count ?? 0
-  return Array.from({ length: n }, (_, i) => ({ member_id: id * 10 + i, member_avatar: '', member_name: `${NAMES[(i + 3) % NAMES.length]}`, count: 0 }))
+  return Array.from({ length: n }, (_, i) => ({
+    member_id: id * 10 + i,
+    member_avatar: '',
+    member_name: `${NAMES[(i + 3) % NAMES.length]}`,
+    count: 0,
+  }))
 }
 
 /** 20 entries from points top-ups and personal memberships; none from company memberships. */
 const ledger = Array.from({ length: 20 }, (_, i) => ({
   id: 500 - i,
   source: i % 4 === 3 ? 9 : 8,
-  content: i % 4 === 3 ? `${NAMES[i % NAMES.length]}开通个人会员` : i === 5 ? undefined : `${NAMES[i % NAMES.length]}充值积分`,
+  content:
+    i % 4 === 3
+      ? `${NAMES[i % NAMES.length]}开通个人会员`
+      : i === 5
+        ? undefined
+        : `${NAMES[i % NAMES.length]}充值积分`,
   add_time: Math.floor(Date.now() / 1000) - i * 7 * HOUR,
   price: i % 4 === 3 ? '19.80' : '3.00',
 }))
@@ -150,7 +178,10 @@ export const earningsHandlers = [
       return ok({ list: slice(rows), count: rows.length })
     }
     if (at === 'LmyTeam/orderDetails') {
-      const rows = user.member_id === 10001 ? ledger.filter((e) => Number(p.status) === -1 || e.source === Number(p.status)) : []
+      const rows =
+        user.member_id === 10001
+          ? ledger.filter((e) => Number(p.status) === -1 || e.source === Number(p.status))
+          : []
       const total = rows.reduce((sum, e) => sum + Math.round(Number(e.price) * 100), 0)
       return ok({ list: slice(rows).map(({ source: _s, ...e }) => e), totalPrice: (total / 100).toFixed(2) })
     }
@@ -168,7 +199,13 @@ export const earningsHandlers = [
   http.get(api('withdraw'), async ({ request }) => {
     const { user } = await signedIn(request)
     if (!user) return refused()
-    return ok({ agent: user.is_agent, agent_min: 100, min: 10, balance: balanceOf(user) / 100, withdraw: accountOf(user.member_id) })
+    return ok({
+      agent: user.is_agent,
+      agent_min: 100,
+      min: 10,
+      balance: balanceOf(user) / 100,
+      withdraw: accountOf(user.member_id),
+    })
   }),
 
   http.post(api('withdraw'), async ({ request }) => {
@@ -181,7 +218,16 @@ export const earningsHandlers = [
     if (fen < (user.is_agent ? 10000 : 1000)) return fail(400, '提现金额低于最低标准')
     if (fen > balanceOf(user)) return fail(400, '账户可提现金额不足')
     balances.set(user.member_id, balanceOf(user) - fen)
-    requests.unshift({ id: nextId++, memberId: user.member_id, amount: (fen / 100).toFixed(2), status: 0, create_time: now(), review_time: 0, denial_reason: '', channel: 1 })
+    requests.unshift({
+      id: nextId++,
+      memberId: user.member_id,
+      amount: (fen / 100).toFixed(2),
+      status: 0,
+      create_time: now(),
+      review_time: 0,
+      denial_reason: '',
+      channel: 1,
+    })
     return ok(null, '申请成功')
   }),
 
@@ -211,7 +257,11 @@ export const earningsHandlers = [
     const { p, user } = await signedIn(request)
     if (!user) return refused()
     if (!p.alipay || !p.name) return fail(400, '请填写完整的账户信息')
-    accounts.set(user.member_id, { type: Number(p.type) || 1, name: String(p.name), alipay: String(p.alipay) })
+    accounts.set(user.member_id, {
+      type: Number(p.type) || 1,
+      name: String(p.name),
+      alipay: String(p.alipay),
+    })
     return ok(null, '保存成功')
   }),
 ]

@@ -16,8 +16,10 @@ const call = async (method: string, path: string, token: string, body?: Record<s
   })
   return (await r.json()) as { code: number; data: any }
 }
-const signIn = async (mobile: string) => (await call('POST', 'auth/mobile', '', { mobile, code: '5678' })).data.key as string
-const feed = (token: string, type: number, city = '南昌市') => call('GET', `home/ad?page=1&type=${type}&city=${encodeURIComponent(city)}`, token)
+const signIn = async (mobile: string) =>
+  (await call('POST', 'auth/mobile', '', { mobile, code: '5678' })).data.key as string
+const feed = (token: string, type: number, city = '南昌市') =>
+  call('GET', `home/ad?page=1&type=${type}&city=${encodeURIComponent(city)}`, token)
 
 describe('demo feed for a new user', () => {
   it('联系过的活 is empty until a reveal, then lists the revealed lead, the latest first, in any city', async () => {
@@ -28,8 +30,15 @@ describe('demo feed for a new user', () => {
     // a new user has no points: a reveal needs one
     expect((await call('POST', 'ad/check_phone', token, { id: first.id })).code).toBe(3023)
     db.users.find((u) => u.member_mobile === '13912345678')!.ad_score = 2
-    for (const lead of [first, second]) expect(await call('POST', 'ad/check_phone', token, { id: lead.id })).toMatchObject({ code: 200, data: expect.stringMatching(/^1\d{10}$/) })
-    expect((await feed(token, 4, '杭州市')).data.map((i: { id: number }) => i.id)).toEqual([second.id, first.id])
+    for (const lead of [first, second])
+      expect(await call('POST', 'ad/check_phone', token, { id: lead.id })).toMatchObject({
+        code: 200,
+        data: expect.stringMatching(/^1\d{10}$/),
+      })
+    expect((await feed(token, 4, '杭州市')).data.map((i: { id: number }) => i.id)).toEqual([
+      second.id,
+      first.id,
+    ])
     // a second look at a revealed number costs nothing
     db.users.find((u) => u.member_mobile === '13912345678')!.ad_score = 0
     expect((await call('POST', 'ad/check_phone', token, { id: first.id })).code).toBe(200)

@@ -14,7 +14,12 @@ export function km(lat1: number, lon1: number, lat2: number, lon2: number): numb
   const r = (x: number) => (x * Math.PI) / 180
   const a = r(lat1) - r(lat2)
   const b = r(lon1) - r(lon2)
-  const d = 2 * Math.asin(Math.sqrt(Math.sin(a / 2) ** 2 + Math.cos(r(lat1)) * Math.cos(r(lat2)) * Math.sin(b / 2) ** 2)) * 6378.137
+  const d =
+    2 *
+    Math.asin(
+      Math.sqrt(Math.sin(a / 2) ** 2 + Math.cos(r(lat1)) * Math.cos(r(lat2)) * Math.sin(b / 2) ** 2),
+    ) *
+    6378.137
   // the service answers kilometres to two places
   return Math.round(d * 100) / 100
 }
@@ -29,14 +34,25 @@ function leadItem(l: SeedLead, lat: number, lon: number) {
     add_time: now() - l.minutesAgo * 60,
     category: l.category,
     address: l.address,
-    distance: Number.isFinite(lat) && Number.isFinite(lon) && (lat || lon) ? km(lat, lon, l.latitude, l.longitude) : 0,
+    distance:
+      Number.isFinite(lat) && Number.isFinite(lon) && (lat || lon)
+        ? km(lat, lon, l.latitude, l.longitude)
+        : 0,
     is_complete: l.is_complete,
     is_refresh: l.is_refresh,
   }
 }
 
 function videoItem(v: SeedVideo) {
-  return { id: v.id, type: 2, title: v.title, add_time: now() - v.minutesAgo * 60, img: v.img, avatar: v.avatar, name: v.name }
+  return {
+    id: v.id,
+    type: 2,
+    title: v.title,
+    add_time: now() - v.minutesAgo * 60,
+    img: v.img,
+    avatar: v.avatar,
+    name: v.name,
+  }
 }
 
 /** Leads with a video card after every fourth one. */
@@ -71,7 +87,13 @@ export const homeHandlers = [
       leads = feed.leads.filter((l) => l.city === p.city).map((l) => leadItem(l, lat, lon))
       if (type === 2) leads = [...leads].sort((a, b) => a.distance - b.distance)
     }
-    const items = type === 1 ? mixed(leads, feed.videos.filter((v) => v.city === p.city)) : leads
+    const items =
+      type === 1
+        ? mixed(
+            leads,
+            feed.videos.filter((v) => v.city === p.city),
+          )
+        : leads
     return ok(items.slice((page - 1) * FEED_PAGE_SIZE, page * FEED_PAGE_SIZE))
   }),
 

@@ -45,7 +45,8 @@ keepDemoState('integral', { save: () => coins, load: (s) => void (coins = s) })
 
 /** Every member starts with a welcome gift that the mall can spend; the demo member with 1005. */
 export const WELCOME_COINS = 300
-export const scoreOf = (u: DemoUser) => coins.scores.get(u.member_id) ?? (u.member_id === 10001 ? 1005 : WELCOME_COINS)
+export const scoreOf = (u: DemoUser) =>
+  coins.scores.get(u.member_id) ?? (u.member_id === 10001 ? 1005 : WELCOME_COINS)
 export function spend(u: DemoUser, amount: number, memo: string): void {
   coins.scores.set(u.member_id, scoreOf(u) - amount)
   const rows = coins.ledgers.get(u.member_id) ?? []
@@ -70,7 +71,12 @@ export const integralLedgerHandlers = [
     const { p, user } = await who(request)
     if (!user) return refused()
     if (at === 'IntegralOrder/getApplyWithdraw') {
-      return ok({ withdraw: accountOf(user.member_id), score: scoreOf(user), integral_rate: COIN_RATE, pin_min_integral: COIN_MIN })
+      return ok({
+        withdraw: accountOf(user.member_id),
+        score: scoreOf(user),
+        integral_rate: COIN_RATE,
+        pin_min_integral: COIN_MIN,
+      })
     }
     const page = Math.max(1, parseInt(p.page, 10) || 1)
     const size = Math.max(1, parseInt(p.pagesize, 10) || 15)

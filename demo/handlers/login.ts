@@ -10,5 +10,8 @@ const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="280" height="280" v
 </svg>`
 
 export const loginHandlers = [
-  http.get(api('static/logo.png'), () => new HttpResponse(logo, { headers: { 'Content-Type': 'image/svg+xml' } })),
+  http.get(
+    api('static/logo.png'),
+    () => new HttpResponse(logo, { headers: { 'Content-Type': 'image/svg+xml' } }),
+  ),
 ]

@@ -93,7 +93,9 @@ function ship(o: CoinOrder): void {
 
 function mine(user: DemoUser): CoinOrder[] {
   settleOrders(user)
-  return mall.orders.filter((o) => o.member === user.member_id && paid(o)).sort((a, b) => b.add_time - a.add_time || b.id - a.id)
+  return mall.orders
+    .filter((o) => o.member === user.member_id && paid(o))
+    .sort((a, b) => b.add_time - a.add_time || b.id - a.id)
 }
 
 const timeText = (s: number) => {
@@ -104,7 +106,9 @@ const timeText = (s: number) => {
 
 function addressOf(user: DemoUser, id?: number) {
   const list = shopState().addresses.get(user.member_id) ?? []
-  return id === undefined ? list.find((a) => a.is_default === 1) ?? null : list.find((a) => a.id === id) ?? null
+  return id === undefined
+    ? (list.find((a) => a.is_default === 1) ?? null)
+    : (list.find((a) => a.id === id) ?? null)
 }
 
 export const integralMallHandlers = [
@@ -115,26 +119,54 @@ export const integralMallHandlers = [
     if (at === 'Integral/integralList') {
       const user = member(request, p)
       if (user) settleOrders(user)
-      const list = pageOf(mall.goods, p, 10).map((g) => ({ goods_id: g.goods_id, img: picture(g), title: g.title, integral: g.integral }))
+      const list = pageOf(mall.goods, p, 10).map((g) => ({
+        goods_id: g.goods_id,
+        img: picture(g),
+        title: g.title,
+        integral: g.integral,
+      }))
       return ok({ list, score: user ? scoreOf(user) : 0 })
     }
     if (at === 'Integral/integralGoodsDetails') {
       const g = mall.goods.find((x) => x.goods_id === Number(p.goods_id))
       if (!g) return fail(404, '商品不存在')
       const imgs = [picture(g), coinGoodsPicture({ title: g.title, hue: (g.hue + 40) % 360 })]
-      return ok({ goods_id: g.goods_id, title: g.title, integral: g.integral, imgs, goods_price: g.goods_price, inventory: g.inventory, content: g.content, distributionfee: g.distributionfee })
+      return ok({
+        goods_id: g.goods_id,
+        title: g.title,
+        integral: g.integral,
+        imgs,
+        goods_price: g.goods_price,
+        inventory: g.inventory,
+        content: g.content,
+        distributionfee: g.distributionfee,
+      })
     }
     if (at === 'IntegralOrder/getConfirmOrder') {
       const user = member(request, p)
       if (!user) return refused()
       const g = mall.goods.find((x) => x.goods_id === Number(p.goods_id))
       if (!g) return fail(404, '商品不存在')
-      return ok({ address_info: addressOf(user), goods_info: { img: picture(g), title: g.title, integral: g.integral, distributionfee: g.distributionfee } })
+      return ok({
+        address_info: addressOf(user),
+        goods_info: {
+          img: picture(g),
+          title: g.title,
+          integral: g.integral,
+          distributionfee: g.distributionfee,
+        },
+      })
     }
     if (at === 'Integral/exchangeRecords') {
       const user = member(request, p)
       if (!user) return refused()
-      const list = pageOf(mine(user), p, 15).map((o) => ({ id: o.id, img: picture(o.goods), title: o.goods.title, order_status: o.status, pay_integral: o.goods.integral }))
+      const list = pageOf(mine(user), p, 15).map((o) => ({
+        id: o.id,
+        img: picture(o.goods),
+        title: o.goods.title,
+        order_status: o.status,
+        pay_integral: o.goods.integral,
+      }))
       return ok({ list })
     }
     if (at === 'IntegralOrder/exchangeMallDetails') {
@@ -209,7 +241,13 @@ export const integralMallHandlers = [
     // The order number is the transaction the payment sheet pays.
     order.tx = Number(order.order_sn)
     db.transactions.set(order.tx, { id: order.tx, amount: g.distributionfee, paid: false })
-    return ok({ is_pay: 0, order_sn: order.order_sn, distributionfee: g.distributionfee, add_time: order.add_time, cancel_time: PAYABLE_SECONDS })
+    return ok({
+      is_pay: 0,
+      order_sn: order.order_sn,
+      distributionfee: g.distributionfee,
+      add_time: order.add_time,
+      cancel_time: PAYABLE_SECONDS,
+    })
   }),
 ]
 

@@ -22,11 +22,14 @@ const GLYPHS: Record<string, string> = {
   rate: '<path d="M48 24l7 15 16 2-12 11 3 16-14-8-14 8 3-16-12-11 16-2z"/>',
   score: '<circle cx="48" cy="48" r="21"/><path d="M40 38l8 9 8-9M48 47v14M41 52h14"/>',
   promote: '<path d="M26 64l14-14 10 8 20-22"/><path d="M58 36h12v12"/>',
-  partner: '<circle cx="38" cy="38" r="8"/><circle cx="60" cy="38" r="8"/><path d="M24 66c2-10 8-15 14-15s12 5 14 15M46 66c2-10 8-15 14-15s12 5 14 15"/>',
-  setting: '<circle cx="48" cy="48" r="9"/><path d="M48 24v8M48 64v8M24 48h8M64 48h8M31 31l6 6M59 59l6 6M31 65l6-6M59 37l6-6"/>',
+  partner:
+    '<circle cx="38" cy="38" r="8"/><circle cx="60" cy="38" r="8"/><path d="M24 66c2-10 8-15 14-15s12 5 14 15M46 66c2-10 8-15 14-15s12 5 14 15"/>',
+  setting:
+    '<circle cx="48" cy="48" r="9"/><path d="M48 24v8M48 64v8M24 48h8M64 48h8M31 31l6 6M59 59l6 6M31 65l6-6M59 37l6-6"/>',
   scan: '<path d="M26 38V26h12M58 26h12v12M70 58v12H58M38 70H26V58M30 48h36"/>',
   contact: '<path d="M34 26l8 10-5 6c3 7 8 12 15 15l6-5 10 8-4 8c-20-1-37-18-38-38z"/>',
-  hotline: '<path d="M28 54v-8a20 20 0 0 1 40 0v8"/><rect x="24" y="50" width="10" height="16" rx="3"/><rect x="62" y="50" width="10" height="16" rx="3"/><path d="M67 66c0 5-6 7-13 7"/>',
+  hotline:
+    '<path d="M28 54v-8a20 20 0 0 1 40 0v8"/><rect x="24" y="50" width="10" height="16" rx="3"/><rect x="62" y="50" width="10" height="16" rx="3"/><path d="M67 66c0 5-6 7-13 7"/>',
   news: '<rect x="28" y="24" width="40" height="48" rx="4"/><path d="M36 36h24M36 46h24M36 56h14"/>',
   report: '<path d="M32 72V24M32 28h32l-6 10 6 10H32"/>',
   licence: '<circle cx="48" cy="42" r="14"/><path d="M40 54l-4 18 12-6 12 6-4-18"/>',
@@ -34,17 +37,26 @@ const GLYPHS: Record<string, string> = {
   craftsmen: '<circle cx="48" cy="36" r="10"/><path d="M28 72c2-12 10-18 20-18s18 6 20 18"/>',
   local: '<path d="M24 40l5-14h38l5 14z"/><path d="M28 40v30h40V40M42 70V54h12v16"/>',
   map: '<path d="M24 30l16-6 16 6 16-6v42l-16 6-16-6-16 6zM40 24v42M56 30v42"/>',
-  orders: '<rect x="28" y="26" width="40" height="46" rx="4"/><path d="M40 22h16v8H40zM36 42h24M36 52h24M36 62h14"/>',
-  address: '<path d="M48 72s-18-16-18-30a18 18 0 0 1 36 0c0 14-18 30-18 30z"/><circle cx="48" cy="42" r="6"/>',
+  orders:
+    '<rect x="28" y="26" width="40" height="46" rx="4"/><path d="M40 22h16v8H40zM36 42h24M36 52h24M36 62h14"/>',
+  address:
+    '<path d="M48 72s-18-16-18-30a18 18 0 0 1 36 0c0 14-18 30-18 30z"/><circle cx="48" cy="42" r="6"/>',
   collect: '<path d="M32 24h32v48L48 60 32 72z"/>',
-  commission: '<rect x="24" y="32" width="48" height="34" rx="5"/><path d="M24 42h48M56 54h8M32 32l24-10 6 10"/>',
-  group: '<circle cx="48" cy="36" r="8"/><circle cx="30" cy="42" r="6"/><circle cx="66" cy="42" r="6"/><path d="M34 70c1-10 7-16 14-16s13 6 14 16M20 66c1-7 5-11 10-11M76 66c-1-7-5-11-10-11"/>',
+  commission:
+    '<rect x="24" y="32" width="48" height="34" rx="5"/><path d="M24 42h48M56 54h8M32 32l24-10 6 10"/>',
+  group:
+    '<circle cx="48" cy="36" r="8"/><circle cx="30" cy="42" r="6"/><circle cx="66" cy="42" r="6"/><path d="M34 70c1-10 7-16 14-16s13 6 14 16M20 66c1-7 5-11 10-11M76 66c-1-7-5-11-10-11"/>',
   device: '<rect x="24" y="26" width="48" height="34" rx="4"/><path d="M40 72h16M48 60v12"/>',
-  liquid: '<path d="M48 24s-16 18-16 30a16 16 0 0 0 32 0c0-12-16-30-16-30z"/><path d="M42 56a6 6 0 0 0 6 6"/>',
-  vending: '<rect x="30" y="22" width="36" height="52" rx="4"/><path d="M36 32h16M36 42h16M36 52h16M58 32v20M36 64h24"/>',
-  activity: '<rect x="26" y="40" width="44" height="30" rx="3"/><path d="M22 32h52v8H22zM48 32v38M48 32c-4-8-14-10-14-3s10 3 14 3c4 0 14 4 14-3s-10-5-14 3"/>',
-  course: '<rect x="24" y="28" width="48" height="36" rx="4"/><path d="M44 38l12 8-12 8z"/><path d="M36 72h24"/>',
-  voice: '<rect x="40" y="22" width="16" height="30" rx="8"/><path d="M30 46a18 18 0 0 0 36 0M48 64v8M40 72h16"/>',
+  liquid:
+    '<path d="M48 24s-16 18-16 30a16 16 0 0 0 32 0c0-12-16-30-16-30z"/><path d="M42 56a6 6 0 0 0 6 6"/>',
+  vending:
+    '<rect x="30" y="22" width="36" height="52" rx="4"/><path d="M36 32h16M36 42h16M36 52h16M58 32v20M36 64h24"/>',
+  activity:
+    '<rect x="26" y="40" width="44" height="30" rx="3"/><path d="M22 32h52v8H22zM48 32v38M48 32c-4-8-14-10-14-3s10 3 14 3c4 0 14 4 14-3s-10-5-14 3"/>',
+  course:
+    '<rect x="24" y="28" width="48" height="36" rx="4"/><path d="M44 38l12 8-12 8z"/><path d="M36 72h24"/>',
+  voice:
+    '<rect x="40" y="22" width="16" height="30" rx="8"/><path d="M30 46a18 18 0 0 0 36 0M48 64v8M40 72h16"/>',
 }
 
 function toolIcon(key: string, name: string): string {

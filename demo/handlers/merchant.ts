@@ -3,7 +3,13 @@
 import { http } from 'msw'
 import { db, keepDemoState, onDemoReset, userByToken, type DemoUser } from '../db'
 import { api, fail, formEntry, ok, params, tokenOf } from '../respond'
-import { entryFeeRule, joinBrands, joinCategories, seedApplications, type SeedApplication } from '../seed/merchant'
+import {
+  entryFeeRule,
+  joinBrands,
+  joinCategories,
+  seedApplications,
+  type SeedApplication,
+} from '../seed/merchant'
 import { activityTypes, type SeedOffer, type SeedStore } from '../seed/stores'
 import { storeDemo, type DemoOrder } from './stores'
 
@@ -26,14 +32,19 @@ let nextApplication = 80
 let owners = new Map<number, number>()
 let extras = new Map<number, OfferExtra>()
 let reductions = new Map<number, { on: boolean; rules: { condition: number; preferential: number }[] }>()
-let settings = new Map<number, { store_state: number; logo: string; banner: string[]; contacts_name: string }>()
+let settings = new Map<
+  number,
+  { store_state: number; logo: string; banner: string[]; contacts_name: string }
+>()
 let groupIds = new Map<object, number>()
 let nextId = 900
 
 const now = () => Math.floor(Date.now() / 1000)
-const byAction = (url: URL, c: string, a: string) => url.searchParams.get('c') === c && url.searchParams.get('a') === a
+const byAction = (url: URL, c: string, a: string) =>
+  url.searchParams.get('c') === c && url.searchParams.get('a') === a
 /** A stored path as a picture address: seeded ones are drawn, uploaded ones served back. */
-const display = (path: string) => (/^https?:/.test(path) ? path : path.startsWith('static/') ? api(path) : api('resource/' + path))
+const display = (path: string) =>
+  /^https?:/.test(path) ? path : path.startsWith('static/') ? api(path) : api('resource/' + path)
 const storedOf = (url: string) => url.replace(api(''), '')
 
 function reset(): void {
@@ -42,7 +53,16 @@ function reset(): void {
   owners = new Map([[105, 10001]])
   extras = new Map()
   reductions = new Map([
-    [101, { on: true, rules: [{ condition: 100, preferential: 20 }, { condition: 200, preferential: 50 }] }],
+    [
+      101,
+      {
+        on: true,
+        rules: [
+          { condition: 100, preferential: 20 },
+          { condition: 200, preferential: 50 },
+        ],
+      },
+    ],
     [105, { on: false, rules: [{ condition: 300, preferential: 30 }] }],
   ])
   settings = new Map()
@@ -53,13 +73,20 @@ reset()
 onDemoReset(reset)
 keepDemoState('merchant', {
   save: () => ({ applications, nextApplication, owners, extras, reductions, settings, groupIds, nextId }),
-  load: (s) => void ({ applications, nextApplication, owners, extras, reductions, settings, groupIds, nextId } = s),
+  load: (s) =>
+    void ({ applications, nextApplication, owners, extras, reductions, settings, groupIds, nextId } = s),
 })
 
 // Orders at the cleaning store: a page and a bit, one by an account that no longer exists.
 // Combos of the cleaning store, one with 5 portions left and one without a count.
 storeDemo.afterReset(() => {
-  const combo = (id: number, title: string, price: string, market_price: string, discount: string): SeedOffer => ({
+  const combo = (
+    id: number,
+    title: string,
+    price: string,
+    market_price: string,
+    discount: string,
+  ): SeedOffer => ({
     id,
     is_product: 0,
     title,
@@ -73,7 +100,12 @@ storeDemo.afterReset(() => {
     content_img: [],
     warmprompt: '请提前一天预约上门时间。',
   })
-  storeDemo.storeById(105)?.menu[0]?.offers.unshift(combo(801, '日常保洁两小时', '85', '100', '8.5'), combo(802, '厨房油烟机清洗', '120', '150', '8'))
+  storeDemo
+    .storeById(105)
+    ?.menu[0]?.offers.unshift(
+      combo(801, '日常保洁两小时', '85', '100', '8.5'),
+      combo(802, '厨房油烟机清洗', '120', '150', '8'),
+    )
   storeDemo.book(0, 105, 0, 0)
   for (let i = 0; i < 11; i++) storeDemo.book(10001, 105, i % 3 === 0 ? 0 : 2, i + 1)
 })
@@ -89,7 +121,9 @@ function listParam(p: Record<string, any>, key: string): string[] {
   if (Array.isArray(v)) return v.map(String).filter(Boolean)
   const indexed = Object.keys(p)
     .filter((k) => k.startsWith(key + '['))
-    .sort((a, b) => (parseInt(a.slice(key.length + 1), 10) || 0) - (parseInt(b.slice(key.length + 1), 10) || 0))
+    .sort(
+      (a, b) => (parseInt(a.slice(key.length + 1), 10) || 0) - (parseInt(b.slice(key.length + 1), 10) || 0),
+    )
     .map((k) => String(p[k]))
   if (indexed.length) return indexed.filter(Boolean)
   return typeof v === 'string' && v ? v.split(',').filter(Boolean) : []
@@ -103,7 +137,9 @@ function applicationOf(user: DemoUser, category: number): SeedApplication | unde
 
 function approve(user: DemoUser, category: number, a: SeedApplication): void {
   a.state = 40
-  const free = storeDemo.stores().find((s) => s.category_id === category && !s.closed && !owners.has(s.store_id))
+  const free = storeDemo
+    .stores()
+    .find((s) => s.category_id === category && !s.closed && !owners.has(s.store_id))
   const store = free ?? newStore(category, a)
   owners.set(store.store_id, user.member_id)
   a.storeId = store.store_id
@@ -150,7 +186,14 @@ function storeOfCategory(user: DemoUser, category: number): SeedStore | undefine
 function settingsOf(s: SeedStore) {
   let v = settings.get(s.store_id)
   if (!v) {
-    v = { store_state: s.closed ? 0 : 1, logo: `static/${s.store_name.slice(0, 2)}.png`, banner: s.banner.length ? s.banner.map(storedOf) : ['static/门店1.png', 'static/门店2.png', 'static/门店3.png'], contacts_name: '张师傅' }
+    v = {
+      store_state: s.closed ? 0 : 1,
+      logo: `static/${s.store_name.slice(0, 2)}.png`,
+      banner: s.banner.length
+        ? s.banner.map(storedOf)
+        : ['static/门店1.png', 'static/门店2.png', 'static/门店3.png'],
+      contacts_name: '张师傅',
+    }
     settings.set(s.store_id, v)
   }
   return v
@@ -171,7 +214,15 @@ function extraOf(o: SeedOffer): OfferExtra {
     // a combo's type, as its editor asks for one: the first type of its store's category
     const store = storeDemo.stores().find((s) => s.menu.some((g) => g.offers.includes(o)))
     const theme = (store && activityTypes[store.category_id]?.[0]?.name) ?? ''
-    e = { num: first ? 5 : -1, status: 1, theme, virtual_sales: 0, suitable_nums: '1', img: [`static/${o.title || o.short_content}.png`], content_img: [] }
+    e = {
+      num: first ? 5 : -1,
+      status: 1,
+      theme,
+      virtual_sales: 0,
+      suitable_nums: '1',
+      img: [`static/${o.title || o.short_content}.png`],
+      content_img: [],
+    }
     extras.set(o.id, e)
   }
   return e
@@ -249,7 +300,11 @@ export const merchantHandlers = [
     } catch {
       return fail(400, '活动内容错误')
     }
-    if (!Array.isArray(rules) || rules.some((r) => !(Number(r.condition) > Number(r.preferential) && Number(r.preferential) > 0))) return fail(400, '活动内容错误')
+    if (
+      !Array.isArray(rules) ||
+      rules.some((r) => !(Number(r.condition) > Number(r.preferential) && Number(r.preferential) > 0))
+    )
+      return fail(400, '活动内容错误')
     reductions.set(s.store_id, { on: Number(p.status) === 1, rules })
     return ok(null)
   }),
@@ -279,7 +334,8 @@ export const merchantHandlers = [
     } catch {
       return fail(400, '分类数据错误')
     }
-    if (!Array.isArray(rows) || rows.some((r) => !String(r?.name ?? '').trim())) return fail(400, '分类名称不能为空')
+    if (!Array.isArray(rows) || rows.some((r) => !String(r?.name ?? '').trim()))
+      return fail(400, '分类名称不能为空')
     const byId = new Map(s.menu.map((g) => [groupIds.get(g), g]))
     s.menu = rows.map((r) => {
       const g = byId.get(Number(r.id)) ?? { name: '', offers: [] }
@@ -294,7 +350,10 @@ export const merchantHandlers = [
     if (!user) return fail(401, '请先登录')
     const o = orderOfMerchant(user, route.id)
     if (!o) return fail(403, '该订单不属于您的店铺')
-    return ok({ type: 'navigateTo', path: `/pages/storeManage/orderDetail/orderDetail?order_id=${o.id}&type=scan` })
+    return ok({
+      type: 'navigateTo',
+      path: `/pages/storeManage/orderDetail/orderDetail?order_id=${o.id}&type=scan`,
+    })
   }),
 
   http.get(formEntry(), async ({ request }) => {
@@ -312,7 +371,8 @@ export const merchantHandlers = [
       byAction(url, 'Lactivity', 'get_activity_details')
     if (!merchantCall) return undefined
     const { p, user } = await signedIn(request)
-    if (byAction(url, 'Lhome', 'get_rule_info')) return p.type === '2' ? ok({ list: entryFeeRule }) : undefined
+    if (byAction(url, 'Lhome', 'get_rule_info'))
+      return p.type === '2' ? ok({ list: entryFeeRule }) : undefined
     if (byAction(url, 'LshopOrder', 'shopOrderDetails')) {
       // The customer's own order is answered by the store handlers; this is the merchant's view.
       const o = user && orderOfMerchant(user, p.id)
@@ -327,7 +387,9 @@ export const merchantHandlers = [
     if (!user) return fail(401, '请先登录')
     const type = Number(p.type)
     if (byAction(url, 'Lhome', 'Businessmen_stationed'))
-      return ok({ list: joinCategories.map((c) => ({ ...c, joinin_state: applicationOf(user, c.id)?.state ?? 0 })) })
+      return ok({
+        list: joinCategories.map((c) => ({ ...c, joinin_state: applicationOf(user, c.id)?.state ?? 0 })),
+      })
     if (byAction(url, 'Store', 'get_employess_type')) {
       const a = applicationOf(user, type)
       return a?.state === 30 ? ok({ list: { joinin_message: a.refuse ?? '' } }) : fail(404, '没有审核记录')
@@ -390,7 +452,12 @@ export const merchantHandlers = [
       const size = parseInt(p.pagesize, 10) || 10
       const list = storeDemo
         .allOrders()
-        .filter((o) => o.store_id === s.store_id && o.is_pay === 1 && (MERCHANT_TAB[String(p.type)] ?? MERCHANT_TAB['0'])(o))
+        .filter(
+          (o) =>
+            o.store_id === s.store_id &&
+            o.is_pay === 1 &&
+            (MERCHANT_TAB[String(p.type)] ?? MERCHANT_TAB['0'])(o),
+        )
         .sort((a, b) => b.add_time - a.add_time)
       return ok({ list: list.slice((page - 1) * size, page * size).map(merchantOrder) })
     }
@@ -404,7 +471,17 @@ export const merchantHandlers = [
       return ok({
         list: list.slice((page - 1) * size, page * size).map((o) => {
           const e = extraOf(o)
-          return { id: o.id, is_product: o.is_product, img: e.img.map(display), title: o.title, price: o.price, market_price: o.market_price, discount: o.discount, num: e.num, status: e.status }
+          return {
+            id: o.id,
+            is_product: o.is_product,
+            img: e.img.map(display),
+            title: o.title,
+            price: o.price,
+            market_price: o.market_price,
+            discount: o.discount,
+            num: e.num,
+            status: e.status,
+          }
         }),
       })
     }
@@ -450,9 +527,25 @@ export const merchantHandlers = [
     if (byAction(url, 'Store', 'store_join')) {
       const type = Number(p.type)
       if (!joinCategories.some((c) => c.id === type)) return fail(400, '请选择入驻分类')
-      const keys = ['store_name', 'chain_brand_id', 'contacts_name', 'contacts_phone', 'start_time', 'end_time', 'address', 'longitude', 'latitude', 'store_logo', 'idcard_front', 'idcard_back', 'busines_license', 'food_license']
+      const keys = [
+        'store_name',
+        'chain_brand_id',
+        'contacts_name',
+        'contacts_phone',
+        'start_time',
+        'end_time',
+        'address',
+        'longitude',
+        'latitude',
+        'store_logo',
+        'idcard_front',
+        'idcard_back',
+        'busines_license',
+        'food_license',
+      ]
       const form = Object.fromEntries(keys.map((k) => [k, String(p[k] ?? '')]))
-      if (!form.store_name || !/^1\d{10}$/.test(form.contacts_phone) || !form.store_logo) return fail(400, '请完整填写入驻资料')
+      if (!form.store_name || !/^1\d{10}$/.test(form.contacts_phone) || !form.store_logo)
+        return fail(400, '请完整填写入驻资料')
       const earlier = applicationOf(user, type)
       if (earlier?.state === 40 || earlier?.state === 11) return fail(400, '您已提交过申请')
       if (earlier && Number(p.id) === earlier.id) {
@@ -469,8 +562,20 @@ export const merchantHandlers = [
       // The fee is paid once the payment service tells the server (notify_url), not when it is asked for.
       const notify_url = api(`demo/fee-notify?member_id=${user.member_id}&store_type=${Number(p.store_type)}`)
       return byAction(url, 'Pay', 'wx_pay')
-        ? ok({ data: { appid: 'demo', partnerid: 'demo', prepayid: `fee-${a.id}`, noncestr: 'x', timestamp: String(now()), sign: 'demo', notify_url } })
-        : ok({ sign: `alipay_sdk=demo&out_trade_no=fee-${a.id}&notify_url=${encodeURIComponent(notify_url)}` })
+        ? ok({
+            data: {
+              appid: 'demo',
+              partnerid: 'demo',
+              prepayid: `fee-${a.id}`,
+              noncestr: 'x',
+              timestamp: String(now()),
+              sign: 'demo',
+              notify_url,
+            },
+          })
+        : ok({
+            sign: `alipay_sdk=demo&out_trade_no=fee-${a.id}&notify_url=${encodeURIComponent(notify_url)}`,
+          })
     }
     if (byAction(url, 'Store', 'set_store_info')) {
       const s = ownStore(user, p.store_id)
@@ -498,10 +603,13 @@ export const merchantHandlers = [
     if (byAction(url, 'Lactivity', 'activity')) {
       const s = ownStore(user, p.store_id)
       if (!s) return fail(403, '无权操作该店铺')
-      const group = s.menu.find((g) => categoriesOf(s).find((c) => c.name === g.name)?.id === Number(p.category_id))
+      const group = s.menu.find(
+        (g) => categoriesOf(s).find((c) => c.name === g.name)?.id === Number(p.category_id),
+      )
       if (!group) return fail(400, '请选择分类')
       const img = listParam(p, 'img')
-      if (!String(p.title ?? '').trim() || !img.length || !(Number(p.price) > 0)) return fail(400, '请完整填写产品信息')
+      if (!String(p.title ?? '').trim() || !img.length || !(Number(p.price) > 0))
+        return fail(400, '请完整填写产品信息')
       const fields = {
         title: String(p.title),
         short_content: String(p.title),
@@ -512,7 +620,14 @@ export const merchantHandlers = [
         content_type: (p.content_type === 'image' ? 'image' : 'text') as 'text' | 'image',
         content: String(p.content ?? ''),
       }
-      const extra = { num: Number(p.num) || -1, theme: String(p.theme ?? ''), virtual_sales: Number(p.virtual_sales) || 0, suitable_nums: String(p.suitable_nums ?? ''), img, content_img: listParam(p, 'content_img') }
+      const extra = {
+        num: Number(p.num) || -1,
+        theme: String(p.theme ?? ''),
+        virtual_sales: Number(p.virtual_sales) || 0,
+        suitable_nums: String(p.suitable_nums ?? ''),
+        img,
+        content_img: listParam(p, 'content_img'),
+      }
       if (Number(p.type) === 2) {
         const found = offerOf(user, p.activity_id)
         if (!found) return fail(404, '该产品不存在')
@@ -523,7 +638,13 @@ export const merchantHandlers = [
         }
         Object.assign(extraOf(found.offer), extra)
       } else {
-        const o: SeedOffer = { id: ++nextId, sales: 0, warmprompt: '', ...fields, content_img: extra.content_img.map(display) }
+        const o: SeedOffer = {
+          id: ++nextId,
+          sales: 0,
+          warmprompt: '',
+          ...fields,
+          content_img: extra.content_img.map(display),
+        }
         group.offers.push(o)
         extras.set(o.id, { status: 1, ...extra })
       }

@@ -21,7 +21,8 @@ const drawings: Record<string, string> = {
   </svg>`,
   // The invitation posters (750 × 1334): the two buttons sit where the page's tap zones are, the
   // QR poster leaves a white window where the code is drawn.
-  'invite.jpg': invitePoster(`<rect x="118" y="994" width="514" height="95" rx="47" fill="#ffe27a"/><text x="375" y="1055" font-size="36" text-anchor="middle" fill="#d6361c" font-weight="bold">立即邀请好友</text>
+  'invite.jpg':
+    invitePoster(`<rect x="118" y="994" width="514" height="95" rx="47" fill="#ffe27a"/><text x="375" y="1055" font-size="36" text-anchor="middle" fill="#d6361c" font-weight="bold">立即邀请好友</text>
     <rect x="118" y="1104" width="514" height="95" rx="47" fill="#fff" opacity=".9"/><text x="375" y="1165" font-size="36" text-anchor="middle" fill="#d6361c" font-weight="bold">生成二维码海报</text>`),
   'invite_poster.jpg': invitePoster(`<rect x="175" y="794" width="400" height="400" rx="20" fill="#fff"/>`),
 }
@@ -38,12 +39,21 @@ function invitePoster(inner: string): string {
     ${inner}</svg>`
 }
 
-const card = (title: string, sub: string, from: string, to: string, ink: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="330" height="180" viewBox="0 0 330 180">
+const card = (
+  title: string,
+  sub: string,
+  from: string,
+  to: string,
+  ink: string,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="330" height="180" viewBox="0 0 330 180">
     <defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
     <rect width="330" height="180" rx="18" fill="url(#c)"/><circle cx="280" cy="40" r="70" fill="#fff" opacity=".15"/>
     <text x="26" y="78" font-size="36" font-weight="bold" fill="${ink}">${title}</text><text x="26" y="124" font-size="20" fill="${ink}" opacity=".8">${sub}</text></svg>`
 
-const benefits = (items: string[], colour: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="${90 + items.length * 64}" viewBox="0 0 690 ${90 + items.length * 64}">
+const benefits = (
+  items: string[],
+  colour: string,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="${90 + items.length * 64}" viewBox="0 0 690 ${90 + items.length * 64}">
     <rect width="690" height="${90 + items.length * 64}" rx="20" fill="#fff" opacity=".96"/>
     ${items.map((t, i) => `<circle cx="48" cy="${62 + i * 64}" r="14" fill="${colour}"/><text x="76" y="${70 + i * 64}" font-size="26" fill="#333">${t}</text>`).join('')}</svg>`
 
@@ -58,7 +68,10 @@ const membership: Record<string, string> = {
   'type2.png': card('黄金会员', '全国或单省招标信息', '#fbe3a6', '#e6b35a', '#6b4414'),
   'type1.png': card('钻石会员', '全部企业特权', '#cfe3ff', '#7aa6f0', '#1d3d73'),
   'area.png': `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><path d="M20 3a12 12 0 0 0-12 12c0 9 12 22 12 22s12-13 12-22A12 12 0 0 0 20 3z" fill="#f9c46b"/><circle cx="20" cy="15" r="5" fill="#4a3521"/></svg>`,
-  'type1Content.png': benefits(['招标信息 全国无限查看', '语音搜索 视频发布', '招标订阅 精准推送', '企业查询 内部商机'], '#7aa6f0'),
+  'type1Content.png': benefits(
+    ['招标信息 全国无限查看', '语音搜索 视频发布', '招标订阅 精准推送', '企业查询 内部商机'],
+    '#7aa6f0',
+  ),
   'type2Content.png': benefits(['招标信息 查看（全国或单省）', '语音搜索', '视频发布'], '#e6b35a'),
   'pricebg.png': `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="220" viewBox="0 0 690 220"><rect width="690" height="220" rx="20" fill="#fff8ec"/><rect x="6" y="6" width="678" height="208" rx="16" fill="none" stroke="#f0c98a" stroke-width="2"/></svg>`,
 }
@@ -95,11 +108,14 @@ export function pictureLabel(name: string): string {
 
 const SHAPES = [
   // a storefront with its awning
-  (ink: string) => `<rect x="130" y="118" width="140" height="96" rx="6" fill="#fff"/><path d="M118 96h164l-10 30H128z" fill="${ink}"/><path d="M136 96v30M172 96v30M208 96v30M244 96v30" stroke="#fff" stroke-width="6" opacity=".6"/><rect x="180" y="160" width="40" height="54" fill="${ink}" opacity=".35"/>`,
+  (ink: string) =>
+    `<rect x="130" y="118" width="140" height="96" rx="6" fill="#fff"/><path d="M118 96h164l-10 30H128z" fill="${ink}"/><path d="M136 96v30M172 96v30M208 96v30M244 96v30" stroke="#fff" stroke-width="6" opacity=".6"/><rect x="180" y="160" width="40" height="54" fill="${ink}" opacity=".35"/>`,
   // a parcel
-  (ink: string) => `<path d="M200 78 270 110v80l-70 32-70-32v-80z" fill="${ink}"/><path d="M200 78 270 110 200 142 130 110z" fill="#fff" opacity=".45"/><path d="M165 94 235 126v34" stroke="#fff" stroke-width="8" fill="none" opacity=".7"/>`,
+  (ink: string) =>
+    `<path d="M200 78 270 110v80l-70 32-70-32v-80z" fill="${ink}"/><path d="M200 78 270 110 200 142 130 110z" fill="#fff" opacity=".45"/><path d="M165 94 235 126v34" stroke="#fff" stroke-width="8" fill="none" opacity=".7"/>`,
   // a house
-  (ink: string) => `<path d="M200 76 290 146h-22v70H132v-70h-22z" fill="${ink}"/><rect x="182" y="166" width="36" height="50" fill="#fff" opacity=".8"/><rect x="146" y="150" width="24" height="24" fill="#fff" opacity=".6"/><rect x="230" y="150" width="24" height="24" fill="#fff" opacity=".6"/>`,
+  (ink: string) =>
+    `<path d="M200 76 290 146h-22v70H132v-70h-22z" fill="${ink}"/><rect x="182" y="166" width="36" height="50" fill="#fff" opacity=".8"/><rect x="146" y="150" width="24" height="24" fill="#fff" opacity=".6"/><rect x="230" y="150" width="24" height="24" fill="#fff" opacity=".6"/>`,
 ]
 // a bowl with steam, for what is eaten or drunk
 const BOWL = (ink: string) =>
@@ -122,11 +138,21 @@ export function fallback(name: string): string {
 const svgAnswer = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml' } })
 
 export const pictureHandlers = [
-  http.get(api('static/membership/:name'), ({ params }) => svgAnswer(membership[String(params.name)] ?? fallback(String(params.name)))),
+  http.get(api('static/membership/:name'), ({ params }) =>
+    svgAnswer(membership[String(params.name)] ?? fallback(String(params.name))),
+  ),
   // The picture store's own pictures (the operating company's licences among them).
-  http.get(config.qiniu + 'static/:name', ({ params }) => new HttpResponse(fallback(String(params.name)), { headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' } })),
+  http.get(
+    config.qiniu + 'static/:name',
+    ({ params }) =>
+      new HttpResponse(fallback(String(params.name)), {
+        headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' },
+      }),
+  ),
   http.get(api('static/:name'), ({ params }) => {
     const name = String(params.name)
-    return new HttpResponse(drawings[name] ?? fallback(name), { headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' } })
+    return new HttpResponse(drawings[name] ?? fallback(name), {
+      headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' },
+    })
   }),
 ]

@@ -85,7 +85,10 @@ export const pointsHandlers = [
   http.post(api('user/company-vip'), async ({ request }) => {
     const { user } = await signedIn(request)
     if (!user) return refused()
-    const tx = newTransaction(Number(companyVipRule.price), { userId: user.member_id, company: { type: 1, province: 0 } })
+    const tx = newTransaction(Number(companyVipRule.price), {
+      userId: user.member_id,
+      company: { type: 1, province: 0 },
+    })
     return ok({ id: tx.id, amount: tx.amount })
   }),
 
@@ -93,7 +96,10 @@ export const pointsHandlers = [
     const { user } = await signedIn(request)
     if (!user) return refused()
     if (user.company_vip_type !== 2) return fail(400, '您还不是黄金会员')
-    const tx = newTransaction(Number(companyVipRule.price) - Number(companyVipRule.price_gold), { userId: user.member_id, company: { type: 1, province: 0 } })
+    const tx = newTransaction(Number(companyVipRule.price) - Number(companyVipRule.price_gold), {
+      userId: user.member_id,
+      company: { type: 1, province: 0 },
+    })
     return ok({ id: tx.id, amount: tx.amount })
   }),
 

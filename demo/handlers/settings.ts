@@ -24,12 +24,14 @@ keepDemoState('settings', { save: () => reports, load: (s) => refill(reports, s)
 type Handler = (user: DemoUser, p: Record<string, any>) => Response | Promise<Response>
 
 /** A call of a signed-in user; others are refused as the server does. */
-const signedIn = (handler: Handler) => async ({ request }: { request: Request }) => {
-  const p = await params(request)
-  const user = userByToken(tokenOf(request, p))
-  if (!user) return fail(401, '登录已失效，请重新登录')
-  return handler(user, p)
-}
+const signedIn =
+  (handler: Handler) =>
+  async ({ request }: { request: Request }) => {
+    const p = await params(request)
+    const user = userByToken(tokenOf(request, p))
+    if (!user) return fail(401, '登录已失效，请重新登录')
+    return handler(user, p)
+  }
 
 const PROFILE_FIELDS: Record<string, (u: DemoUser, v: unknown) => void> = {
   member_name: (u, v) => (u.member_name = String(v)),
@@ -105,7 +107,8 @@ export const settingsHandlers = [
       const mobile = String(p.mobile ?? '')
       if (!MOBILE.test(mobile)) return fail(400, '手机号格式错误')
       if (!CODE.test(String(p.code ?? ''))) return fail(400, '验证码错误')
-      if (db.users.some((u) => u !== user && u.member_mobile === mobile)) return fail(400, '该手机号已绑定其他账号')
+      if (db.users.some((u) => u !== user && u.member_mobile === mobile))
+        return fail(400, '该手机号已绑定其他账号')
       user.member_mobile = mobile
       return ok(null)
     }),

@@ -8,7 +8,8 @@ export const shellHandlers = [
     const p = await params(request)
     const lat = Number(p.latitude)
     const lon = Number(p.longitude)
-    if (!p.latitude || !p.longitude || !Number.isFinite(lat) || !Number.isFinite(lon)) return fail(400, '坐标错误')
+    if (!p.latitude || !p.longitude || !Number.isFinite(lat) || !Number.isFinite(lon))
+      return fail(400, '坐标错误')
     return ok({ regeocode: { addressComponent: nearestPlace(lat, lon) } })
   }),
 
@@ -28,7 +29,13 @@ export const shellHandlers = [
       // The order information the platform's payment takes. Not marked paid: the person may still
       // cancel in the payment service and try again with the same transaction.
       // The payment service tells the server itself once the person has paid (notify_url).
-      return ok({ provider: method, transaction_id: tx.id, amount: tx.amount, nonce: 'demo', notify_url: api(`demo/pay-notify?transaction_id=${tx.id}`) })
+      return ok({
+        provider: method,
+        transaction_id: tx.id,
+        amount: tx.amount,
+        nonce: 'demo',
+        notify_url: api(`demo/pay-notify?transaction_id=${tx.id}`),
+      })
     }
     return fail(400, '不支持的支付方式')
   }),

@@ -5,7 +5,15 @@ import { config } from '@/config'
 import { toFen, fenText } from '@/common/utils/money'
 import { keepDemoState, onDemoReset, userByToken, type DemoUser } from '../db'
 import { api, fail, formEntry, localText, ok, params, tokenOf } from '../respond'
-import { freightFen, goodsDrawing, seedActivities, seedAddresses, seedProducts, type SeedAddress, type SeedProduct } from '../seed/shop'
+import {
+  freightFen,
+  goodsDrawing,
+  seedActivities,
+  seedAddresses,
+  seedProducts,
+  type SeedAddress,
+  type SeedProduct,
+} from '../seed/shop'
 import { pictureLabel } from './pictures'
 
 const DAY = 86400
@@ -58,7 +66,14 @@ function line(p: SeedProduct, specIndex: number, num: number) {
 function seedOrders(): DemoOrder[] {
   const products = seedProducts()
   const t = now()
-  const base = (id: number, status: DemoOrder['status'], p: SeedProduct, variant: number, num: number, over: Partial<DemoOrder> = {}): DemoOrder => {
+  const base = (
+    id: number,
+    status: DemoOrder['status'],
+    p: SeedProduct,
+    variant: number,
+    num: number,
+    over: Partial<DemoOrder> = {},
+  ): DemoOrder => {
     const goods = fen(p.list[variant].price) * num
     const express = 800
     const paid = status >= 2 && status <= 4
@@ -117,9 +132,11 @@ let shop = state()
 onDemoReset(() => void (shop = state()))
 keepDemoState('shop', { save: () => shop, load: (s) => void (shop = s) })
 
-const drawn = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' } })
+const drawn = (body: string) =>
+  new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' } })
 
-const is = (url: URL, c: string, a: string) => url.searchParams.get('c') === c && url.searchParams.get('a') === a
+const is = (url: URL, c: string, a: string) =>
+  url.searchParams.get('c') === c && url.searchParams.get('a') === a
 
 function member(request: Request, p: Record<string, unknown>): DemoUser | undefined {
   return userByToken(tokenOf(request, p as Record<string, string>))
@@ -156,7 +173,15 @@ function preview(p: Record<string, unknown>, user: DemoUser) {
   const goods = fen(variant.price) * num
   const freight = address ? freightFen(address.site) : 0
   return {
-    goodsSku: { img: variant.img, name: product.title, guige: variant.guige, price: variant.price, marketprice: variant.marketprice, num, total_price: fenText(goods) },
+    goodsSku: {
+      img: variant.img,
+      name: product.title,
+      guige: variant.guige,
+      price: variant.price,
+      marketprice: variant.marketprice,
+      num,
+      total_price: fenText(goods),
+    },
     address: address ?? [],
     freight: fenText(freight),
     total: fenText(goods + freight),
@@ -192,7 +217,9 @@ function formGet(request: Request, url: URL, p: Record<string, unknown>) {
   if (is(url, 'Order', 'lists')) {
     if (!user) return NOT_SIGNED_IN()
     const status = Number(p.status ?? 0)
-    const mine = shop.orders.filter((o) => o.member === user.member_id && (!status || o.status === status)).sort((a, b) => b.create_time - a.create_time)
+    const mine = shop.orders
+      .filter((o) => o.member === user.member_id && (!status || o.status === status))
+      .sort((a, b) => b.create_time - a.create_time)
     return ok({ list: pageOf(mine, p, 10).map(orderView) })
   }
   if (is(url, 'Order', 'detail') || is(url, 'Order', 'getExpress')) {
@@ -200,7 +227,15 @@ function formGet(request: Request, url: URL, p: Record<string, unknown>) {
     const o = shop.orders.find((x) => x.id === Number(p.id) && x.member === user.member_id)
     if (!o) return fail(404, '订单不存在')
     if (is(url, 'Order', 'detail')) return ok({ info: orderView(o) })
-    return ok({ express: { State: o.traces.length ? 3 : 0, Traces: o.traces, express: o.express, express_no: o.express_no }, info: orderView(o) })
+    return ok({
+      express: {
+        State: o.traces.length ? 3 : 0,
+        Traces: o.traces,
+        express: o.express,
+        express_no: o.express_no,
+      },
+      info: orderView(o),
+    })
   }
   return undefined
 }
@@ -220,8 +255,14 @@ function formPost(request: Request, url: URL, p: Record<string, unknown>) {
     if (edit && target && p.name === undefined) {
       target.is_default = isDefault ? 1 : 0
     } else {
-      const fields = { name: String(p.name ?? ''), phone: String(p.phone ?? ''), site: String(p.site ?? ''), detail: String(p.detail ?? '') }
-      if (!fields.name || !fields.phone || !fields.site || !fields.detail) return fail(400, '请填写完整的收货信息')
+      const fields = {
+        name: String(p.name ?? ''),
+        phone: String(p.phone ?? ''),
+        site: String(p.site ?? ''),
+        detail: String(p.detail ?? ''),
+      }
+      if (!fields.name || !fields.phone || !fields.site || !fields.detail)
+        return fail(400, '请填写完整的收货信息')
       if (target) Object.assign(target, fields, { is_default: isDefault ? 1 : 0 })
       else list.unshift({ id: shop.nextAddress++, ...fields, is_default: isDefault ? 1 : 0 })
     }
@@ -248,7 +289,15 @@ function formPost(request: Request, url: URL, p: Record<string, unknown>) {
       member: user.member_id,
       order_no: `JL2025${String(id).padStart(8, '0')}`,
       status: 1,
-      goods: [{ image: v.variant.img, goods_name: v.product.title, goods_attr: v.variant.guige, goods_price: v.variant.price, total_num: Number(v.goodsSku.num) }],
+      goods: [
+        {
+          image: v.variant.img,
+          goods_name: v.product.title,
+          goods_attr: v.variant.guige,
+          goods_price: v.variant.price,
+          total_num: Number(v.goodsSku.num),
+        },
+      ],
       address: { name: address.name, phone: address.phone, detail: address.site + address.detail },
       create_time: now(),
       buyer_remark: String(p.buyer_remark ?? ''),
@@ -277,8 +326,23 @@ function formPost(request: Request, url: URL, p: Record<string, unknown>) {
     // Not paid yet: the payment service tells the server once the person has paid (notify_url),
     // so a cancelled or failed payment leaves the order to pay again.
     const notify_url = api(`demo/shop-pay-notify?order_id=${order.id}&pay_type=${payType}`)
-    const info = { appid: 'wxdemo', partnerid: '1900000109', prepayid: `wx${order.id}`, package: 'Sign=WXPay', noncestr: 'demo', timestamp: String(now()), sign: 'demo', notify_url }
-    return ok(payType === 10 ? info : { data: `alipay_sdk=demo&out_trade_no=${order.order_no}&notify_url=${encodeURIComponent(notify_url)}` })
+    const info = {
+      appid: 'wxdemo',
+      partnerid: '1900000109',
+      prepayid: `wx${order.id}`,
+      package: 'Sign=WXPay',
+      noncestr: 'demo',
+      timestamp: String(now()),
+      sign: 'demo',
+      notify_url,
+    }
+    return ok(
+      payType === 10
+        ? info
+        : {
+            data: `alipay_sdk=demo&out_trade_no=${order.order_no}&notify_url=${encodeURIComponent(notify_url)}`,
+          },
+    )
   }
   if (is(url, 'Order', 'cancel')) {
     if (order.status !== 1) return fail(400, '订单不可取消')
@@ -300,13 +364,29 @@ function formPost(request: Request, url: URL, p: Record<string, unknown>) {
 
 export const shopHandlers = [
   http.get(formEntry(), async ({ request }) => formGet(request, new URL(request.url), await params(request))),
-  http.post(formEntry(), async ({ request }) => formPost(request, new URL(request.url), await params(request))),
+  http.post(formEntry(), async ({ request }) =>
+    formPost(request, new URL(request.url), await params(request)),
+  ),
 
   http.get(api('shop/item/activity'), async ({ request }) => {
     const p = await params(request)
     const a = shop.activities[Number(p.id)]
     if (!a) return fail(404, '活动不存在')
-    return ok({ name: a.name, products: a.products.map((id) => shop.products.find((x) => x.id === id)).filter(Boolean).map((x) => ({ id: x!.id, img: x!.img, price: x!.price, sales: x!.sales, title: x!.title, description: x!.description, marketprice: x!.marketprice })) })
+    return ok({
+      name: a.name,
+      products: a.products
+        .map((id) => shop.products.find((x) => x.id === id))
+        .filter(Boolean)
+        .map((x) => ({
+          id: x!.id,
+          img: x!.img,
+          price: x!.price,
+          sales: x!.sales,
+          title: x!.title,
+          description: x!.description,
+          marketprice: x!.marketprice,
+        })),
+    })
   }),
 
   // What the payment service sends the server after a goods payment: the order is paid, by that method.
@@ -314,15 +394,30 @@ export const shopHandlers = [
     const p = await params(request)
     const order = shop.orders.find((o) => o.id === Number(p.order_id))
     if (!order) return fail(404, '订单不存在')
-    if (order.status === 1) Object.assign(order, { status: 2, pay_status: 20, pay_price: order.order_price, pay_type: Number(p.pay_type) === 20 ? 20 : 10 })
+    if (order.status === 1)
+      Object.assign(order, {
+        status: 2,
+        pay_status: 20,
+        pay_price: order.order_price,
+        pay_type: Number(p.pay_type) === 20 ? 20 : 10,
+      })
     return ok(null)
   }),
 
   // Root-relative pictures of the goods descriptions live on the web host's /jielin/ folder.
-  http.get(`https://${config.host}/jielin/:name`, ({ params: q }) => drawn(goodsDrawing(pictureLabel(String(q.name)), 18, 750, 420))),
+  http.get(`https://${config.host}/jielin/:name`, ({ params: q }) =>
+    drawn(goodsDrawing(pictureLabel(String(q.name)), 18, 750, 420)),
+  ),
   http.get(api('static/goods/:hue/:size/:name'), ({ params: q }) => {
     const [w, h] = String(q.size).split('x').map(Number)
-    return drawn(goodsDrawing(decodeURIComponent(String(q.name)).replace(/\.svg$/, ''), Number(q.hue) || 0, w || 600, h || 600))
+    return drawn(
+      goodsDrawing(
+        decodeURIComponent(String(q.name)).replace(/\.svg$/, ''),
+        Number(q.hue) || 0,
+        w || 600,
+        h || 600,
+      ),
+    )
   }),
 ]
 

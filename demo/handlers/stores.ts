@@ -3,7 +3,15 @@ import { http, HttpResponse } from 'msw'
 import { avatarOf, db, keepDemoState, onDemoReset, userByToken, type DemoUser } from '../db'
 import { api, fail, formEntry, ok, params, tokenOf } from '../respond'
 import { avatarPicture } from '../seed/home'
-import { activityTypes, chainBrands, seedComments, seedStores, storeCategories, type SeedOffer, type SeedStore } from '../seed/stores'
+import {
+  activityTypes,
+  chainBrands,
+  seedComments,
+  seedStores,
+  storeCategories,
+  type SeedOffer,
+  type SeedStore,
+} from '../seed/stores'
 
 let stores = seedStores()
 /** "member:store" -> offer id -> quantity */
@@ -46,7 +54,9 @@ function newTransaction(amountFen: number, paid = false): number {
 }
 
 function makeOrder(store: SeedStore, is_pay: 0 | 1, status: 0 | 1 | 2, daysAgo: number, zf = 1): DemoOrder {
-  const lines = offers(store).slice(0, 2).map((offer, i) => ({ offer, num: i + 1 }))
+  const lines = offers(store)
+    .slice(0, 2)
+    .map((offer, i) => ({ offer, num: i + 1 }))
   const o: DemoOrder = {
     id: ++nextOrder,
     store_id: store.store_id,
@@ -67,7 +77,12 @@ function makeOrder(store: SeedStore, is_pay: 0 | 1, status: 0 | 1 | 2, daysAgo: 
 
 function seedOrders(): void {
   const [hotpot, tea] = [stores[0], stores[1]]
-  const list = [makeOrder(tea, 0, 0, 0), makeOrder(hotpot, 1, 0, 1), makeOrder(hotpot, 1, 1, 2, 2), makeOrder(tea, 1, 2, 3, 10)]
+  const list = [
+    makeOrder(tea, 0, 0, 0),
+    makeOrder(hotpot, 1, 0, 1),
+    makeOrder(hotpot, 1, 1, 2, 2),
+    makeOrder(tea, 1, 2, 3, 10),
+  ]
   for (let i = 0; i < 9; i++) list.push(makeOrder(i % 2 ? hotpot : tea, 1, 2, 4 + i, 1))
   orders.set(10001, list)
 }
@@ -110,7 +125,14 @@ function cartLines(user: DemoUser, store: SeedStore) {
 }
 
 function storeHead(s: SeedStore) {
-  return { store_id: s.store_id, store_name: s.store_name, store_logo: logo(s), store_address: s.store_address, longitude: s.longitude, latitude: s.latitude }
+  return {
+    store_id: s.store_id,
+    store_name: s.store_name,
+    store_logo: logo(s),
+    store_address: s.store_address,
+    longitude: s.longitude,
+    latitude: s.latitude,
+  }
 }
 const logo = (s: SeedStore) => api(`static/${s.store_name.slice(0, 2)}.png`)
 
@@ -195,7 +217,14 @@ function orderRecord(o: DemoOrder) {
 }
 
 function lineRecords(o: DemoOrder) {
-  return o.lines.map(({ offer, num }) => ({ id: offer.id, img: [api(`static/${offer.title || offer.short_content}.png`)], title: offer.title || offer.short_content, price: offer.price, market_price: offer.market_price, num }))
+  return o.lines.map(({ offer, num }) => ({
+    id: offer.id,
+    img: [api(`static/${offer.title || offer.short_content}.png`)],
+    title: offer.title || offer.short_content,
+    price: offer.price,
+    market_price: offer.market_price,
+    num,
+  }))
 }
 
 const TAB: Record<string, (o: DemoOrder) => boolean> = {
@@ -206,7 +235,8 @@ const TAB: Record<string, (o: DemoOrder) => boolean> = {
   '3': (o) => isPaid(o) && o.status === 2,
 }
 
-const byAction = (url: URL, c: string, a: string) => url.searchParams.get('c') === c && url.searchParams.get('a') === a
+const byAction = (url: URL, c: string, a: string) =>
+  url.searchParams.get('c') === c && url.searchParams.get('a') === a
 
 async function signedIn(request: Request) {
   const p = await params(request)
@@ -221,7 +251,9 @@ function qrPicture(id: string): string {
     for (let x = 0; x < 21; x++) {
       const corner = (x < 7 && y < 7) || (x > 13 && y < 7) || (x < 7 && y > 13)
       seed = (seed * 9301 + 49297) % 233280
-      const on = corner ? x % 6 === 0 || y % 6 === 0 || (x % 7 > 1 && x % 7 < 5 && y % 7 > 1 && y % 7 < 5) : seed / 233280 > 0.5
+      const on = corner
+        ? x % 6 === 0 || y % 6 === 0 || (x % 7 > 1 && x % 7 < 5 && y % 7 > 1 && y % 7 < 5)
+        : seed / 233280 > 0.5
       if (on) cells.push(`<rect x="${x * 10}" y="${y * 10}" width="10" height="10"/>`)
     }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="230" height="230" viewBox="-10 -10 230 230"><rect x="-10" y="-10" width="230" height="230" fill="#fff"/><g fill="#222">${cells.join('')}</g></svg>`
@@ -245,7 +277,9 @@ export const storeHandlers = [
   http.get(api('store/nearby'), async ({ request }) => {
     const p = await params(request)
     const cat = Number(p.category_id)
-    const list = stores.filter((s) => !s.closed && (!cat || s.category_id === cat) && (!p.city || s.city === p.city))
+    const list = stores.filter(
+      (s) => !s.closed && (!cat || s.category_id === cat) && (!p.city || s.city === p.city),
+    )
     return ok([...list].sort(SORTS[String(p.sequence)] ?? SORTS.distance).map(listEntry))
   }),
 
@@ -256,7 +290,11 @@ export const storeHandlers = [
 
   http.get(api('store/chain-brand/local'), async ({ request }) => {
     const p = await params(request)
-    return ok(chainBrands.filter((b) => b.city === p.city && b.category_id === Number(p.cate_id)).map(({ id, name, banner }) => ({ id, name, banner })))
+    return ok(
+      chainBrands
+        .filter((b) => b.city === p.city && b.category_id === Number(p.cate_id))
+        .map(({ id, name, banner }) => ({ id, name, banner })),
+    )
   }),
 
   http.get(api('store/chain-brand/detail'), async ({ request }) => {
@@ -269,7 +307,17 @@ export const storeHandlers = [
     const p = await params(request)
     const s = storeById(p.store_id)
     if (!s || s.closed) return fail(503, '该店铺暂停营业')
-    const { menu, comments: _c, closed: _x, category_id: _k, city: _ci, chain_brand_id: _b, activity_types: _t, distance: _d, ...rest } = s
+    const {
+      menu,
+      comments: _c,
+      closed: _x,
+      category_id: _k,
+      city: _ci,
+      chain_brand_id: _b,
+      activity_types: _t,
+      distance: _d,
+      ...rest
+    } = s
     return ok({
       detail: { ...rest, store_logo: logo(s) },
       activity: menu.map((g) => ({ name: g.name, activity: g.offers.map((o) => activityOf(o, s.store_id)) })),
@@ -341,8 +389,12 @@ export const storeHandlers = [
     return ok({ order_id: order.id, transaction_id: txId, amount: yuan(t.pay) })
   }),
 
-  http.get(api('qr-code/order/:id'), ({ params: route }) =>
-    new HttpResponse(qrPicture(String(route.id)), { headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' } }),
+  http.get(
+    api('qr-code/order/:id'),
+    ({ params: route }) =>
+      new HttpResponse(qrPicture(String(route.id)), {
+        headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' },
+      }),
   ),
 
   http.get(formEntry(), async ({ request }) => {
@@ -351,7 +403,10 @@ export const storeHandlers = [
       const found = offerById(url.searchParams.get('id'))
       return found ? ok(activityOf(found.offer, found.store.store_id)) : fail(404, '该产品已下架')
     }
-    const isOrderCall = byAction(url, 'LshopOrder', 'shopOrderDetails') || byAction(url, 'LorderActivity', 'order') || byAction(url, 'LorderActivity', 'getAddEvaluate')
+    const isOrderCall =
+      byAction(url, 'LshopOrder', 'shopOrderDetails') ||
+      byAction(url, 'LorderActivity', 'order') ||
+      byAction(url, 'LorderActivity', 'getAddEvaluate')
     if (!isOrderCall) return undefined
     const { p, user } = await signedIn(request)
     if (!user) return fail(401, '请先登录')
@@ -363,16 +418,28 @@ export const storeHandlers = [
       return ok({
         list: list.map((o) => {
           const s = storeById(o.store_id)!
-          return { ...orderRecord(o), store: { store_logo: logo(s), store_name: s.store_name }, items: lineRecords(o) }
+          return {
+            ...orderRecord(o),
+            store: { store_logo: logo(s), store_name: s.store_name },
+            items: lineRecords(o),
+          }
         }),
       })
     }
     const order = mine.find((o) => o.id === Number(p.id))
     if (!order) return fail(404, '订单不存在')
     const s = storeById(order.store_id)!
-    if (byAction(url, 'LorderActivity', 'getAddEvaluate')) return ok({ store_label: logo(s), store_name: s.store_name, store_address: s.store_address })
+    if (byAction(url, 'LorderActivity', 'getAddEvaluate'))
+      return ok({ store_label: logo(s), store_name: s.store_name, store_address: s.store_address })
     return ok({
-      store_list: { store_logo: logo(s), store_name: s.store_name, store_phone: s.store_phone, store_address: s.store_address, latitude: s.latitude, longitude: s.longitude },
+      store_list: {
+        store_logo: logo(s),
+        store_name: s.store_name,
+        store_phone: s.store_phone,
+        store_address: s.store_address,
+        latitude: s.latitude,
+        longitude: s.longitude,
+      },
       order_list: orderRecord(order),
       item_list: lineRecords(order),
       member_list: { member_name: user.member_name, member_mobile: user.member_mobile },
@@ -396,7 +463,17 @@ export const storeHandlers = [
       .flatMap(([, v]) => String(v).split(','))
       .filter(Boolean)
       .map((f) => api('resource/' + f))
-    list.unshift({ id: Date.now(), user: { member_avatar: avatarOf(user) || avatarPicture(user.member_name.slice(0, 1), 20), member_name: user.member_name }, add_time: now(), star_num: star, content, img })
+    list.unshift({
+      id: Date.now(),
+      user: {
+        member_avatar: avatarOf(user) || avatarPicture(user.member_name.slice(0, 1), 20),
+        member_name: user.member_name,
+      },
+      add_time: now(),
+      star_num: star,
+      content,
+      img,
+    })
     comments.set(order.store_id, list)
     return ok(null, '发表成功')
   }),

@@ -16,17 +16,24 @@ keepDemoState('subscribe', {
   load: (s) => void ({ subscriptions, nextId } = s),
 })
 
-const escapeHtml = (s: string) => s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!)
+const escapeHtml = (s: string) =>
+  s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!)
 function marked(text: string, words: string[]): string {
   let html = escapeHtml(text)
-  for (const w of words) if (w) html = html.split(escapeHtml(w)).join(`<font color="#f54f17">${escapeHtml(w)}</font>`)
+  for (const w of words)
+    if (w) html = html.split(escapeHtml(w)).join(`<font color="#f54f17">${escapeHtml(w)}</font>`)
   return html
 }
 
 async function owner(request: Request) {
   const p = await params(request)
   const user = userByToken(tokenOf(request, p))
-  return { p, mine: user ? (subscriptions.get(user.member_id) ?? subscriptions.set(user.member_id, []).get(user.member_id)!) : undefined }
+  return {
+    p,
+    mine: user
+      ? (subscriptions.get(user.member_id) ?? subscriptions.set(user.member_id, []).get(user.member_id)!)
+      : undefined,
+  }
 }
 
 const denied = () => fail(401, '登录已失效，请重新登录')
@@ -38,7 +45,9 @@ function formOf(p: Record<string, any>): Omit<SeedSubscription, 'id'> | string {
   const keywords = strings(p.keywords)
   if (!name) return '订阅名称不能为空'
   if (!keywords.length || keywords.length > 5) return '关键字数量应为1到5个'
-  const classes = Array.isArray(p.class_id) ? p.class_id.map(Number).filter((c: number) => c >= 1 && c <= 5) : []
+  const classes = Array.isArray(p.class_id)
+    ? p.class_id.map(Number).filter((c: number) => c >= 1 && c <= 5)
+    : []
   if (!classes.length) return '至少选择一个信息类型'
   const range = Number(p.search_type)
   return {
@@ -103,12 +112,17 @@ export const subscribeHandlers = [
       .filter(Boolean)
     const mode = Number(q.searchMode) || 1
     const classes = String(q.classId ?? 0)
-    const regions = String(q.cityCode ?? '').split(',').filter(Boolean)
+    const regions = String(q.cityCode ?? '')
+      .split(',')
+      .filter(Boolean)
     const now = Date.now()
     const found = seedProjects.filter((t) => {
-      const where = (mode === 2 ? t.title : mode === 3 ? t.content + t.summary : t.title + t.content + t.summary).toLowerCase()
+      const where = (
+        mode === 2 ? t.title : mode === 3 ? t.content + t.summary : t.title + t.content + t.summary
+      ).toLowerCase()
       if (words.length && !words.some((w) => where.includes(w))) return false
-      if (classes !== '0' && classes !== '' && !classes.split(',').map(Number).includes(t.newsTypeID)) return false
+      if (classes !== '0' && classes !== '' && !classes.split(',').map(Number).includes(t.newsTypeID))
+        return false
       if (regions.length && !regions.some((r) => t.cityCode.startsWith(r.replace(/(00)+$/, '')))) return false
       return true
     })

@@ -7,7 +7,16 @@ import { HttpResponse, http } from 'msw'
 import { keepDemoState, onDemoReset, refill, userByToken, type DemoUser } from '../db'
 import { api, fail, ok, params, tokenOf } from '../respond'
 import { seedTenders, type SeedTender } from '../seed/tenders'
-import { ATTACHMENT_HOST, announcementOf, attachmentsOf, seedCompanies, seedProposed, seedSummaries, tenderById, type SeedProposed } from '../seed/tenderDetails'
+import {
+  ATTACHMENT_HOST,
+  announcementOf,
+  attachmentsOf,
+  seedCompanies,
+  seedProposed,
+  seedSummaries,
+  tenderById,
+  type SeedProposed,
+} from '../seed/tenderDetails'
 import { seedProjects } from '../seed/subscribe'
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -23,7 +32,8 @@ function proposedById(id: number): SeedProposed | undefined {
   return fed && { ...fed, content: `<p>${escapeHtml(fed.content)}</p><p>${escapeHtml(fed.summary)}</p>` }
 }
 
-const escapeHtml = (s: string) => s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!)
+const escapeHtml = (s: string) =>
+  s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!)
 
 interface Favourite {
   id: number
@@ -51,7 +61,8 @@ onDemoReset(() => {
 })
 keepDemoState('tenderDetail', { save: () => state, load: (s) => refill(state, s) })
 
-const isMember = (u: DemoUser | undefined) => !!u && u.company_vip && u.company_vip_type > 0 && u.company_expires_time * 1000 > Date.now()
+const isMember = (u: DemoUser | undefined) =>
+  !!u && u.company_vip && u.company_vip_type > 0 && u.company_expires_time * 1000 > Date.now()
 
 async function who(request: Request) {
   const p = await params(request)
@@ -76,7 +87,11 @@ function tenderRefusal(user: DemoUser | undefined, t: SeedTender, uid: unknown) 
   if (share && share[0] === 1 && share[1] === t.id) return null
   if (!user) return fail(401, '请先登录')
   if (!isMember(user)) return fail(3401, '您还不是企业会员，开通后即可查看项目详情')
-  if (user.company_vip_type === 2 && user.bid_province && !(t.cityCode || t.proviceCode).startsWith(String(user.bid_province))) {
+  if (
+    user.company_vip_type === 2 &&
+    user.bid_province &&
+    !(t.cityCode || t.proviceCode).startsWith(String(user.bid_province))
+  ) {
     return fail(3402, '您开通的是省级会员，仅可查看本省的项目详情')
   }
   return null
@@ -101,7 +116,12 @@ function tenderSearch(q: Record<string, any>) {
   // A company's tenders: those naming it, in the text or in the summary's parties.
   const found = seedTenders.filter((t) => {
     const s = seedSummaries[t.id] ?? {}
-    return !!name && (t.title.includes(name) || t.content.includes(name) || [s.partyAName, s.partyBName, s.agencyName].includes(name))
+    return (
+      !!name &&
+      (t.title.includes(name) ||
+        t.content.includes(name) ||
+        [s.partyAName, s.partyBName, s.agencyName].includes(name))
+    )
   })
   const page = found.slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
   return {
@@ -131,7 +151,9 @@ export const tenderDetailHandlers = [
     return ok(t ? attachmentsOf(t) : [])
   }),
   http.get(`${ATTACHMENT_HOST}att/:name`, ({ params: { name } }) =>
-    /^\d+-\d\.pdf$/.test(String(name)) ? new HttpResponse(PDF, { headers: { 'content-type': 'application/pdf' } }) : new HttpResponse('not found', { status: 404 }),
+    /^\d+-\d\.pdf$/.test(String(name))
+      ? new HttpResponse(PDF, { headers: { 'content-type': 'application/pdf' } })
+      : new HttpResponse('not found', { status: 404 }),
   ),
 
   http.post(api('bid-gateway/getNzjDetail'), async ({ request }) => {
@@ -142,7 +164,14 @@ export const tenderDetailHandlers = [
     if (!n) return fail(404, '项目不存在')
     if (!shared && !user) return fail(401, '请先登录')
     if (!shared && !isMember(user)) return fail(403, '无权限')
-    return ok({ id: n.id, title: escapeHtml(n.title), cityCode: n.cityCode, proviceCode: n.proviceCode, publish: localText(Date.now() - n.hoursAgo * 3600_000), content: n.content })
+    return ok({
+      id: n.id,
+      title: escapeHtml(n.title),
+      cityCode: n.cityCode,
+      proviceCode: n.proviceCode,
+      publish: localText(Date.now() - n.hoursAgo * 3600_000),
+      content: n.content,
+    })
   }),
 
   http.post(api('bid-gateway/share'), async ({ request }) => {
@@ -201,7 +230,9 @@ export const tenderDetailHandlers = [
       hasNext: pageID * size < found.length,
       data: page.map((c) => ({
         id: c.id,
-        name: escapeHtml(c.name).split(escapeHtml(word)).join(`<font color="#f54f17">${escapeHtml(word)}</font>`),
+        name: escapeHtml(c.name)
+          .split(escapeHtml(word))
+          .join(`<font color="#f54f17">${escapeHtml(word)}</font>`),
         legalPerson: c.legalPerson,
         regCapital: c.regCapital,
         estabDate: c.estabDate ?? '',

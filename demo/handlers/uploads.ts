@@ -32,7 +32,8 @@ export const storedFile = (path: string): Blob | undefined => stored.get(path)
 export const storedUrl = (path: string) => api('resource/' + path)
 
 // A file part of any realm (the browser's, or Node's under the unit tests).
-const isFile = (v: unknown): v is File => typeof v === 'object' && v !== null && typeof (v as File).arrayBuffer === 'function'
+const isFile = (v: unknown): v is File =>
+  typeof v === 'object' && v !== null && typeof (v as File).arrayBuffer === 'function'
 
 async function fileOf(request: Request): Promise<File | null> {
   try {
@@ -46,13 +47,18 @@ async function fileOf(request: Request): Promise<File | null> {
 const refused = (f: File) => /refuse/i.test(f.name) || !/^(image|video)\//.test(f.type)
 
 function keep(folder: string, f: File): string {
-  const ext = (/\.([a-z0-9]{1,5})$/i.exec(f.name)?.[1] ?? /\/([a-z0-9]{1,5})$/i.exec(f.type)?.[1] ?? 'jpg').toLowerCase()
+  const ext = (
+    /\.([a-z0-9]{1,5})$/i.exec(f.name)?.[1] ??
+    /\/([a-z0-9]{1,5})$/i.exec(f.type)?.[1] ??
+    'jpg'
+  ).toLowerCase()
   const path = `${folder}/demo-${++seq}.${ext}`
   stored.set(path, f)
   return path
 }
 
-const byAction = (c: string, a: string) => (url: URL) => url.searchParams.get('c') === c && url.searchParams.get('a') === a
+const byAction = (c: string, a: string) => (url: URL) =>
+  url.searchParams.get('c') === c && url.searchParams.get('a') === a
 
 async function formUpload(request: Request, folder: string) {
   const f = await fileOf(request)
@@ -96,7 +102,8 @@ export const uploadHandlers = [
     const form = await request.formData().catch(() => null)
     const f = form?.get('file')
     const key = String(form?.get('key') ?? '')
-    if (!isFile(f) || !grants.has(String(form?.get('token') ?? ''))) return HttpResponse.json({ error: 'invalid upload token' }, { status: 401 })
+    if (!isFile(f) || !grants.has(String(form?.get('token') ?? '')))
+      return HttpResponse.json({ error: 'invalid upload token' }, { status: 401 })
     // The storage's refusal still comes as JSON, without a key.
     if (refused(f) || !key) return HttpResponse.json({ error: 'file type not allowed' })
     stored.set(key, f)
@@ -107,6 +114,8 @@ export const uploadHandlers = [
     const path = decodeURIComponent(new URL(request.url).pathname.replace(/^.*?\/resource\//, ''))
     const blob = stored.get(path)
     if (!blob) return new HttpResponse(null, { status: 404, headers: { 'Access-Control-Allow-Origin': '*' } })
-    return new HttpResponse(blob, { headers: { 'Content-Type': blob.type || 'image/jpeg', 'Access-Control-Allow-Origin': '*' } })
+    return new HttpResponse(blob, {
+      headers: { 'Content-Type': blob.type || 'image/jpeg', 'Access-Control-Allow-Origin': '*' },
+    })
   }),
 ]

@@ -6,7 +6,9 @@ import { api, fail, ok, params, tokenOf } from '../respond'
 /** The payload of a "qr-code/scan/" link: Base64 of a JSON {type, data}. */
 function payloadOf(text: string): { type?: unknown; data?: unknown } | null {
   try {
-    const json = new TextDecoder().decode(Uint8Array.from(atob(decodeURIComponent(text)), (c) => c.charCodeAt(0)))
+    const json = new TextDecoder().decode(
+      Uint8Array.from(atob(decodeURIComponent(text)), (c) => c.charCodeAt(0)),
+    )
     const v = JSON.parse(json) as unknown
     return typeof v === 'object' && v !== null ? (v as { type?: unknown; data?: unknown }) : null
   } catch {
@@ -17,7 +19,8 @@ function payloadOf(text: string): { type?: unknown; data?: unknown } | null {
 export const utilsHandlers = [
   http.get(api('qr-code/scan/:payload'), ({ params: route }) => {
     const payload = payloadOf(String(route.payload))
-    if (payload?.type === 'invite' && typeof payload.data === 'string') return ok({ type: 'invite', params: { invite_code: payload.data } })
+    if (payload?.type === 'invite' && typeof payload.data === 'string')
+      return ok({ type: 'invite', params: { invite_code: payload.data } })
     // a company's shared card: its company page
     if (payload?.type === 'firminfo' && Number.isInteger(payload.data) && (payload.data as number) > 0)
       return ok({ type: 'navigateTo', path: `/pages/enterprise/enterprise?id=${payload.data as number}` })

@@ -28,7 +28,13 @@ keepDemoState('video', {
   save: () => ({ videos, follows, unfollowed, likes, rewarded, works, released }),
   load: (s) => {
     ;({ videos, follows } = s)
-    for (const [mine, theirs] of [[unfollowed, s.unfollowed], [likes, s.likes], [rewarded, s.rewarded], [works, s.works], [released, s.released]])
+    for (const [mine, theirs] of [
+      [unfollowed, s.unfollowed],
+      [likes, s.likes],
+      [rewarded, s.rewarded],
+      [works, s.works],
+      [released, s.released],
+    ])
       refill(mine, theirs)
   },
 })
@@ -54,7 +60,8 @@ function shown(v: SeedVideoRecord, userId?: number) {
   return { ...rest, is_like: userId ? likedBy(userId).has(v.id) : false }
 }
 
-const find = (id: number) => videos.find((v) => v.id === id) ?? [...works.values()].flat().find((v) => v.id === id)
+const find = (id: number) =>
+  videos.find((v) => v.id === id) ?? [...works.values()].flat().find((v) => v.id === id)
 
 async function answer(request: Request) {
   const url = new URL(request.url)
@@ -73,7 +80,12 @@ async function answer(request: Request) {
     }
     case 'Video/Index/companysearch': {
       const name = String(p.companyname ?? '').trim()
-      return ok(videos.slice(0, 20).filter((v) => name && v.company.includes(name)).map((v) => shown(v, user?.member_id)))
+      return ok(
+        videos
+          .slice(0, 20)
+          .filter((v) => name && v.company.includes(name))
+          .map((v) => shown(v, user?.member_id)),
+      )
     }
     case 'Video/Index/getMemberInfo': {
       if (!user) return fail(401, '请先登录')
@@ -81,7 +93,12 @@ async function answer(request: Request) {
       return ok({
         count: own.length,
         like_count: likedBy(user.member_id).size,
-        member: { member_avatar: user.member_avatar, member_name: user.member_name, pv: own.reduce((s, v) => s + v.pv, 0), like_num: own.reduce((s, v) => s + v.like_num, 0) },
+        member: {
+          member_avatar: user.member_avatar,
+          member_name: user.member_name,
+          pv: own.reduce((s, v) => s + v.pv, 0),
+          like_num: own.reduce((s, v) => s + v.like_num, 0),
+        },
       })
     }
     case 'Video/Observer/like':
@@ -106,7 +123,9 @@ async function answer(request: Request) {
     }
     case 'Video/Observer/likeList': {
       if (!user) return fail(401, '请先登录')
-      const liked = [...likedBy(user.member_id)].map((id) => find(id)).filter((v): v is SeedVideoRecord => !!v)
+      const liked = [...likedBy(user.member_id)]
+        .map((id) => find(id))
+        .filter((v): v is SeedVideoRecord => !!v)
       return ok(page(liked, p).map((v) => ({ video_id: v.id, cover: v.cover, like_num: v.like_num })))
     }
     case 'Video/Observer/attentionList':
@@ -125,7 +144,9 @@ async function answer(request: Request) {
       if (!user) return fail(401, '请先登录')
       if (!user.company_vip) return fail(403, '该功能需要开通企业会员才可使用')
       if (!String(p.title ?? '').trim() || !String(p.video ?? '')) return fail(400, '请上传视频')
-      released.push(Object.fromEntries(Object.entries(p).filter(([k]) => !['m', 'c', 'a', 'key'].includes(k))))
+      released.push(
+        Object.fromEntries(Object.entries(p).filter(([k]) => !['m', 'c', 'a', 'key'].includes(k))),
+      )
       return ok(null, '发布成功')
     }
     case 'Video/Creative/del': {
@@ -143,4 +164,7 @@ async function answer(request: Request) {
   }
 }
 
-export const videoHandlers = [http.get(formEntry(), ({ request }) => answer(request)), http.post(formEntry(), ({ request }) => answer(request))]
+export const videoHandlers = [
+  http.get(formEntry(), ({ request }) => answer(request)),
+  http.post(formEntry(), ({ request }) => answer(request)),
+]

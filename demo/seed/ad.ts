@@ -73,7 +73,13 @@ function fromLead(l: SeedLead, i: number): SeedAd {
   return {
     id: l.id,
     title: `${l.title}\n地址：${l.address}\n要求：有经验，能吃苦，按时完工。`,
-    pic: i % 3 === 2 ? [] : [coverPicture(15 + ((i * 37) % 300)), coverPicture(45 + ((i * 53) % 300))].slice(0, i % 2 === 0 ? 2 : 1),
+    pic:
+      i % 3 === 2
+        ? []
+        : [coverPicture(15 + ((i * 37) % 300)), coverPicture(45 + ((i * 53) % 300))].slice(
+            0,
+            i % 2 === 0 ? 2 : 1,
+          ),
     mobile: l.phone,
     is_recruitment: 1,
     is_complete: l.is_complete ? 1 : 0,
@@ -182,7 +188,18 @@ const commenters = [
   { member_id: 20013, member_name: '赵姐', member_avatar: avatarPicture('赵', 260) },
 ]
 
-const lines = ['还招人吗？', '工价可以再谈吗', '明天能到现场看看', '我有十年经验，想接这个活', '材料谁出？', '在哪个小区？', '周末可以开工', '需要带工具吗', '已电话联系', '价格合适']
+const lines = [
+  '还招人吗？',
+  '工价可以再谈吗',
+  '明天能到现场看看',
+  '我有十年经验，想接这个活',
+  '材料谁出？',
+  '在哪个小区？',
+  '周末可以开工',
+  '需要带工具吗',
+  '已电话联系',
+  '价格合适',
+]
 
 /** The first lead of the feed has a first page of exactly 10 comments; the first of them 13 replies. */
 export function seedComments(adId: number): SeedComment[] {
@@ -190,12 +207,28 @@ export function seedComments(adId: number): SeedComment[] {
   const base = Math.floor(Date.now() / 1000)
   let id = 7000
   for (let i = 0; i < 10; i++) {
-    out.push({ id: ++id, ad_id: adId, parent: 0, content: lines[i], create_time: base - (i + 1) * 3600 * 7, user: commenters[i % 3], reply_user: null })
+    out.push({
+      id: ++id,
+      ad_id: adId,
+      parent: 0,
+      content: lines[i],
+      create_time: base - (i + 1) * 3600 * 7,
+      user: commenters[i % 3],
+      reply_user: null,
+    })
   }
   const first = out[0].id
   for (let r = 0; r < 13; r++) {
     const replyTo = r % 4 === 3 ? commenters[(r + 1) % 3] : null
-    out.push({ id: ++id, ad_id: adId, parent: first, content: `回复第${r + 1}条`, create_time: base - 600 * (13 - r), user: commenters[r % 3], reply_user: replyTo })
+    out.push({
+      id: ++id,
+      ad_id: adId,
+      parent: first,
+      content: `回复第${r + 1}条`,
+      create_time: base - 600 * (13 - r),
+      user: commenters[r % 3],
+      reply_user: replyTo,
+    })
   }
   return out
 }

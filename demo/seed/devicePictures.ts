@@ -1,14 +1,26 @@
 // Pictures of the device and programme pages, drawn for the demo.
-const banner = (title: string, sub: string, from: string, to: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="375" viewBox="0 0 750 375">
+const banner = (
+  title: string,
+  sub: string,
+  from: string,
+  to: string,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="375" viewBox="0 0 750 375">
     <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
     <rect width="750" height="375" fill="url(#g)"/><circle cx="640" cy="80" r="160" fill="#fff" opacity=".12"/><circle cx="90" cy="330" r="120" fill="#fff" opacity=".08"/>
     <text x="60" y="170" font-size="64" font-weight="bold" fill="#fff">${title}</text><text x="60" y="240" font-size="32" fill="#fff" opacity=".9">${sub}</text></svg>`
 
-const goods = (label: string, colour: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="260" viewBox="0 0 300 260">
+const goods = (
+  label: string,
+  colour: string,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="260" viewBox="0 0 300 260">
     <rect width="300" height="260" fill="#f6f6f6"/><rect x="90" y="40" width="120" height="170" rx="18" fill="${colour}"/><rect x="110" y="20" width="80" height="30" rx="8" fill="${colour}" opacity=".7"/>
     <text x="150" y="135" font-size="28" text-anchor="middle" fill="#fff" font-weight="bold">${label}</text></svg>`
 
-const cover = (title: string, from: string, to: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="340" viewBox="0 0 690 340">
+const cover = (
+  title: string,
+  from: string,
+  to: string,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="340" viewBox="0 0 690 340">
     <defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
     <rect width="690" height="340" fill="url(#c)"/><circle cx="345" cy="150" r="56" fill="#fff" opacity=".9"/><path d="M330 122 L372 150 L330 178 Z" fill="${from}"/>
     <text x="345" y="275" font-size="34" text-anchor="middle" fill="#fff" font-weight="bold">${title}</text></svg>`

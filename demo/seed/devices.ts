@@ -6,13 +6,44 @@ import { CLIPS } from './video'
 const picture = (name: string) => api('static/' + name)
 
 /** Liquid machines by id: 1 three products, 2 one product. */
-export const liquidDevices: Record<number, { name: string; specification: { price: number; quantity: number }[] }[]> = {
+export const liquidDevices: Record<
+  number,
+  { name: string; specification: { price: number; quantity: number }[] }[]
+> = {
   1: [
-    { name: '洗衣液', specification: [{ price: 5, quantity: 1 }, { price: 9, quantity: 2 }, { price: 20, quantity: 5 }] },
-    { name: '洗洁精', specification: [{ price: 4, quantity: 1 }, { price: 7.5, quantity: 2 }] },
-    { name: '消毒液', specification: [{ price: 6, quantity: 1 }, { price: 11, quantity: 2 }, { price: 25, quantity: 5 }] },
+    {
+      name: '洗衣液',
+      specification: [
+        { price: 5, quantity: 1 },
+        { price: 9, quantity: 2 },
+        { price: 20, quantity: 5 },
+      ],
+    },
+    {
+      name: '洗洁精',
+      specification: [
+        { price: 4, quantity: 1 },
+        { price: 7.5, quantity: 2 },
+      ],
+    },
+    {
+      name: '消毒液',
+      specification: [
+        { price: 6, quantity: 1 },
+        { price: 11, quantity: 2 },
+        { price: 25, quantity: 5 },
+      ],
+    },
   ],
-  2: [{ name: '洗衣液', specification: [{ price: 5, quantity: 1 }, { price: 9, quantity: 2 }] }],
+  2: [
+    {
+      name: '洗衣液',
+      specification: [
+        { price: 5, quantity: 1 },
+        { price: 9, quantity: 2 },
+      ],
+    },
+  ],
 }
 
 /**
@@ -28,14 +59,38 @@ export function liquidResult(deviceId: number): number | 'missing' | 'never' {
 }
 
 /** Retail machines known to the device platform, with their shop and grids. */
-export const retailMachines: Record<string, { shop_id: number; code: string; grids: Record<string, unknown>[] }> = {
+export const retailMachines: Record<
+  string,
+  { shop_id: number; code: string; grids: Record<string, unknown>[] }
+> = {
   SN1001: {
     shop_id: 12,
     code: 'VEND01',
     grids: [
-      { id: 501, showImage: picture('grid-towel.png'), gridName: 'A1', goodsName: '抽纸', gridPrice: 250, quantity: 8 },
-      { id: 502, showImage: picture('grid-water.png'), gridName: 'A2', goodsName: '矿泉水', gridPrice: 300, quantity: 3 },
-      { id: 503, showImage: picture('grid-gloves.png'), gridName: 'B1', goodsName: '劳保手套', gridPrice: 1999, quantity: 0 },
+      {
+        id: 501,
+        showImage: picture('grid-towel.png'),
+        gridName: 'A1',
+        goodsName: '抽纸',
+        gridPrice: 250,
+        quantity: 8,
+      },
+      {
+        id: 502,
+        showImage: picture('grid-water.png'),
+        gridName: 'A2',
+        goodsName: '矿泉水',
+        gridPrice: 300,
+        quantity: 3,
+      },
+      {
+        id: 503,
+        showImage: picture('grid-gloves.png'),
+        gridName: 'B1',
+        goodsName: '劳保手套',
+        gridPrice: 1999,
+        quantity: 0,
+      },
     ],
   },
   SN1002: { shop_id: 0, code: '', grids: [] },
@@ -109,8 +164,18 @@ export function dashboard(areaId: number) {
 }
 
 export const courseCollections = [
-  { id: 1, cover_url: picture('course-1.png'), name: '新手入门', description: '从注册到接单，一步步带你熟悉平台的每个功能' },
-  { id: 2, cover_url: picture('course-2.png'), name: '推广技巧', description: '如何邀请好友、分享海报和提升推广收益的实用方法与案例分享' },
+  {
+    id: 1,
+    cover_url: picture('course-1.png'),
+    name: '新手入门',
+    description: '从注册到接单，一步步带你熟悉平台的每个功能',
+  },
+  {
+    id: 2,
+    cover_url: picture('course-2.png'),
+    name: '推广技巧',
+    description: '如何邀请好友、分享海报和提升推广收益的实用方法与案例分享',
+  },
   { id: 3, cover_url: picture('course-3.png'), name: '即将上线', description: '更多课程敬请期待' },
 ]
 
@@ -141,6 +206,13 @@ export function seedEarnings() {
     status: states[i % states.length],
     create_time: now - i * 43200 - 600,
     equipment_sn: i % 2 ? 'AD0001' : 'LQ0001',
-    transfer: i % 3 === 0 ? null : { channel: i % 3 === 1 ? 1 : 2, payee: { name: '张师傅', account: i % 3 === 1 ? '138****0000' : undefined }, id: `T2026${String(1000 + i)}` },
+    transfer:
+      i % 3 === 0
+        ? null
+        : {
+            channel: i % 3 === 1 ? 1 : 2,
+            payee: { name: '张师傅', account: i % 3 === 1 ? '138****0000' : undefined },
+            id: `T2026${String(1000 + i)}`,
+          },
   }))
 }

@@ -30,7 +30,9 @@ export interface SeedVideo {
 
 const svg = (body: string, w: number, h: number) =>
   'data:image/svg+xml;charset=utf-8,' +
-  encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`)
+  encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`,
+  )
 
 export function avatarPicture(char: string, hue: number): string {
   return svg(
@@ -77,9 +79,19 @@ interface CitySeed {
 }
 
 export const cities: CitySeed[] = [
-  { city: '南昌市', center: [28.682, 115.858], districts: ['红谷滩区', '东湖区', '西湖区', '青山湖区', '新建区', '青云谱区'], leads: 22 },
+  {
+    city: '南昌市',
+    center: [28.682, 115.858],
+    districts: ['红谷滩区', '东湖区', '西湖区', '青山湖区', '新建区', '青云谱区'],
+    leads: 22,
+  },
   { city: '赣州市', center: [25.831, 114.935], districts: ['章贡区', '南康区', '赣县区'], leads: 7 },
-  { city: '杭州市', center: [30.274, 120.155], districts: ['西湖区', '拱墅区', '上城区', '滨江区'], leads: 10 },
+  {
+    city: '杭州市',
+    center: [30.274, 120.155],
+    districts: ['西湖区', '拱墅区', '上城区', '滨江区'],
+    leads: 10,
+  },
   // 九江市 has no leads: the feed shows the "market not open yet" text
   { city: '九江市', center: [29.705, 116.002], districts: ['浔阳区'], leads: 0 },
 ]
@@ -109,7 +121,13 @@ const jobs: [string, string][] = [
   ['门店墙面硅藻泥施工，约90平', '油漆工'],
 ]
 
-const videoTitles = ['旧房翻新前后对比，效果惊艳', '瓷砖铺贴细节，师傅手艺真稳', '水电开槽规范做法', '小户型收纳柜定制实拍', '外墙真石漆一次成型']
+const videoTitles = [
+  '旧房翻新前后对比，效果惊艳',
+  '瓷砖铺贴细节，师傅手艺真稳',
+  '水电开槽规范做法',
+  '小户型收纳柜定制实拍',
+  '外墙真石漆一次成型',
+]
 const posters = [
   ['赣鄱装饰王师傅', '王'],
   ['匠心木作老李', '李'],
@@ -171,7 +189,19 @@ export interface SeedBanner {
 }
 
 export const banners: SeedBanner[] = [
-  { img: bannerPicture('招标信息 天天更新', '招中标 · 拟建项目 · 一站查询', '#F54F17', '#FF8A3D'), url: '/pages/bid/list/list', type: 1 },
-  { img: bannerPicture('企业会员 限时特惠', '招标信息 · 企业查询 · 内部商机', '#E23B2E', '#F79A3E'), url: '/modules/partner/pages/activate/activate', type: 1 },
-  { img: bannerPicture('工匠入驻 免费接单', '认证工匠 优先推荐给本地业主', '#1F7AE0', '#46B3F5'), url: '/pages/ad/worker/worker', type: 1 },
+  {
+    img: bannerPicture('招标信息 天天更新', '招中标 · 拟建项目 · 一站查询', '#F54F17', '#FF8A3D'),
+    url: '/pages/bid/list/list',
+    type: 1,
+  },
+  {
+    img: bannerPicture('企业会员 限时特惠', '招标信息 · 企业查询 · 内部商机', '#E23B2E', '#F79A3E'),
+    url: '/modules/partner/pages/activate/activate',
+    type: 1,
+  },
+  {
+    img: bannerPicture('工匠入驻 免费接单', '认证工匠 优先推荐给本地业主', '#1F7AE0', '#46B3F5'),
+    url: '/pages/ad/worker/worker',
+    type: 1,
+  },
 ]

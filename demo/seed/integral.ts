@@ -43,4 +43,5 @@ export function seedCoinGoods(): SeedCoinGoods[] {
   }))
 }
 
-export const coinGoodsPicture = (g: Pick<SeedCoinGoods, 'title' | 'hue'>, w = 750, h = 600) => goodsPicture(g.title.slice(0, 8), g.hue, w, h)
+export const coinGoodsPicture = (g: Pick<SeedCoinGoods, 'title' | 'hue'>, w = 750, h = 600) =>
+  goodsPicture(g.title.slice(0, 8), g.hue, w, h)

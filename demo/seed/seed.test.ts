@@ -10,13 +10,17 @@ import { storeDemo } from '../handlers/stores'
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }))
 afterAll(() => demoServer.close())
 
-const form = (q: Record<string, string | number>) => config.baseUrl + 'jielin/app.php?' + new URLSearchParams(Object.entries(q).map(([k, v]) => [k, String(v)]))
+const form = (q: Record<string, string | number>) =>
+  config.baseUrl + 'jielin/app.php?' + new URLSearchParams(Object.entries(q).map(([k, v]) => [k, String(v)]))
 
 describe('the member tab’s recommended goods', () => {
   it('each opens its goods in the shop, with the same title, price and picture', async () => {
     expect(goods.map((g) => g.id)).toEqual([501, 502, 503, 504, 505])
     for (const g of goods) {
-      const answer = (await (await fetch(form({ c: 'Item', a: 'item_detail', item_id: g.id }))).json()) as { code: number; data: { info: { info: Record<string, unknown> } } }
+      const answer = (await (await fetch(form({ c: 'Item', a: 'item_detail', item_id: g.id }))).json()) as {
+        code: number
+        data: { info: { info: Record<string, unknown> } }
+      }
       expect(answer.code).toBe(200)
       expect(answer.data.info.info).toMatchObject({ id: g.id, title: g.title, price: g.price, img: g.img })
       // a drawn picture at an http address (a share card cannot carry a data: address)
@@ -33,9 +37,15 @@ describe('the profile', () => {
     resetDemo()
     const token = issueToken(db.users.find((u) => u.member_id === 10001)!)
     const headers = { authorization: token, 'content-type': 'application/json' }
-    const set = await fetch(api('user/profile'), { method: 'POST', headers, body: JSON.stringify({ field: 'member_avatar', value: 'avatar/demo-1.png' }) })
+    const set = await fetch(api('user/profile'), {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ field: 'member_avatar', value: 'avatar/demo-1.png' }),
+    })
     expect(((await set.json()) as { code: number }).code).toBe(200)
-    const profile = (await (await fetch(api('user/profile'), { headers })).json()) as { data: { member_avatar: string } }
+    const profile = (await (await fetch(api('user/profile'), { headers })).json()) as {
+      data: { member_avatar: string }
+    }
     expect(profile.data.member_avatar).toBe(config.baseUrl + 'jielin/avatar/demo-1.png')
   })
 })
@@ -43,7 +53,10 @@ describe('the profile', () => {
 describe('what the store pages read', () => {
   const asZhang = () => ({ authorization: issueToken(db.users.find((u) => u.member_id === 10001)!) })
   const formCall = async (q: Record<string, string | number>) =>
-    (await (await fetch(form({ m: 'App', ...q }), { headers: asZhang() })).json()) as { code: number; data: any }
+    (await (await fetch(form({ m: 'App', ...q }), { headers: asZhang() })).json()) as {
+      code: number
+      data: any
+    }
 
   it('a booked order carries its number of pieces, and every evaluation an avatar', async () => {
     resetDemo()
@@ -51,7 +64,9 @@ describe('what the store pages read', () => {
     expect(storeDemo.orderRecord(o).num).toBe(o.lines.reduce((n, l) => n + l.num, 0))
     const avatars: string[] = []
     for (const s of storeDemo.stores()) {
-      const list = (await (await fetch(api(`store/comment?store_id=${s.store_id}&page=1`))).json()) as { data: { user: { member_avatar: string } }[] }
+      const list = (await (await fetch(api(`store/comment?store_id=${s.store_id}&page=1`))).json()) as {
+        data: { user: { member_avatar: string } }[]
+      }
       avatars.push(...list.data.map((c) => c.user.member_avatar))
     }
     expect(avatars.length).toBeGreaterThan(0)
@@ -60,7 +75,10 @@ describe('what the store pages read', () => {
 
   it('a seeded combo of the merchant has its type, so that its editor can save it', async () => {
     resetDemo()
-    const combo = storeDemo.storeById(105)!.menu.flatMap((g) => g.offers).find((x) => x.is_product === 0)!
+    const combo = storeDemo
+      .storeById(105)!
+      .menu.flatMap((g) => g.offers)
+      .find((x) => x.is_product === 0)!
     const answer = await formCall({ c: 'Lactivity', a: 'get_activity_details', id: combo.id })
     expect(answer.code).toBe(200)
     expect(JSON.stringify(answer.data)).toMatch(/"theme":"[^"]+"/)
@@ -84,13 +102,21 @@ describe('the documents and pictures that the member centre opens', () => {
 describe('a company card’s QR code', () => {
   it('leads to that company’s page', async () => {
     const { qrPayload } = await import('@/common/utils/qrPayload')
-    const answer = (await (await fetch(qrPayload({ type: 'firminfo', data: 20001 }))).json()) as { code: number; data: unknown }
-    expect(answer).toMatchObject({ code: 200, data: { type: 'navigateTo', path: '/pages/enterprise/enterprise?id=20001' } })
+    const answer = (await (await fetch(qrPayload({ type: 'firminfo', data: 20001 }))).json()) as {
+      code: number
+      data: unknown
+    }
+    expect(answer).toMatchObject({
+      code: 200,
+      data: { type: 'navigateTo', path: '/pages/enterprise/enterprise?id=20001' },
+    })
   })
 
   it('of the commission centre names a company that has a page', async () => {
     const { settings } = await import('@/config')
-    const profile = (await (await fetch(api(`enterprise/show?user_id=${settings.firmInfoMemberId}`))).json()) as { data: { name?: string } | null }
+    const profile = (await (
+      await fetch(api(`enterprise/show?user_id=${settings.firmInfoMemberId}`))
+    ).json()) as { data: { name?: string } | null }
     expect(profile.data?.name).toBeTruthy()
   })
 })

@@ -41,7 +41,14 @@ export interface SeedProduct {
   inventory: number
   info: string
   item_img: string[]
-  list: { id: number; guige: string; img: string; price: string; marketprice: string; inventory: number | string }[]
+  list: {
+    id: number
+    guige: string
+    img: string
+    price: string
+    marketprice: string
+    inventory: number | string
+  }[]
   parameter: { param: string; value: string }[]
 }
 
@@ -75,9 +82,30 @@ export function seedProducts(): SeedProduct[] {
         `<img src=x onerror="window.__xss=1"><script>window.__xss=2</script>` +
         `<p><a href="javascript:window.__xss=3">查看说明书</a></p>`,
       list: [
-        { id: 1011, guige: '标准版 12V', img: goodsPicture('12V', 18), price: '9.99', marketprice: '19.99', inventory: 20 },
-        { id: 1012, guige: '加强版 16.8V', img: goodsPicture('16.8V', 40), price: '29.90', marketprice: '39.90', inventory: '8' },
-        { id: 1013, guige: '专业版 21V', img: goodsPicture('21V', 200), price: '59.00', marketprice: '79.00', inventory: 3 },
+        {
+          id: 1011,
+          guige: '标准版 12V',
+          img: goodsPicture('12V', 18),
+          price: '9.99',
+          marketprice: '19.99',
+          inventory: 20,
+        },
+        {
+          id: 1012,
+          guige: '加强版 16.8V',
+          img: goodsPicture('16.8V', 40),
+          price: '29.90',
+          marketprice: '39.90',
+          inventory: '8',
+        },
+        {
+          id: 1013,
+          guige: '专业版 21V',
+          img: goodsPicture('21V', 200),
+          price: '59.00',
+          marketprice: '79.00',
+          inventory: 3,
+        },
       ],
       parameter: [
         { param: '品牌', value: '匠邻优选' },
@@ -99,7 +127,16 @@ export function seedProducts(): SeedProduct[] {
       inventory: 30,
       hue: 200,
       info: '<p>厨房、卫生间、阳台防水。</p>',
-      list: [{ id: 1021, guige: '5kg 灰色', img: goodsPicture('5kg', 200), price: '88.00', marketprice: '88.00', inventory: 30 }],
+      list: [
+        {
+          id: 1021,
+          guige: '5kg 灰色',
+          img: goodsPicture('5kg', 200),
+          price: '88.00',
+          marketprice: '88.00',
+          inventory: 30,
+        },
+      ],
       parameter: [],
     }),
     product({
@@ -113,7 +150,16 @@ export function seedProducts(): SeedProduct[] {
       hue: 30,
       pictures: 1,
       info: '<p>榉木制作，经久耐用。</p>',
-      list: [{ id: 1031, guige: '大号', img: goodsPicture('大号', 30), price: '45.50', marketprice: '', inventory: 12 }],
+      list: [
+        {
+          id: 1031,
+          guige: '大号',
+          img: goodsPicture('大号', 30),
+          price: '45.50',
+          marketprice: '',
+          inventory: 12,
+        },
+      ],
       parameter: [
         { param: '材质', value: '榉木' },
         { param: '尺寸', value: '45×25×30cm' },
@@ -130,7 +176,16 @@ export function seedProducts(): SeedProduct[] {
       inventory: 100,
       hue: 48,
       info: '<p>三色调光，安装简单。</p>',
-      list: [{ id: 1041, guige: '圆形 50cm', img: goodsPicture('50cm', 48), price: '129.00', marketprice: '199.00', inventory: 100 }],
+      list: [
+        {
+          id: 1041,
+          guige: '圆形 50cm',
+          img: goodsPicture('50cm', 48),
+          price: '129.00',
+          marketprice: '199.00',
+          inventory: 100,
+        },
+      ],
       parameter: [{ param: '功率', value: '36W' }],
     }),
     // The member tab's recommended goods.
@@ -153,15 +208,66 @@ export function seedProducts(): SeedProduct[] {
 }
 
 const recommended = [
-  { id: 501, title: '防滑耐磨地砖 800×800', price: '59.90', marketprice: '79.00', sales: 1280, hue: 24, guige: '800×800 单片', description: '通体大理石纹，防滑耐磨' },
-  { id: 502, title: '家用电动工具套装', price: '239', marketprice: '299', sales: 356, hue: 205, guige: '标准套装', description: '电钻、电批、角磨一箱备齐' },
-  { id: 503, title: '环保乳胶漆 18L', price: '468.00', marketprice: '568.00', sales: 842, hue: 140, guige: '18L 白色', description: '净味环保，一刷遮盖' },
-  { id: 504, title: 'PPR 水管 20 米', price: '88', marketprice: '', sales: 97, hue: 190, guige: '20 米 4 分管', description: '冷热两用，热熔连接' },
-  { id: 505, title: 'LED 吸顶灯 客厅款', price: '159', marketprice: '219', sales: 2034, hue: 45, guige: '方形 60cm', description: '三色调光，护眼无频闪' },
+  {
+    id: 501,
+    title: '防滑耐磨地砖 800×800',
+    price: '59.90',
+    marketprice: '79.00',
+    sales: 1280,
+    hue: 24,
+    guige: '800×800 单片',
+    description: '通体大理石纹，防滑耐磨',
+  },
+  {
+    id: 502,
+    title: '家用电动工具套装',
+    price: '239',
+    marketprice: '299',
+    sales: 356,
+    hue: 205,
+    guige: '标准套装',
+    description: '电钻、电批、角磨一箱备齐',
+  },
+  {
+    id: 503,
+    title: '环保乳胶漆 18L',
+    price: '468.00',
+    marketprice: '568.00',
+    sales: 842,
+    hue: 140,
+    guige: '18L 白色',
+    description: '净味环保，一刷遮盖',
+  },
+  {
+    id: 504,
+    title: 'PPR 水管 20 米',
+    price: '88',
+    marketprice: '',
+    sales: 97,
+    hue: 190,
+    guige: '20 米 4 分管',
+    description: '冷热两用，热熔连接',
+  },
+  {
+    id: 505,
+    title: 'LED 吸顶灯 客厅款',
+    price: '159',
+    marketprice: '219',
+    sales: 2034,
+    hue: 45,
+    guige: '方形 60cm',
+    description: '三色调光，护眼无频闪',
+  },
 ]
 
 /** The member tab's recommended goods, as its goods call answers them: the shop's own items. */
-export function recommendedGoods(): { id: number; img: string; title: string; price: string; sales: number }[] {
+export function recommendedGoods(): {
+  id: number
+  img: string
+  title: string
+  price: string
+  sales: number
+}[] {
   return seedProducts()
     .filter((p) => recommended.some((r) => r.id === p.id))
     .map(({ id, img, title, price, sales }) => ({ id, img, title, price, sales }))

@@ -76,7 +76,15 @@ function offer(over: Partial<SeedOffer> & { title: string; price: string }): See
 
 export function seedStores(): SeedStore[] {
   offerId = 500
-  const base = { city: '郑州市', chain_brand_id: 0, activity_types: [], closed: false, banner: [], start_time: '09:00', start_end_time: '22:00' }
+  const base = {
+    city: '郑州市',
+    chain_brand_id: 0,
+    activity_types: [],
+    closed: false,
+    banner: [],
+    start_time: '09:00',
+    start_end_time: '22:00',
+  }
   return [
     {
       ...base,
@@ -97,13 +105,23 @@ export function seedStores(): SeedStore[] {
       distance: 0.35,
       banner: [pic('火锅店门头'), pic('火锅大堂')],
       menu: [
-        { name: '招牌套餐', offers: [offer({ title: '双人招牌火锅套餐', price: '128', market_price: '168', discount: '7.6' })] },
+        {
+          name: '招牌套餐',
+          offers: [offer({ title: '双人招牌火锅套餐', price: '128', market_price: '168', discount: '7.6' })],
+        },
         {
           name: '热销单品',
           offers: [
             offer({ title: '手切鲜牛肉', price: '38', is_product: 1 }),
             offer({ title: '', short_content: '秘制毛肚', price: '32.5', is_product: 1 }),
-            offer({ title: '四人欢聚套餐', price: '238', market_price: '298', discount: '8', content_type: 'image', content_img: [pic('套餐详图1'), pic('套餐详图2')] }),
+            offer({
+              title: '四人欢聚套餐',
+              price: '238',
+              market_price: '298',
+              discount: '8',
+              content_type: 'image',
+              content_img: [pic('套餐详图1'), pic('套餐详图2')],
+            }),
           ],
         },
         { name: '本周新品', offers: [] },
@@ -129,7 +147,13 @@ export function seedStores(): SeedStore[] {
       discount: '9',
       distance: 0.1234,
       menu: [
-        { name: '人气饮品', offers: [offer({ title: '满杯鲜橙', price: '16', is_product: 1 }), offer({ title: '双杯分享套餐', price: '26', market_price: '32', discount: '8.1' })] },
+        {
+          name: '人气饮品',
+          offers: [
+            offer({ title: '满杯鲜橙', price: '16', is_product: 1 }),
+            offer({ title: '双杯分享套餐', price: '26', market_price: '32', discount: '8.1' }),
+          ],
+        },
       ],
       comments: 19,
     },
@@ -149,7 +173,12 @@ export function seedStores(): SeedStore[] {
       is_queue: 0,
       discount: '8.5',
       distance: 1,
-      menu: [{ name: '烤串', offers: [offer({ title: '烤串拼盘', price: '58', market_price: '76', discount: '7.6' })] }],
+      menu: [
+        {
+          name: '烤串',
+          offers: [offer({ title: '烤串拼盘', price: '58', market_price: '76', discount: '7.6' })],
+        },
+      ],
       comments: 0,
     },
     {
@@ -204,7 +233,12 @@ export function seedStores(): SeedStore[] {
       is_queue: 0,
       discount: '9.2',
       distance: 3.1,
-      menu: [{ name: '瓷砖', offers: [offer({ title: '客厅瓷砖套装', price: '1880', market_price: '2200', discount: '8.5' })] }],
+      menu: [
+        {
+          name: '瓷砖',
+          offers: [offer({ title: '客厅瓷砖套装', price: '1880', market_price: '2200', discount: '8.5' })],
+        },
+      ],
       comments: 1,
     },
   ]
@@ -229,7 +263,13 @@ export const activityTypes: Record<number, { id: number; name: string; icon: str
 }
 
 const names = ['王女士', '李先生', '赵师傅', '陈小姐', '刘先生']
-const texts = ['味道很正宗，服务也热情，下次还来！', '环境干净，上菜快。', '性价比很高，推荐套餐。', '排队有点久，但值得。', '分量足，朋友都说好吃。']
+const texts = [
+  '味道很正宗，服务也热情，下次还来！',
+  '环境干净，上菜快。',
+  '性价比很高，推荐套餐。',
+  '排队有点久，但值得。',
+  '分量足，朋友都说好吃。',
+]
 
 /** The evaluations of a store, the newest first. */
 export function seedComments(storeId: number, count: number) {
@@ -237,7 +277,10 @@ export function seedComments(storeId: number, count: number) {
   const start = Math.floor(new Date('2026-12-20T12:00:00+08:00').getTime() / 1000)
   return Array.from({ length: count }, (_, i) => ({
     id: storeId * 1000 + i + 1,
-    user: { member_avatar: avatarPicture(names[i % names.length].slice(0, 1), (i * 67 + storeId) % 360), member_name: names[i % names.length] },
+    user: {
+      member_avatar: avatarPicture(names[i % names.length].slice(0, 1), (i * 67 + storeId) % 360),
+      member_name: names[i % names.length],
+    },
     add_time: start - i * day,
     star_num: 5 - (i % 3),
     content: texts[i % texts.length],

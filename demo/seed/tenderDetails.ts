@@ -16,9 +16,21 @@ export interface SeedSummary {
   collectUrl?: string
 }
 
-export const SOURCE_HOSTS = ['zwfw.province.example', 'ggzy.city.example', 'jyzx.city.example:8443', 'trade.public.example']
+export const SOURCE_HOSTS = [
+  'zwfw.province.example',
+  'ggzy.city.example',
+  'jyzx.city.example:8443',
+  'trade.public.example',
+]
 
-const companies = ['石家庄市第三中学', '保定市莲池区住房和城乡建设局', '南昌市红谷滩区社区服务中心', '郑州市金水区某医院', '某产业园区管理有限公司', '唐山市丰南区生态环境分局']
+const companies = [
+  '石家庄市第三中学',
+  '保定市莲池区住房和城乡建设局',
+  '南昌市红谷滩区社区服务中心',
+  '郑州市金水区某医院',
+  '某产业园区管理有限公司',
+  '唐山市丰南区生态环境分局',
+]
 
 /** Summaries by tender id; a tender missing here has an empty one. */
 export const seedSummaries: Record<number, SeedSummary> = {
@@ -74,7 +86,11 @@ export const attachmentsOf = (t: SeedTender) =>
     ? [
         { projectfileid: t.id * 10 + 1, url: `${ATTACHMENT_HOST}att/${t.id}-1.pdf`, name: '招标文件.pdf' },
         // the second one's id is a text, as the gateway gives some
-        { projectfileid: String(t.id * 10 + 2), url: `${ATTACHMENT_HOST}att/${t.id}-2.pdf`, name: '工程量清单.pdf' },
+        {
+          projectfileid: String(t.id * 10 + 2),
+          url: `${ATTACHMENT_HOST}att/${t.id}-2.pdf`,
+          name: '工程量清单.pdf',
+        },
       ]
     : []
 
@@ -82,7 +98,10 @@ export const attachmentsOf = (t: SeedTender) =>
 export function announcementOf(t: SeedTender): string {
   const files = attachmentsOf(t)
   const links = files
-    .map((f, i) => `<p><a href="javascript:void(0)" onclick="ProProjectFile('${t.id}','${f.projectfileid}')">附件${i + 1}：${f.name}</a></p>`)
+    .map(
+      (f, i) =>
+        `<p><a href="javascript:void(0)" onclick="ProProjectFile('${t.id}','${f.projectfileid}')">附件${i + 1}：${f.name}</a></p>`,
+    )
     .join('')
   return (
     `<p><strong>一、项目概况</strong></p><p>${t.content}</p>` +
@@ -108,8 +127,24 @@ export interface SeedProposed {
 }
 
 export const seedProposed: SeedProposed[] = [
-  { id: 5001, title: '石家庄市某片区城市更新项目（拟建）', cityCode: '130100', proviceCode: '130000', hoursAgo: 30, content: '<p>项目总投资约12亿元，建设内容包括老旧住宅改造、道路管网更新及社区配套设施建设。</p><p>目前处于可行性研究阶段，预计明年开工。</p><p>建设单位：某城市更新投资有限公司。</p><p>设计单位：待定。</p><p>施工单位：待定，预计公开招标。</p>' },
-  { id: 5002, title: '南昌市某产业园标准厂房建设项目（在建）', cityCode: '', proviceCode: '360000', hoursAgo: 80, content: '<p>新建标准厂房8栋，总建筑面积约15万平方米，主体结构施工中。</p><table><tr><th>阶段</th><th>时间</th></tr><tr><td>主体</td><td>本年度</td></tr></table>' },
+  {
+    id: 5001,
+    title: '石家庄市某片区城市更新项目（拟建）',
+    cityCode: '130100',
+    proviceCode: '130000',
+    hoursAgo: 30,
+    content:
+      '<p>项目总投资约12亿元，建设内容包括老旧住宅改造、道路管网更新及社区配套设施建设。</p><p>目前处于可行性研究阶段，预计明年开工。</p><p>建设单位：某城市更新投资有限公司。</p><p>设计单位：待定。</p><p>施工单位：待定，预计公开招标。</p>',
+  },
+  {
+    id: 5002,
+    title: '南昌市某产业园标准厂房建设项目（在建）',
+    cityCode: '',
+    proviceCode: '360000',
+    hoursAgo: 80,
+    content:
+      '<p>新建标准厂房8栋，总建筑面积约15万平方米，主体结构施工中。</p><table><tr><th>阶段</th><th>时间</th></tr><tr><td>主体</td><td>本年度</td></tr></table>',
+  },
 ]
 
 // ---- registry companies ----
@@ -141,7 +176,13 @@ const firms: [string, string, number | undefined, string | undefined, string][] 
 
 /** Twenty-five companies: two pages of the list; the names of the summaries come first. */
 export const seedCompanies: SeedCompany[] = Array.from({ length: 25 }, (_, i) => {
-  const [name, legalPerson, regCapital, estabDate, cityCode] = firms[i] ?? [`某建设工程有限公司第${i + 1}分公司`, `负责人${i + 1}`, 100 + i * 10, `2015-0${(i % 9) + 1}-15`, '130100']
+  const [name, legalPerson, regCapital, estabDate, cityCode] = firms[i] ?? [
+    `某建设工程有限公司第${i + 1}分公司`,
+    `负责人${i + 1}`,
+    100 + i * 10,
+    `2015-0${(i % 9) + 1}-15`,
+    '130100',
+  ]
   return {
     id: 9001 + i,
     name,

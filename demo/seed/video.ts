@@ -2,7 +2,10 @@
 // the members the demo user follows (two entries lack their member record), the creator's works.
 import { avatarPicture, coverPicture, seedFeed } from './home'
 
-export const CLIPS = { portrait: '/static/video/clip-portrait.webm', landscape: '/static/video/clip-landscape.webm' }
+export const CLIPS = {
+  portrait: '/static/video/clip-portrait.webm',
+  landscape: '/static/video/clip-landscape.webm',
+}
 
 export interface SeedVideoRecord {
   id: number
@@ -79,15 +82,42 @@ export function seedVideos(): SeedVideoRecord[] {
 export function seedWorks(memberId: number, name: string): SeedVideoRecord[] {
   return Array.from({ length: 25 }, (_, i) => {
     const r = record(9000 + i, i)
-    return { ...r, title: `${name}的作品 ${i + 1}`, member: { ...r.member, member_id: memberId, member_name: name }, member_id: memberId }
+    return {
+      ...r,
+      title: `${name}的作品 ${i + 1}`,
+      member: { ...r.member, member_id: memberId, member_name: name },
+      member_id: memberId,
+    }
   })
 }
 
 /** Followed members: 12 entries, of which two lack their member record. */
-export function seedFollows(): { attention_member_id: number; attention?: { member_name: string; member_avatar?: string } }[] {
-  const names = ['李经理', '赵工', '陈总', '刘师傅', '周老板', '王木工', '孙油漆', '吴瓦工', '郑电工', '钱设计', '冯泥工', '何监理']
+export function seedFollows(): {
+  attention_member_id: number
+  attention?: { member_name: string; member_avatar?: string }
+}[] {
+  const names = [
+    '李经理',
+    '赵工',
+    '陈总',
+    '刘师傅',
+    '周老板',
+    '王木工',
+    '孙油漆',
+    '吴瓦工',
+    '郑电工',
+    '钱设计',
+    '冯泥工',
+    '何监理',
+  ]
   return names.map((name, i) => {
     if (i === 3 || i === 7) return { attention_member_id: 31000 + i }
-    return { attention_member_id: 31000 + i, attention: i % 5 === 4 ? { member_name: name } : { member_name: name, member_avatar: avatarPicture(name[0], (i * 37) % 360) } }
+    return {
+      attention_member_id: 31000 + i,
+      attention:
+        i % 5 === 4
+          ? { member_name: name }
+          : { member_name: name, member_avatar: avatarPicture(name[0], (i * 37) % 360) },
+    }
   })
 }

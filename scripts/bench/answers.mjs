@@ -1,5 +1,14 @@
 // The backend's answers that the benchmark's server gives: one city's feed and its banner.
-const titles = ['小区120平全屋翻新，找泥工贴砖', '急招水电工2名，老房改造', '新房客厅吊顶石膏板安装', '卫生间防水补漏', '厂房钢结构焊接，需持证焊工', '别墅外墙真石漆施工', '二手房刷乳胶漆，三室两厅', '木工做衣柜橱柜']
+const titles = [
+  '小区120平全屋翻新，找泥工贴砖',
+  '急招水电工2名，老房改造',
+  '新房客厅吊顶石膏板安装',
+  '卫生间防水补漏',
+  '厂房钢结构焊接，需持证焊工',
+  '别墅外墙真石漆施工',
+  '二手房刷乳胶漆，三室两厅',
+  '木工做衣柜橱柜',
+]
 const categories = ['泥瓦工', '水电工', '木工', '防水', '焊工', '油漆工', '油漆工', '木工']
 
 export function feedPage(page) {
@@ -45,7 +54,11 @@ export function adDetail(id) {
   }
 }
 
-const tenderTitles = ['南昌市红谷滩区某小区外立面改造工程施工招标公告', '赣州市中心城区道路照明设施维护项目竞争性磋商', '九江市某学校教学楼防水维修工程中标候选人公示']
+const tenderTitles = [
+  '南昌市红谷滩区某小区外立面改造工程施工招标公告',
+  '赣州市中心城区道路照明设施维护项目竞争性磋商',
+  '九江市某学校教学楼防水维修工程中标候选人公示',
+]
 
 /** A page of the tender search, as the gateway answers it. */
 export function tenderPage(pageIndex) {

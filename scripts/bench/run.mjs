@@ -24,10 +24,16 @@ const appDir = `/tmp/jlh-bench-app-${port}`
 const apiOrigin = `http://127.0.0.1:${port + 1}`
 const crossDir = `/tmp/jlh-bench-cross-${port}`
 const blankDir = `/tmp/jlh-bench-blank-${port}`
-const chrome = process.env.CHROME_PATH || ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p))
+const chrome =
+  process.env.CHROME_PATH || ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p))
 
 // 150 ms round trip, 1.6 Mbps down, 750 kbps up
-const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
+const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+}
 const CPU_SLOWDOWN = 4
 
 async function buildAll() {
@@ -37,10 +43,23 @@ async function buildAll() {
   await build({ root, mode: 'production', logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } })
   process.env.VITE_API_BASE_URL = `${apiOrigin}/api/`
   await build({ root, mode: 'production', logLevel: 'warn', build: { outDir: crossDir, emptyOutDir: true } })
-  await build({ root: join(root, 'scripts/bench/blank'), configFile: false, base: './', logLevel: 'warn', build: { outDir: blankDir, emptyOutDir: true, target: 'es2020' } })
+  await build({
+    root: join(root, 'scripts/bench/blank'),
+    configFile: false,
+    base: './',
+    logLevel: 'warn',
+    build: { outDir: blankDir, emptyOutDir: true, target: 'es2020' },
+  })
 }
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.json': 'application/json' }
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.json': 'application/json',
+}
 
 const packed = new Map()
 /** Served gzipped, as any web server would send the app's text files. */
@@ -56,12 +75,17 @@ function serveFile(res, dir, path) {
   if (!existsSync(file)) return void res.writeHead(404).end()
   const type = TYPES[extname(file)] ?? 'application/octet-stream'
   const text = /^(text|image\/svg|application\/json)/.test(type)
-  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store', ...(text ? { 'Content-Encoding': 'gzip' } : {}) })
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Cache-Control': 'no-store',
+    ...(text ? { 'Content-Encoding': 'gzip' } : {}),
+  })
   res.end(text ? gzipped(file) : readFileSync(file))
 }
 
 // The request headers the app sends (a preflight must name them: "*" does not cover Authorization).
-const ALLOWED_HEADERS = 'Accept, Authorization, Content-Type, X-Platform, X-App-Version, X-Client-Id, X-Device'
+const ALLOWED_HEADERS =
+  'Accept, Authorization, Content-Type, X-Platform, X-App-Version, X-Client-Id, X-Device'
 
 function answer(res, data) {
   res.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' })
@@ -103,7 +127,9 @@ async function api(req, res, url) {
 }
 
 function listen(handler, at) {
-  const server = createServer((req, res) => void handler(req, res, new URL(req.url, `http://127.0.0.1:${at}`)))
+  const server = createServer(
+    (req, res) => void handler(req, res, new URL(req.url, `http://127.0.0.1:${at}`)),
+  )
   return new Promise((ok) => server.listen(at, '127.0.0.1', () => ok(server)))
 }
 
@@ -114,13 +140,22 @@ function startServers() {
     if (url.pathname.startsWith('/cross/')) return serveFile(res, crossDir, url.pathname.slice(7) || '/')
     return serveFile(res, appDir, url.pathname)
   }, port)
-  const other = listen((req, res, url) => (url.pathname.startsWith('/api/') ? api(req, res, url) : void res.writeHead(404).end()), port + 1)
+  const other = listen(
+    (req, res, url) =>
+      url.pathname.startsWith('/api/') ? api(req, res, url) : void res.writeHead(404).end(),
+    port + 1,
+  )
   return Promise.all([app, other])
 }
 
 /** One cold start: a fresh context (empty cache), throttled; ms from navigation start to the selector drawn. */
 async function coldStart(browser, url, selector, storage, network = NETWORK) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  })
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort())
   await context.addInitScript(
     ([sel, keys]) => {
@@ -135,7 +170,8 @@ async function coldStart(browser, url, selector, storage, network = NETWORK) {
       const mo = new MutationObserver(() => seen() && mo.disconnect())
       mo.observe(document, { childList: true, subtree: true })
       // An element can also show without a DOM change (a page revealed by its style): look every frame too.
-      const poll = () => (typeof window.__drawnAt === 'number' || seen() ? mo.disconnect() : requestAnimationFrame(poll))
+      const poll = () =>
+        typeof window.__drawnAt === 'number' || seen() ? mo.disconnect() : requestAnimationFrame(poll)
       requestAnimationFrame(poll)
     },
     [selector, storage],
@@ -152,15 +188,32 @@ async function coldStart(browser, url, selector, storage, network = NETWORK) {
     if (type === 'script' || type === 'stylesheet') assets.push({ url: r.url(), type })
   })
   await page.goto(url, { waitUntil: 'commit' })
-  await page.waitForFunction(() => typeof window.__drawnAt === 'number', null, { timeout: 120_000, polling: 50 })
+  await page.waitForFunction(() => typeof window.__drawnAt === 'number', null, {
+    timeout: 120_000,
+    polling: 50,
+  })
   const ms = await page.evaluate(() => window.__drawnAt)
   // BENCH_TRACE=1 prints the request timeline of each home start, to see where the time goes.
   if (process.env.BENCH_TRACE && selector !== '#ready') {
     const entries = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((e) => [Math.round(e.startTime), Math.round(e.responseEnd), e.name.replace(location.origin, '')]),
+      performance
+        .getEntriesByType('resource')
+        .map((e) => [
+          Math.round(e.startTime),
+          Math.round(e.responseEnd),
+          e.name.replace(location.origin, ''),
+        ]),
     )
-    for (const [a, b, n] of entries) console.log(`  ${String(a).padStart(5)} → ${String(b).padStart(5)}  ${n}`)
-    console.log(`  drawn at ${Math.round(ms)}`, JSON.stringify(await page.evaluate(() => performance.getEntriesByType('mark').map((m) => [m.name, Math.round(m.startTime)]))))
+    for (const [a, b, n] of entries)
+      console.log(`  ${String(a).padStart(5)} → ${String(b).padStart(5)}  ${n}`)
+    console.log(
+      `  drawn at ${Math.round(ms)}`,
+      JSON.stringify(
+        await page.evaluate(() =>
+          performance.getEntriesByType('mark').map((m) => [m.name, Math.round(m.startTime)]),
+        ),
+      ),
+    )
   }
   await context.close()
   return { ms, assets }
@@ -182,7 +235,13 @@ const median = (xs) => {
 }
 const kb = (n) => (n / 1024).toFixed(1)
 
-const place = { province: '江西省', city: '南昌市', district: '红谷滩区', latitude: 28.682, longitude: 115.858 }
+const place = {
+  province: '江西省',
+  city: '南昌市',
+  district: '红谷滩区',
+  latitude: 28.682,
+  longitude: 115.858,
+}
 const returning = { first_start: '0', location: place }
 const CARD = '[data-testid="lead-card"]'
 
@@ -192,8 +251,18 @@ const STARTS = [
   { name: 'returning', url: '/', selector: CARD, storage: returning },
   { name: 'returning, API on another origin', url: '/cross/', selector: CARD, storage: returning },
   { name: 'first start, to the notice', url: '/', selector: '.mask > .panel > .title', storage: {} },
-  { name: 'link to the ad detail', url: '/#/pages/ad/detail/detail?id=3', selector: '[data-testid="ad-text"]', storage: returning },
-  { name: 'link to the tender list', url: '/#/pages/bid/list/list', selector: '[data-testid="tender-item"]', storage: returning },
+  {
+    name: 'link to the ad detail',
+    url: '/#/pages/ad/detail/detail?id=3',
+    selector: '[data-testid="ad-text"]',
+    storage: returning,
+  },
+  {
+    name: 'link to the tender list',
+    url: '/#/pages/bid/list/list',
+    selector: '[data-testid="tender-item"]',
+    storage: returning,
+  },
   { name: 'blank, CPU only', url: '/blank/', selector: '#ready', storage: {}, network: null },
   { name: 'returning, CPU only', url: '/', selector: CARD, storage: returning, network: null },
 ]
@@ -201,7 +270,8 @@ const STARTS = [
 // BENCH_ONLY=regex measures only the starts whose names match (the blank pages always run).
 if (process.env.BENCH_ONLY) {
   const only = new RegExp(process.env.BENCH_ONLY)
-  for (let i = STARTS.length - 1; i >= 0; i--) if (!STARTS[i].name.startsWith('blank') && !only.test(STARTS[i].name)) STARTS.splice(i, 1)
+  for (let i = STARTS.length - 1; i >= 0; i--)
+    if (!STARTS[i].name.startsWith('blank') && !only.test(STARTS[i].name)) STARTS.splice(i, 1)
 }
 
 /** Goal of each start as a ratio to the blank page measured the same way. */
@@ -220,7 +290,12 @@ async function lighthouseOf(url, storage) {
   const debugPort = port + 2
   const context = await chromium.launchPersistentContext('', {
     executablePath: chrome,
-    args: [`--remote-debugging-port=${debugPort}`, '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: [
+      `--remote-debugging-port=${debugPort}`,
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+    ],
   })
   try {
     const page = context.pages()[0] ?? (await context.newPage())
@@ -230,10 +305,21 @@ async function lighthouseOf(url, storage) {
       for (const [k, v] of Object.entries(keys)) localStorage.setItem(k, JSON.stringify(v))
     }, storage)
     // The stored keys stay for the audit; the server sends nothing that a cache keeps.
-    const result = await lighthouse(url, { port: debugPort, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true })
+    const result = await lighthouse(url, {
+      port: debugPort,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      disableStorageReset: true,
+    })
     const audits = result.lhr.audits
-    if (process.env.BENCH_TRACE) writeFileSync(`/tmp/jlh-lighthouse-${new URL(url).pathname.replace(/\W/g, '') || 'app'}-${Object.keys(storage).length}.json`, JSON.stringify(result.lhr))
-    const element = audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? ''
+    if (process.env.BENCH_TRACE)
+      writeFileSync(
+        `/tmp/jlh-lighthouse-${new URL(url).pathname.replace(/\W/g, '') || 'app'}-${Object.keys(storage).length}.json`,
+        JSON.stringify(result.lhr),
+      )
+    const element =
+      audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? ''
     return {
       element,
       score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),
@@ -248,14 +334,23 @@ async function lighthouseOf(url, storage) {
 async function main() {
   await buildAll()
   const servers = await startServers()
-  const browser = await chromium.launch({ executablePath: chrome, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
+  const browser = await chromium.launch({
+    executablePath: chrome,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  })
   const times = new Map(STARTS.map((s) => [s.name, []]))
   let homeAssets = []
   let blankAssets = []
   try {
     for (let i = 0; i < runs; i++) {
       for (const s of STARTS) {
-        const r = await coldStart(browser, origin + s.url, s.selector, s.storage, s.network === null ? null : NETWORK)
+        const r = await coldStart(
+          browser,
+          origin + s.url,
+          s.selector,
+          s.storage,
+          s.network === null ? null : NETWORK,
+        )
         times.get(s.name).push(r.ms)
         if (s.name === 'blank') blankAssets = r.assets
         if (s.name === 'returning') homeAssets = r.assets
@@ -277,13 +372,17 @@ async function main() {
   const homeSize = gzipOf(homeAssets, appDir, '/')
   const blankSize = gzipOf(blankAssets, blankDir, '/blank/')
   const list = (xs) => xs.map((x) => x.toFixed(0)).join(', ')
-  const lines = [`runs: ${runs} cold starts each, CPU ${CPU_SLOWDOWN}x slower, ${NETWORK.latency} ms round trip, 1.6 Mbps (CPU only: no network throttle)`]
+  const lines = [
+    `runs: ${runs} cold starts each, CPU ${CPU_SLOWDOWN}x slower, ${NETWORK.latency} ms round trip, 1.6 Mbps (CPU only: no network throttle)`,
+  ]
   for (const s of STARTS) {
     const xs = times.get(s.name)
     const base = median(times.get(s.network === null ? 'blank, CPU only' : 'blank'))
     const goal = GOALS[s.name]
     const ratio = median(xs) / base
-    const verdict = goal ? `  ${ratio.toFixed(2)}x the blank page (goal at most ${goal.toFixed(2)}x) ${ratio <= goal ? 'met' : 'NOT met'}` : ''
+    const verdict = goal
+      ? `  ${ratio.toFixed(2)}x the blank page (goal at most ${goal.toFixed(2)}x) ${ratio <= goal ? 'met' : 'NOT met'}`
+      : ''
     lines.push(`${s.name}: median ${median(xs).toFixed(0)} ms  [${list(xs)}]${verdict}`)
   }
   lines.push(
@@ -292,7 +391,9 @@ async function main() {
     `blank JS / CSS loaded, gzip: ${kb(blankSize.script)} KB / ${kb(blankSize.stylesheet)} KB`,
   )
   for (const [name, r] of lighthouse)
-    lines.push(`Lighthouse mobile, ${name}: score ${r.score}, FCP ${r.fcp.toFixed(0)} ms, LCP ${r.lcp.toFixed(0)} ms (${r.element.slice(0, 80)})${name === 'blank' ? '' : ` (goal 100 and LCP at most 1500 ms) ${r.score === 100 && r.lcp <= 1500 ? 'met' : 'NOT met'}`}`)
+    lines.push(
+      `Lighthouse mobile, ${name}: score ${r.score}, FCP ${r.fcp.toFixed(0)} ms, LCP ${r.lcp.toFixed(0)} ms (${r.element.slice(0, 80)})${name === 'blank' ? '' : ` (goal 100 and LCP at most 1500 ms) ${r.score === 100 && r.lcp <= 1500 ? 'met' : 'NOT met'}`}`,
+    )
   for (const l of lines) console.log(l)
 }
 

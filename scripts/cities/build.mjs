@@ -182,7 +182,8 @@ function buildRegion(pcData) {
     if (city_list[`${m}0100`] !== '市辖区') fail(`${province_list[m + '0000']} has no 市辖区 row`)
   }
   for (const code of Object.keys(city_list)) {
-    if (!Object.keys(county_list).some((c) => c.startsWith(code.slice(0, 4)))) fail(`${city_list[code]} has no district`)
+    if (!Object.keys(county_list).some((c) => c.startsWith(code.slice(0, 4))))
+      fail(`${city_list[code]} has no district`)
   }
   if (Object.keys(province_list).length !== 31) fail('expected 31 provinces in the region table')
   return { province_list, city_list, county_list }
@@ -300,7 +301,9 @@ if (isMain) {
   const files = {
     'src/static/pc.json': '[\n' + pcData.map((p) => JSON.stringify(p)).join(',\n') + '\n]\n',
     'src/static/citylist.json': '[\n' + list.map((g) => JSON.stringify(g)).join(',\n') + '\n]\n',
-    'src/static/citynames.json': JSON.stringify(list.filter((g) => g.letter !== '热门城市').flatMap((g) => g.data.map((c) => c.city))) + '\n',
+    'src/static/citynames.json':
+      JSON.stringify(list.filter((g) => g.letter !== '热门城市').flatMap((g) => g.data.map((c) => c.city))) +
+      '\n',
     'src/static/region.json': JSON.stringify(buildRegion(pcData)) + '\n',
   }
   if (process.argv[2] === 'check') {

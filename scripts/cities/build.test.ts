@@ -15,6 +15,8 @@ describe('the ticker names', () => {
   it('are the names of the chooser letter groups, in order', async () => {
     const { CityList, HOT_CITIES } = await import('../../src/static/citylist')
     const names = (await import('../../src/static/citynames.json')).default
-    expect(names).toEqual(CityList.filter((g) => g.letter !== HOT_CITIES).flatMap((g) => g.data.map((c) => c.city)))
+    expect(names).toEqual(
+      CityList.filter((g) => g.letter !== HOT_CITIES).flatMap((g) => g.data.map((c) => c.city)),
+    )
   })
 })

@@ -30,4 +30,3 @@ declare module 'vue' {
 export function installFilters(app: App): void {
   app.config.globalProperties.$filters = filters
 }
-

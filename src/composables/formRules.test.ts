@@ -11,6 +11,11 @@ describe('firstProblem', () => {
     ]
     expect(firstProblem(rules)).toBe('请输入正确的手机号码')
     expect(late).not.toHaveBeenCalled()
-    expect(firstProblem([[false, 'a'], [() => false, 'b']])).toBeUndefined()
+    expect(
+      firstProblem([
+        [false, 'a'],
+        [() => false, 'b'],
+      ]),
+    ).toBeUndefined()
   })
 })

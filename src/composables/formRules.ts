@@ -28,7 +28,10 @@ export function isMobileNumber(text: unknown): boolean {
  * loses its message while the user types. Watches each of `fields` and answers the check to bind
  * to the fields' blur (or to call after a choice).
  */
-export function useFieldChecks<K extends string>(fields: Record<K, () => unknown>, check: (field: K) => unknown): (field: K) => void {
+export function useFieldChecks<K extends string>(
+  fields: Record<K, () => unknown>,
+  check: (field: K) => unknown,
+): (field: K) => void {
   for (const field of Object.keys(fields) as K[]) watch(fields[field], () => void check(field))
   return (field) => void check(field)
 }

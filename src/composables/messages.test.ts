@@ -3,7 +3,8 @@ import { settle, useHarness } from '@/test/harness'
 import { confirm, dismissConfirm } from './messages'
 
 useHarness()
-const shown = () => [...document.querySelectorAll<HTMLElement>('.van-dialog')].filter((d) => d.style.display !== 'none')
+const shown = () =>
+  [...document.querySelectorAll<HTMLElement>('.van-dialog')].filter((d) => d.style.display !== 'none')
 const press = (cls: string) => shown()[0].querySelector<HTMLElement>(cls)!.click()
 
 describe('confirm', () => {

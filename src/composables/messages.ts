@@ -15,19 +15,29 @@ export const THEME_COLOR = themeColor
 export type ToastPosition = ToastOptions['position']
 
 /** A text toast; `back`: the page that showed it closes when it ends. */
-export function toast(text: string, options: { duration?: number; back?: boolean; position?: ToastPosition } = {}): void {
+export function toast(
+  text: string,
+  options: { duration?: number; back?: boolean; position?: ToastPosition } = {},
+): void {
   const { duration = 1500, back = false, position } = options
   if (position) frameworkToast(text, duration, back, { position })
   else if (back || duration !== 1500) frameworkToast(text, duration, back)
   else frameworkToast(text)
 }
 
-export function toastSuccess(text: string, options: { duration?: number; position?: ToastPosition } = {}): void {
-  withNotices((n) => n.showSuccessToast({ message: text, duration: options.duration ?? 1500, position: options.position }))
+export function toastSuccess(
+  text: string,
+  options: { duration?: number; position?: ToastPosition } = {},
+): void {
+  withNotices((n) =>
+    n.showSuccessToast({ message: text, duration: options.duration ?? 1500, position: options.position }),
+  )
 }
 
 export function toastFail(text: string, options: { duration?: number; position?: ToastPosition } = {}): void {
-  withNotices((n) => n.showFailToast({ message: text, duration: options.duration ?? 1500, position: options.position }))
+  withNotices((n) =>
+    n.showFailToast({ message: text, duration: options.duration ?? 1500, position: options.position }),
+  )
 }
 
 /** The kit's warning notice, a bar across the top of the screen. */
@@ -36,9 +46,18 @@ export function warningNotice(text: string, duration = 3000): void {
 }
 
 /** A caution that is no failure (a payment the user called off): the warning icon and colour. */
-export function toastWarning(text: string, options: { duration?: number; position?: ToastPosition } = {}): void {
+export function toastWarning(
+  text: string,
+  options: { duration?: number; position?: ToastPosition } = {},
+): void {
   withNotices((n) =>
-    n.showToast({ message: text, icon: 'warning-o', className: 'van-toast--warning', duration: options.duration ?? 1500, position: options.position }),
+    n.showToast({
+      message: text,
+      icon: 'warning-o',
+      className: 'van-toast--warning',
+      duration: options.duration ?? 1500,
+      position: options.position,
+    }),
   )
 }
 
@@ -69,29 +88,27 @@ export function confirm(message: DialogMessage, options: ConfirmOptions = {}): P
   return new Promise((resolve) =>
     withNotices((n) => {
       settleOpen = resolve
-      n
-        .showConfirmDialog({
-          title: options.title,
-          message,
-          confirmButtonText: options.confirmText ?? '确定',
-          confirmButtonColor: THEME_COLOR,
-          showCancelButton: options.cancelText !== false,
-          cancelButtonText: options.cancelText || '取消',
-          closeOnClickOverlay: options.closeOnClickOverlay ?? false,
-          closeOnPopstate: options.closeOnPopstate ?? true,
-          className: options.className,
-          beforeClose: (action: string) =>
-            action === 'confirm' && options.onConfirm
-              ? options.onConfirm().then(
-                  () => true,
-                  () => true,
-                )
-              : true,
-        })
-        .then(
-          () => resolve(true),
-          () => resolve(false),
-        )
+      n.showConfirmDialog({
+        title: options.title,
+        message,
+        confirmButtonText: options.confirmText ?? '确定',
+        confirmButtonColor: THEME_COLOR,
+        showCancelButton: options.cancelText !== false,
+        cancelButtonText: options.cancelText || '取消',
+        closeOnClickOverlay: options.closeOnClickOverlay ?? false,
+        closeOnPopstate: options.closeOnPopstate ?? true,
+        className: options.className,
+        beforeClose: (action: string) =>
+          action === 'confirm' && options.onConfirm
+            ? options.onConfirm().then(
+                () => true,
+                () => true,
+              )
+            : true,
+      }).then(
+        () => resolve(true),
+        () => resolve(false),
+      )
     }),
   )
 }

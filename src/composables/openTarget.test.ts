@@ -6,7 +6,8 @@ vi.mock('@/framework', () => {
   const opener = (how: string) => (path: string) => (opened.push([how, path]), Promise.resolve())
   return {
     buildUrl: (path: string, q: Record<string, string>) => `${path}?url=${encodeURIComponent(q.url)}`,
-    isPagePath: (p: string) => ['pages/ad/detail/detail', 'pages/tabBar/my/index'].includes(p.split('?')[0].replace(/^\/+/, '')),
+    isPagePath: (p: string) =>
+      ['pages/ad/detail/detail', 'pages/tabBar/my/index'].includes(p.split('?')[0].replace(/^\/+/, '')),
     navigateTo: opener('navigateTo'),
     redirectTo: opener('redirectTo'),
     reLaunch: opener('reLaunch'),
@@ -26,13 +27,33 @@ beforeEach(() => {
 describe('openTarget', () => {
   it.each<[string, Parameters<typeof openTarget>[0], [string, string][], string[]]>([
     ['a page path', 'pages/ad/detail/detail?id=3', [['navigateTo', '/pages/ad/detail/detail?id=3']], []],
-    ['a page path with its slash', { url: '/pages/ad/detail/detail' }, [['navigateTo', '/pages/ad/detail/detail']], []],
-    ['a tab by switchTab', { how: 'switchTab', url: 'pages/tabBar/my/index' }, [['switchTab', '/pages/tabBar/my/index']], []],
+    [
+      'a page path with its slash',
+      { url: '/pages/ad/detail/detail' },
+      [['navigateTo', '/pages/ad/detail/detail']],
+      [],
+    ],
+    [
+      'a tab by switchTab',
+      { how: 'switchTab', url: 'pages/tabBar/my/index' },
+      [['switchTab', '/pages/tabBar/my/index']],
+      [],
+    ],
     ['an unknown path', 'pages/nowhere/nowhere', [], []],
-    ['an unknown opener falls back to navigateTo', { how: 'eval' as never, url: 'pages/ad/detail/detail' }, [['navigateTo', '/pages/ad/detail/detail']], []],
+    [
+      'an unknown opener falls back to navigateTo',
+      { how: 'eval' as never, url: 'pages/ad/detail/detail' },
+      [['navigateTo', '/pages/ad/detail/detail']],
+      [],
+    ],
     ['an https address', 'https://example.com/a?b=1', [], ['https://example.com/a?b=1']],
     ['an http address', 'http://example.com/', [], ['http://example.com/']],
-    ['an https address in the document page', { how: 'document', url: 'https://e.com/x' }, [['navigateTo', '/pages/article/article?url=https%3A%2F%2Fe.com%2Fx']], []],
+    [
+      'an https address in the document page',
+      { how: 'document', url: 'https://e.com/x' },
+      [['navigateTo', '/pages/article/article?url=https%3A%2F%2Fe.com%2Fx']],
+      [],
+    ],
     ['a javascript: address', 'javascript:alert(1)', [], []],
     ['a javascript: address for the browser', { how: 'browser', url: 'javascript:alert(1)' }, [], []],
     ['a page path for the browser', { how: 'browser', url: 'pages/ad/detail/detail' }, [], []],

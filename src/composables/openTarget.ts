@@ -16,9 +16,15 @@ export interface Target {
   url: unknown
 }
 
-const PAGE_OPENS: readonly string[] = ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab'] satisfies PageOpen[]
+const PAGE_OPENS: readonly string[] = [
+  'navigateTo',
+  'redirectTo',
+  'reLaunch',
+  'switchTab',
+] satisfies PageOpen[]
 
-export const isPageOpen = (how: unknown): how is PageOpen => typeof how === 'string' && PAGE_OPENS.includes(how)
+export const isPageOpen = (how: unknown): how is PageOpen =>
+  typeof how === 'string' && PAGE_OPENS.includes(how)
 
 function opener(how: PageOpen): (path: string) => Promise<unknown> {
   return { navigateTo, redirectTo, reLaunch, switchTab }[how]
@@ -37,7 +43,8 @@ function asPath(url: string): string {
  * page path. Returns whether something opened.
  */
 export function openTarget(target: Target | string | null | undefined): boolean {
-  const { how, url } = typeof target === 'string' ? { how: undefined, url: target } : (target ?? { url: undefined })
+  const { how, url } =
+    typeof target === 'string' ? { how: undefined, url: target } : (target ?? { url: undefined })
   const text = typeof url === 'string' ? url.trim() : ''
   if (!text) {
     console.warn('[openTarget] nothing to open', target)

@@ -4,7 +4,10 @@ import { rpxPostcss } from '../../scripts/postcss-rpx'
 import { rpx } from './rpx'
 
 // What the build's PostCSS step makes of a declaration's value.
-const built = (value: string) => (postcss([rpxPostcss()]).process(`a{b:${value}}`, { from: undefined }).css.match(/b:(.*)\}/) ?? [])[1]
+const built = (value: string) =>
+  (postcss([rpxPostcss()])
+    .process(`a{b:${value}}`, { from: undefined })
+    .css.match(/b:(.*)\}/) ?? [])[1]
 
 describe('rpx', () => {
   it.each([
@@ -22,7 +25,10 @@ describe('rpx', () => {
     expect(rpx(value)).toBe(css)
   })
 
-  it.each(['80rpx', 'calc(160rpx + 20px)', '0 24rpx', '-2rpx 10rpx', '.5rpx'])('%j comes out as the style sheets have it', (value) => {
-    expect(rpx(value)).toBe(built(value))
-  })
+  it.each(['80rpx', 'calc(160rpx + 20px)', '0 24rpx', '-2rpx 10rpx', '.5rpx'])(
+    '%j comes out as the style sheets have it',
+    (value) => {
+      expect(rpx(value)).toBe(built(value))
+    },
+  )
 })

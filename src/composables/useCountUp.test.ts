@@ -9,7 +9,9 @@ describe('useCountUp', () => {
   it('shows its idle value until started, then counts from its start value to the end', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] })
     let c!: ReturnType<typeof useCountUp>
-    mount(defineComponent({ setup: () => ((c = useCountUp({ from: 99, idle: 0, duration: 1000 })), () => null) }))
+    mount(
+      defineComponent({ setup: () => ((c = useCountUp({ from: 99, idle: 0, duration: 1000 })), () => null) }),
+    )
     expect(c.text()).toBe('0.00')
     c.start(12.5)
     vi.advanceTimersByTime(20)

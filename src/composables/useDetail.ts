@@ -12,7 +12,10 @@ export interface Detail<T> {
   reload(): Promise<boolean>
 }
 
-export function useDetail<T>(fetch: () => Promise<T>, options: { onError?(err: unknown): void } = {}): Detail<T> {
+export function useDetail<T>(
+  fetch: () => Promise<T>,
+  options: { onError?(err: unknown): void } = {},
+): Detail<T> {
   const data = ref<T>() as Ref<T | undefined>
   const state = ref<DetailState>('loading')
   const error = ref<unknown>()

@@ -25,7 +25,9 @@ describe('going back after the toast', () => {
     ['the user gone back already is not taken further back', () => navigateBack(1), [CENTRE, RECORDS]],
   ])('%s', async (_name, meanwhile, after) => {
     h.use(
-      http.get(apiUrl('withdraw'), () => ok({ agent: false, min: 10, balance: 368.5, withdraw: { type: 1, name: '张三', alipay: 'a@b.cn' } })),
+      http.get(apiUrl('withdraw'), () =>
+        ok({ agent: false, min: 10, balance: 368.5, withdraw: { type: 1, name: '张三', alipay: 'a@b.cn' } }),
+      ),
       http.post(apiUrl('withdraw'), () => ok()),
     )
     const page = await mountPage(CENTRE)

@@ -12,7 +12,10 @@ function tapText(root: ParentNode, selector: string, text: string): void {
 async function passwordLogin(page: MountedPage): Promise<void> {
   await page.open('pages/login/password')
   const el = page.el()
-  for (const [name, value] of [['mobile', '13800138000'], ['password', 'demo1234']]) {
+  for (const [name, value] of [
+    ['mobile', '13800138000'],
+    ['password', 'demo1234'],
+  ]) {
     const input = el.querySelector<HTMLInputElement>(`input[name="${name}"]`)!
     input.value = value
     input.dispatchEvent(new Event('input'))
@@ -29,7 +32,9 @@ describe('a gate armed elsewhere while the user signs in on the login pages', ()
 
   it('runs its action once the login pages have gone back: the user ends on that page, no login page left', async () => {
     const page = await mountPage(MY)
-    await vi.waitFor(() => expect(page.el().querySelectorAll('[data-testid="tool"]').length).toBeGreaterThan(0))
+    await vi.waitFor(() =>
+      expect(page.el().querySelectorAll('[data-testid="tool"]').length).toBeGreaterThan(0),
+    )
     // 我的积分 → "您还未登录" → 取消: the tool grid's gate keeps its action armed.
     tapText(page.el(), '[data-testid="tool"]', '我的积分')
     await settle()

@@ -85,7 +85,12 @@ export function useLoginGate(options: LoginGateOptions = {}): LoginGate {
   }
 
   // The gate's own toast: masked; its follow-up runs when the time is up, then the toast goes.
-  function gateToast(message: string, duration: number, then: () => void, type: 'text' | 'success' = 'text'): void {
+  function gateToast(
+    message: string,
+    duration: number,
+    then: () => void,
+    type: 'text' | 'success' = 'text',
+  ): void {
     withNotices((n) => n.showToast({ message, type, duration: 0, forbidClick: true }))
     toastShown = true
     later(duration, () => {
@@ -156,7 +161,10 @@ export function useLoginGate(options: LoginGateOptions = {}): LoginGate {
     try {
       record = requireToken(await authApi.dVerify(carrier.access_token, carrier.openid))
     } catch (err) {
-      const text = err instanceof NoTokenError ? '登录失败，请尝试其他方式' : errorText(err, '登录失败,为您切换到其他登录方式')
+      const text =
+        err instanceof NoTokenError
+          ? '登录失败，请尝试其他方式'
+          : errorText(err, '登录失败,为您切换到其他登录方式')
       platform.auth.closeOneTap()
       gateToast(text, 1500, openLoginPage)
       return

@@ -11,7 +11,11 @@ function scripted(options: Partial<PagedListOptions<Row>> = {}) {
   const list = usePagedList<Row>({
     fetch: (page) =>
       new Promise((res, rej) => {
-        calls.push({ page, resolve: async (v) => void (res(v), await flush()), reject: async (e) => void (rej(e), await flush()) })
+        calls.push({
+          page,
+          resolve: async (v) => void (res(v), await flush()),
+          reject: async (e) => void (rej(e), await flush()),
+        })
       }),
     ...options,
   })
@@ -41,8 +45,18 @@ describe('paging', () => {
     ['a full page, with a page size', { pageSize: 2 }, rows(1, 2), 'idle'],
     ['an empty page, without a page size', {}, [], 'done'],
     ['a short page, without a page size', {}, rows(1), 'idle'],
-    ['a hasNext flag that is false', { isLast: (_i, _p, a) => !(a as { hasNext: boolean }).hasNext }, { list: rows(1), hasNext: false }, 'done'],
-    ['a hasNext flag that is true', { isLast: (_i, _p, a) => !(a as { hasNext: boolean }).hasNext }, { list: rows(1), hasNext: true }, 'idle'],
+    [
+      'a hasNext flag that is false',
+      { isLast: (_i, _p, a) => !(a as { hasNext: boolean }).hasNext },
+      { list: rows(1), hasNext: false },
+      'done',
+    ],
+    [
+      'a hasNext flag that is true',
+      { isLast: (_i, _p, a) => !(a as { hasNext: boolean }).hasNext },
+      { list: rows(1), hasNext: true },
+      'idle',
+    ],
     ['a list under `data`', { pageSize: 1 }, { data: rows(1) }, 'idle'],
   ])('%s', async (_, options, answer, state) => {
     const { list, last } = scripted(options)
@@ -51,12 +65,15 @@ describe('paging', () => {
     expect(list.state.value).toBe(state)
   })
 
-  it.each([null, undefined, 'text', 5, {}, { list: 'x' }])('an answer of %j is an empty page, not an exception', async (answer) => {
-    const { list, last } = scripted()
-    void list.load()
-    await last().resolve(answer)
-    expect([list.state.value, list.items.value]).toEqual(['done', []])
-  })
+  it.each([null, undefined, 'text', 5, {}, { list: 'x' }])(
+    'an answer of %j is an empty page, not an exception',
+    async (answer) => {
+      const { list, last } = scripted()
+      void list.load()
+      await last().resolve(answer)
+      expect([list.state.value, list.items.value]).toEqual(['done', []])
+    },
+  )
 
   it('takes only record entries of a page', async () => {
     const { list, ids, last } = scripted()

@@ -69,7 +69,6 @@ export interface PagedList<Item> {
   clear(): void
 }
 
-
 function defaultEntries(answer: unknown): unknown {
   if (Array.isArray(answer)) return answer
   if (isRecord(answer)) {
@@ -82,7 +81,9 @@ function defaultEntries(answer: unknown): unknown {
 /** Only record entries of an answer are drawn: a null or a text in a list must not break a page. */
 export const recordsOf = (list: unknown): Record<string, unknown>[] => recordEntries(list)
 
-export function usePagedList<Item = Record<string, unknown>>(options: PagedListOptions<Item>): PagedList<Item> {
+export function usePagedList<Item = Record<string, unknown>>(
+  options: PagedListOptions<Item>,
+): PagedList<Item> {
   const first = options.firstPage ?? 1
   const items = ref([]) as Ref<Item[]>
   const state = ref<ListState>('idle')
@@ -96,7 +97,8 @@ export function usePagedList<Item = Record<string, unknown>>(options: PagedListO
     options.isLast ??
     ((list: Item[]) => (options.pageSize ? list.length < options.pageSize : list.length === 0))
   const entries = options.entries ?? defaultEntries
-  const transform = options.transform ?? ((records: Record<string, unknown>[]) => records as unknown as Item[])
+  const transform =
+    options.transform ?? ((records: Record<string, unknown>[]) => records as unknown as Item[])
   const enabled = () => (options.enabled ? options.enabled() : true)
 
   function prepare(answer: unknown, at: number): Item[] {

@@ -5,7 +5,12 @@ import { getCurrentInstance, onBeforeUnmount, toValue, type MaybeRefOrGetter } f
 import { platform } from '@/platform'
 import { $off, $once } from '@/framework'
 import { closeDialog } from '@/framework/noticeCode'
-import { explanations, recordedState, requestPermission, type PermissionKindName } from '@/components/permission/request'
+import {
+  explanations,
+  recordedState,
+  requestPermission,
+  type PermissionKindName,
+} from '@/components/permission/request'
 import { APP_SHOW } from './events'
 import { confirm, toast } from './messages'
 
@@ -15,7 +20,10 @@ export interface PermissionGate {
   check(): Promise<void>
 }
 
-export function usePermission(kind: MaybeRefOrGetter<PermissionKindName>, message?: MaybeRefOrGetter<string | undefined>): PermissionGate {
+export function usePermission(
+  kind: MaybeRefOrGetter<PermissionKindName>,
+  message?: MaybeRefOrGetter<string | undefined>,
+): PermissionGate {
   // The last check handed out; a new one takes over the dialog's answer.
   let pending: { resolve(): void; reject(): void } | null = null
   let onReturn: (() => void) | undefined
@@ -43,7 +51,9 @@ export function usePermission(kind: MaybeRefOrGetter<PermissionKindName>, messag
       })
     }
     $once(APP_SHOW, onReturn)
-    await platform.permission.openSettings().catch((e: unknown) => console.warn('[permission] openSettings failed', e))
+    await platform.permission
+      .openSettings()
+      .catch((e: unknown) => console.warn('[permission] openSettings failed', e))
   }
 
   async function check(): Promise<void> {
@@ -52,7 +62,11 @@ export function usePermission(kind: MaybeRefOrGetter<PermissionKindName>, messag
     const result = new Promise<void>((resolve, reject) => (pending = { resolve, reject: () => reject() }))
     if (!asking) {
       asking = true
-      void confirm(toValue(message) || explanations[name], { confirmText: '去授权', closeOnPopstate: false, className: 'permission-dialog' })
+      void confirm(toValue(message) || explanations[name], {
+        confirmText: '去授权',
+        closeOnPopstate: false,
+        className: 'permission-dialog',
+      })
         .then(answer)
         .finally(() => (asking = false))
     }

@@ -41,10 +41,13 @@ describe('useSubmit', () => {
 
   it('keepBusyOnSuccess holds the control after a success, not after a failure', async () => {
     let fail = true
-    const s = useSubmit(async () => {
-      if (fail) throw new Error('x')
-      return 1
-    }, { keepBusyOnSuccess: true, onError: () => undefined })
+    const s = useSubmit(
+      async () => {
+        if (fail) throw new Error('x')
+        return 1
+      },
+      { keepBusyOnSuccess: true, onError: () => undefined },
+    )
     await s.run()
     expect(s.busy.value).toBe(false)
     fail = false

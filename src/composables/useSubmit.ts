@@ -27,7 +27,10 @@ export interface Submit<A extends unknown[], R> {
 
 export const SUBMIT_FALLBACK = '操作失败，请稍后重试'
 
-export function useSubmit<A extends unknown[], R>(fn: (...args: A) => Promise<R> | R, options: SubmitOptions = {}): Submit<A, R> {
+export function useSubmit<A extends unknown[], R>(
+  fn: (...args: A) => Promise<R> | R,
+  options: SubmitOptions = {},
+): Submit<A, R> {
   const busy = ref(false)
   const page = usePage()
   async function run(...args: A): Promise<R | undefined> {

@@ -1,7 +1,18 @@
 // The test build's entry, loaded by main.ts only when the build is in test mode: the framework's test
 // pages and the handle through which the browser tests drive navigation. A release build has none of it.
 import type { NetworkType } from '@/platform'
-import { getCurrentPages, handleBackKey, hidePopupView, navigateBack, navigateTo, reLaunch, redirectTo, showPopupView, switchTab, toast } from '@/framework'
+import {
+  getCurrentPages,
+  handleBackKey,
+  hidePopupView,
+  navigateBack,
+  navigateTo,
+  reLaunch,
+  redirectTo,
+  showPopupView,
+  switchTab,
+  toast,
+} from '@/framework'
 import { addTestPages, loadedGroups, setTestNetworkType } from '@/framework/registry'
 import { testPrefix, testRecords } from '@/framework/testing/records'
 import screens, { standIns } from '@/framework/testing/screens'

@@ -10,12 +10,18 @@ class Emitter {
   }
   off(name: string, fn?: Handler) {
     if (!fn) return void this.map.delete(name)
-    this.map.set(name, (this.map.get(name) ?? []).filter((l) => l.fn !== fn))
+    this.map.set(
+      name,
+      (this.map.get(name) ?? []).filter((l) => l.fn !== fn),
+    )
   }
   emit(name: string, args: unknown[]) {
     const list = this.map.get(name)
     if (!list) return
-    this.map.set(name, list.filter((l) => !l.once))
+    this.map.set(
+      name,
+      list.filter((l) => !l.once),
+    )
     for (const l of list) l.fn(...args)
   }
   clear() {

@@ -1,5 +1,14 @@
 // The screen framework: page stack, navigation, page lifecycle, channels, event bus, popup views, toast.
-export { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages, handleBackKey, type UrlArg } from './stack'
+export {
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  navigateBack,
+  getCurrentPages,
+  handleBackKey,
+  type UrlArg,
+} from './stack'
 export { buildUrl, parseUrl, parseQuery, resolvePath, type Query, type QueryInput } from './url'
 export { isPagePath } from './registry'
 export {

@@ -55,7 +55,12 @@ export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
 
 let nextId = 1
 
-export function createInstance(record: FrameRecord, component: Component, options: Query, fullPath: string): PageInstance {
+export function createInstance(
+  record: FrameRecord,
+  component: Component,
+  options: Query,
+  fullPath: string,
+): PageInstance {
   let markMounted = () => {}
   const mounted = new Promise<void>((resolve) => (markMounted = resolve))
   return markRaw({
@@ -65,7 +70,17 @@ export function createInstance(record: FrameRecord, component: Component, option
     fullPath,
     record,
     component: markRaw(component),
-    hooks: { onLoad: [], onShow: [], onReady: [], onHide: [], onUnload: [], onPullDownRefresh: [], onReachBottom: [], onPageScroll: [], onBackPress: [] },
+    hooks: {
+      onLoad: [],
+      onShow: [],
+      onReady: [],
+      onHide: [],
+      onUnload: [],
+      onPullDownRefresh: [],
+      onReachBottom: [],
+      onPageScroll: [],
+      onBackPress: [],
+    },
     ui: reactive({ refreshing: false, popups: {}, overlays: [], titleBar: {} }),
     loaded: false,
     shown: false,

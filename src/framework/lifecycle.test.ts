@@ -4,7 +4,12 @@ import { mount } from '@vue/test-utils'
 import { PAGE_KEY, beginRefresh, createInstance, type PageInstance } from './instance'
 import { onPullDownRefresh, stopPullDownRefresh, usePage } from './lifecycle'
 
-const record = (path: string) => ({ path, group: 'main' as const, rendering: 'web' as const, window: { pullDownRefresh: true } })
+const record = (path: string) => ({
+  path,
+  group: 'main' as const,
+  rendering: 'web' as const,
+  window: { pullDownRefresh: true },
+})
 
 /** A page whose screen registers a refresh handler; returns what its setup kept. */
 function openPage(path: string, handler: () => unknown = () => undefined) {

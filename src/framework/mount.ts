@@ -6,7 +6,16 @@ import { $emit } from './eventBus'
 import { callHook } from './instance'
 import { firstContentOnTop } from './idle'
 import { findRecord, loadGroup, loadScreen } from './registry'
-import { currentPage, getCurrentPages, handleBackKey, installHistory, navigateTo, reLaunch, setHostMounted, withHistoryHeld } from './stack'
+import {
+  currentPage,
+  getCurrentPages,
+  handleBackKey,
+  installHistory,
+  navigateTo,
+  reLaunch,
+  setHostMounted,
+  withHistoryHeld,
+} from './stack'
 import { parseUrl } from './url'
 
 let started: Promise<void> | undefined
@@ -55,7 +64,10 @@ export function startFramework(): Promise<void> {
     })
     life.onBackKey(handleBackKey)
   }
-  started = loadGroup('main').then(() => withHistoryHeld(openFirstPages), (e) => console.error(e))
+  started = loadGroup('main').then(
+    () => withHistoryHeld(openFirstPages),
+    (e) => console.error(e),
+  )
   return started
 }
 

@@ -8,7 +8,12 @@ const cases: [string, 'sync' | 'async', Step[], number][] = [
   ['entering the zone fires once', 'sync', [false, true, true, true], 1],
   ['leaving and entering fires again', 'sync', [true, false, true], 2],
   ['a sync handler is not re-armed inside the zone', 'sync', [true, true, true], 1],
-  ['a pending handler is not called again, even after leaving the zone', 'async', [true, false, true, true], 1],
+  [
+    'a pending handler is not called again, even after leaving the zone',
+    'async',
+    [true, false, true, true],
+    1,
+  ],
   ['a settled handler fires on the next scroll inside the zone', 'async', [true, true, 'settle', true], 2],
   ['after settling, once per re-arming', 'async', [true, 'settle', true, true], 2],
   ['settled while outside: entering fires', 'async', [true, false, 'settle', false, true], 2],

@@ -2,7 +2,11 @@
 // promise holds further firing until it settles, and then the next scroll inside the zone fires
 // again, so a list whose next page did not fill the screen keeps loading without leaving the zone.
 export function isThenable(v: unknown): v is PromiseLike<unknown> {
-  return !!v && (typeof v === 'object' || typeof v === 'function') && typeof (v as { then?: unknown }).then === 'function'
+  return (
+    !!v &&
+    (typeof v === 'object' || typeof v === 'function') &&
+    typeof (v as { then?: unknown }).then === 'function'
+  )
 }
 
 export interface ReachBottom {

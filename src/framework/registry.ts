@@ -51,7 +51,8 @@ export const loadedGroups: FrameGroup[] = []
 export function loadGroup(group: FrameGroup): Promise<Screens> {
   let p = groups.get(group)
   if (!p) {
-    const load = group === 'test' ? Promise.resolve({ default: testPages?.screens ?? {} }) : groupLoaders[group]()
+    const load =
+      group === 'test' ? Promise.resolve({ default: testPages?.screens ?? {} }) : groupLoaders[group]()
     p = load.then(
       (m) => {
         loadedGroups.push(group)

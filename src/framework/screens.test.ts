@@ -146,7 +146,9 @@ describe('a screen in its own chunk', () => {
 
   it('keeps the main group out of the first bundle but the entry page', async () => {
     const main = (await import('virtual:page-group/main')).default
-    const lazy = Object.entries(main).filter(([, s]) => s instanceof LazyScreen).map(([p]) => p)
+    const lazy = Object.entries(main)
+      .filter(([, s]) => s instanceof LazyScreen)
+      .map(([p]) => p)
     expect(lazy).toContain('pages/login/mobile')
     expect(main[entryPage]).not.toBeInstanceOf(LazyScreen)
     expect(lazy.filter((p) => /\/(components|popups)\//.test(p))).toEqual([])

@@ -41,6 +41,8 @@ export function lazyScreensOf(files: Record<string, () => Promise<unknown>>): Re
   return out
 }
 
-export function resolveScreen(entry: ScreenEntry | undefined): Promise<Component | undefined> | Component | undefined {
+export function resolveScreen(
+  entry: ScreenEntry | undefined,
+): Promise<Component | undefined> | Component | undefined {
   return entry instanceof LazyScreen ? entry.load() : entry
 }

@@ -15,7 +15,9 @@ export const stack = shallowReactive<PageInstance[]>([])
 const tabs = shallowReactive(new Map<string, PageInstance>())
 
 /** Every page that is alive, in the order it was created: what the host renders. */
-export const alivePages = computed(() => [...new Set([...tabs.values(), ...stack])].sort((a, b) => a.id - b.id))
+export const alivePages = computed(() =>
+  [...new Set([...tabs.values(), ...stack])].sort((a, b) => a.id - b.id),
+)
 
 export function currentPage(): PageInstance | undefined {
   return stack[stack.length - 1]
@@ -133,7 +135,7 @@ async function activate(prev: PageInstance | undefined) {
 }
 
 export function navigateTo(arg: UrlArg): Promise<{ eventChannel: EventChannel }> {
-  const { url, events } = typeof arg === 'string' ? { url: arg, events: undefined } : arg ?? { url: '' }
+  const { url, events } = typeof arg === 'string' ? { url: arg, events: undefined } : (arg ?? { url: '' })
   return openOnce(async () => {
     const t = await prepare(url, 'navigateTo')
     if (t.record.tab) fail(`navigateTo: "${t.record.path}" is a tab page`)

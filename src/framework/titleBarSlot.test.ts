@@ -9,10 +9,22 @@ describe('TitleBarSlot', () => {
   it("draws the page's control in its own title bar while mounted, with the page's state and handlers", async () => {
     const shown = ref(true)
     const taps = ref(0)
-    const Screen = defineComponent(() => () =>
-      h('main', [shown.value ? h(TitleBarSlot, { side: 'right' }, () => h('button', { class: 'mine', onClick: () => taps.value++ }, `+${taps.value}`)) : null]),
+    const Screen = defineComponent(
+      () => () =>
+        h('main', [
+          shown.value
+            ? h(TitleBarSlot, { side: 'right' }, () =>
+                h('button', { class: 'mine', onClick: () => taps.value++ }, `+${taps.value}`),
+              )
+            : null,
+        ]),
     )
-    const page = createInstance({ path: 'pages/x', group: 'main', rendering: 'web', window: { navigationBar: 'platform', title: 'x' } }, Screen, {}, '/pages/x')
+    const page = createInstance(
+      { path: 'pages/x', group: 'main', rendering: 'web', window: { navigationBar: 'platform', title: 'x' } },
+      Screen,
+      {},
+      '/pages/x',
+    )
     const w = mount(PageFrame, { props: { page, visible: true, canBack: false } })
     await nextTick()
     const bar = () => w.find('[data-testid="title-bar"]')

@@ -28,7 +28,13 @@ describe('toast', () => {
 
   it('shows the text without icon for the duration; the text, style and duration win over the options', () => {
     toast('已保存', 2000, false, { message: 'x', type: 'success', duration: 9, position: 'top' })
-    expect(vant.showToast).toHaveBeenCalledWith({ message: '已保存', type: 'text', icon: '', duration: 2000, position: 'top' })
+    expect(vant.showToast).toHaveBeenCalledWith({
+      message: '已保存',
+      type: 'text',
+      icon: '',
+      duration: 2000,
+      position: 'top',
+    })
     vi.advanceTimersByTime(5000)
     expect(nav.navigateBack).not.toHaveBeenCalled()
     expect(nav.switchTab).not.toHaveBeenCalled()
@@ -74,7 +80,11 @@ describe('loading mask', () => {
 
   it('blocks touches, and its hiding leaves a toast shown since alone', () => {
     showLoading('加载中...')
-    expect(vant.showLoadingToast).toHaveBeenCalledWith({ message: '加载中...', forbidClick: true, duration: 0 })
+    expect(vant.showLoadingToast).toHaveBeenCalledWith({
+      message: '加载中...',
+      forbidClick: true,
+      duration: 0,
+    })
     hideLoading()
     expect(vant.closeToast).toHaveBeenCalledTimes(1)
     showLoading()

@@ -14,17 +14,29 @@ describe('page addresses', () => {
   })
 
   it('parses the query as the texts that were sent, decoded once', () => {
-    expect(parseUrl('/pages/ad/detail/detail?id=3&k=%E6%B0%B4%E7%94%B5&empty=&flag&bad=%E0%A4%A', 'x')).toEqual({
+    expect(
+      parseUrl('/pages/ad/detail/detail?id=3&k=%E6%B0%B4%E7%94%B5&empty=&flag&bad=%E0%A4%A', 'x'),
+    ).toEqual({
       path: 'pages/ad/detail/detail',
       query: { id: '3', k: '水电', empty: '', flag: '', bad: '%E0%A4%A' },
     })
-    expect(parseQuery('url=https%3A%2F%2Fa.example%2Fp%3Fx%3D1%26y%3D2')).toEqual({ url: 'https://a.example/p?x=1&y=2' })
+    expect(parseQuery('url=https%3A%2F%2Fa.example%2Fp%3Fx%3D1%26y%3D2')).toEqual({
+      url: 'https://a.example/p?x=1&y=2',
+    })
   })
 
   it('builds addresses whose values come back unchanged', () => {
-    const query = { url: 'https://a.example/jielin/app.php?c=1&a=2&id=3', n: 5, skip: undefined, none: null, t: 'a b&c=d' }
+    const query = {
+      url: 'https://a.example/jielin/app.php?c=1&a=2&id=3',
+      n: 5,
+      skip: undefined,
+      none: null,
+      t: 'a b&c=d',
+    }
     const url = buildUrl('/pages/article/article', query)
-    expect(url).toBe('/pages/article/article?url=https%3A%2F%2Fa.example%2Fjielin%2Fapp.php%3Fc%3D1%26a%3D2%26id%3D3&n=5&t=a%20b%26c%3Dd')
+    expect(url).toBe(
+      '/pages/article/article?url=https%3A%2F%2Fa.example%2Fjielin%2Fapp.php%3Fc%3D1%26a%3D2%26id%3D3&n=5&t=a%20b%26c%3Dd',
+    )
     expect(parseUrl(url).query).toEqual({ url: query.url, n: '5', t: query.t })
     expect(buildUrl('/p?a=1', { b: 2 })).toBe('/p?a=1&b=2')
     expect(buildUrl('/p', {})).toBe('/p')

@@ -67,7 +67,6 @@ export function buildUrl(path: string, query: QueryInput = {}): string {
   return qs ? `${path}${path.includes('?') ? '&' : '?'}${qs}` : path
 }
 
-
 /**
  * The address a document page may load: an http(s) address, as received or decoded once more
  * (callers that encode the address into an already encoded query). Anything else: undefined.

@@ -33,7 +33,16 @@ beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' })
   installPlatform({
     system: {
-      getInfo: () => ({ platform: 'android', system: 'Android 14', model: '华为 Mate 60', deviceId: 'dev-1', windowWidth: 375, windowHeight: 667, statusBarHeight: 20, pixelRatio: 2 }),
+      getInfo: () => ({
+        platform: 'android',
+        system: 'Android 14',
+        model: '华为 Mate 60',
+        deviceId: 'dev-1',
+        windowWidth: 375,
+        windowHeight: 667,
+        statusBarHeight: 20,
+        pixelRatio: 2,
+      }),
       getAppProperties: () => new Promise((r) => (version = r)),
     },
   } as unknown as Platform)
@@ -57,8 +66,14 @@ describe('headers', () => {
     expect(h.get('x-platform')).toBe('app')
     expect(h.get('x-app-version')).toBe('8.9.4')
     expect(h.get('x-client-id')).toBe('dev-1')
-    expect(JSON.parse(h.get('x-device')!)).toEqual({ screen: '375 * 667', system: 'Android 14', model: '华为 Mate 60' })
-    expect(h.get('x-device')).toBe(asciiJson({ screen: '375 * 667', system: 'Android 14', model: '华为 Mate 60' }))
+    expect(JSON.parse(h.get('x-device')!)).toEqual({
+      screen: '375 * 667',
+      system: 'Android 14',
+      model: '华为 Mate 60',
+    })
+    expect(h.get('x-device')).toBe(
+      asciiJson({ screen: '375 * 667', system: 'Android 14', model: '华为 Mate 60' }),
+    )
     expect(h.get('x-device')).not.toMatch(/[^\x20-\x7e]/)
 
     version({ version: '9.0.1', name: 'app' })
@@ -81,22 +96,30 @@ describe('token', () => {
   it.each([
     ['GET', () => http.get(API + 'g', record), () => Object.fromEntries(new URL(seen[0].url).searchParams)],
     ['POST json', () => http.post(API + 'p', record), () => JSON.parse(bodies[0])],
-    ['POST form', () => http.post(API + 'f', record, { 'Content-Type': FORM_TYPE }), () => Object.fromEntries(new URLSearchParams(bodies[0]))],
-  ])('%s carries the token as Authorization and key, leaving the caller record alone', async (_n, send, params) => {
-    token = 'tok-123'
-    record = { id: '7' }
-    await send()
-    expect(seen[0].headers.get('authorization')).toBe('tok-123')
-    expect(params()).toEqual({ id: '7', key: 'tok-123' })
-    expect(record).toEqual({ id: '7' })
-  })
+    [
+      'POST form',
+      () => http.post(API + 'f', record, { 'Content-Type': FORM_TYPE }),
+      () => Object.fromEntries(new URLSearchParams(bodies[0])),
+    ],
+  ])(
+    '%s carries the token as Authorization and key, leaving the caller record alone',
+    async (_n, send, params) => {
+      token = 'tok-123'
+      record = { id: '7' }
+      await send()
+      expect(seen[0].headers.get('authorization')).toBe('tok-123')
+      expect(params()).toEqual({ id: '7', key: 'tok-123' })
+      expect(record).toEqual({ id: '7' })
+    },
+  )
 
   it('a form POST keeps every other header and encodes lists', async () => {
     token = 't'
     await http.post(API + 'f', { imgs: ['a.jpg', 'b.jpg'], n: 2 }, { 'Content-Type': FORM_TYPE })
     const h = seen[0].headers
     expect(h.get('content-type')).toBe(FORM_TYPE)
-    for (const name of ['x-platform', 'x-app-version', 'x-client-id', 'x-device', 'authorization']) expect(h.get(name)).toBeTruthy()
+    for (const name of ['x-platform', 'x-app-version', 'x-client-id', 'x-device', 'authorization'])
+      expect(h.get(name)).toBeTruthy()
     expect(bodies[0]).toBe('imgs%5B%5D=a.jpg&imgs%5B%5D=b.jpg&n=2&key=t')
   })
 })
@@ -128,7 +151,9 @@ describe('envelope', () => {
     const err = (await http.get(API + 'a').catch((e) => e)) as { errMsg: string }
     expect(err).not.toHaveProperty('code')
     expect(err).not.toHaveProperty('msg')
-    expect(err.errMsg).toBe(name === 'no connection' ? 'request:fail network' : `request:fail status ${name.slice(8)}`)
+    expect(err.errMsg).toBe(
+      name === 'no connection' ? 'request:fail network' : `request:fail status ${name.slice(8)}`,
+    )
   })
 })
 
@@ -150,7 +175,7 @@ describe('time-out and loading mask', () => {
     expect(loading.log).toEqual(['show:加载中...', 'hide'])
   })
 
-  it('times out on a fetch that does not listen to its signal, as the shells\' native layer does for a POST', async () => {
+  it("times out on a fetch that does not listen to its signal, as the shells' native layer does for a POST", async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const deaf = vi.fn(() => new Promise<Response>(() => undefined))
     vi.stubGlobal('fetch', deaf)

@@ -215,7 +215,9 @@ async function exchange(req: OutgoingRequest, timeout: number): Promise<{ status
       return { status: res.status, text: await res.text() }
     })
   } catch (e) {
-    throw { errMsg: isTimedOut(e) ? 'request:fail timeout' : 'request:fail network' } satisfies TransportFailure
+    throw {
+      errMsg: isTimedOut(e) ? 'request:fail timeout' : 'request:fail network',
+    } satisfies TransportFailure
   }
 }
 

@@ -15,7 +15,10 @@ vi.mock('@/framework', async (orig) => ({
 }))
 
 let shell: MockPlugins
-vi.mock('./native/index', async (orig) => ({ ...(await orig<typeof import('./native/index')>()), capacitorPlugins: () => shell.plugins }))
+vi.mock('./native/index', async (orig) => ({
+  ...(await orig<typeof import('./native/index')>()),
+  capacitorPlugins: () => shell.plugins,
+}))
 
 const { createPlatform } = await import('./create')
 
@@ -76,7 +79,10 @@ describe('inside a shell', () => {
     [{ type: 'none', path: '/pages/ad/detail/detail' }, null, null],
   ] as const)('a tapped push %j: %s %s', async (data, how, path) => {
     await startInShell()
-    shell.emit('PushNotifications:pushNotificationActionPerformed', { actionId: 'tap', notification: { id: '1', data } })
+    shell.emit('PushNotifications:pushNotificationActionPerformed', {
+      actionId: 'tap',
+      notification: { id: '1', data },
+    })
     if (how) expect(nav[how]).toHaveBeenCalledWith(path)
     expect(nav.navigateTo.mock.calls.length + nav.switchTab.mock.calls.length).toBe(how ? 1 : 0)
   })

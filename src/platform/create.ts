@@ -51,9 +51,14 @@ export async function createPlatform(): Promise<Platform> {
   }
   // The demo always draws the simulated map, whatever key the build has. The condition is written
   // out so that builds without simulation carry no chunk of the simulated services.
-  const simulated = import.meta.env.VITE_DEMO === '1' || import.meta.env.VITE_SIMULATE === '1' ? await import('./simulated') : undefined
+  const simulated =
+    import.meta.env.VITE_DEMO === '1' || import.meta.env.VITE_SIMULATE === '1'
+      ? await import('./simulated')
+      : undefined
   const impl = createWebPlatform({ simulated, mapKey: settings.demo ? '' : settings.mapKey })
-  const push = impl.push as Platform['push'] & { deliver?: (m: PushMessage, how: 'click' | 'receive') => void }
+  const push = impl.push as Platform['push'] & {
+    deliver?: (m: PushMessage, how: 'click' | 'receive') => void
+  }
   if (push.deliver) window.__simulatedPush = (msg, how = 'click') => push.deliver?.(msg, how)
   installPlatform(impl)
   return platform

@@ -15,7 +15,10 @@ export function openPlacePicker(opts: { latitude?: number; longitude?: number } 
       .then(([{ navigateTo, buildUrl }, { placePickerPage }]) =>
         navigateTo({
           url: buildUrl(`/${placePickerPage}`, query),
-          events: { [CHANNEL_CHOOSE]: (place: PickedPlace) => resolve(place), [CHANNEL_BACK]: () => reject(cancel) },
+          events: {
+            [CHANNEL_CHOOSE]: (place: PickedPlace) => resolve(place),
+            [CHANNEL_BACK]: () => reject(cancel),
+          },
         }),
       )
       .catch((e: unknown) => {

@@ -86,13 +86,7 @@ export interface LocationService {
  * time, else -1.
  */
 export type PermissionName =
-  | 'location'
-  | 'camera'
-  | 'album'
-  | 'storage'
-  | 'mic'
-  | 'callPhone'
-  | 'notification'
+  'location' | 'camera' | 'album' | 'storage' | 'mic' | 'callPhone' | 'notification'
 
 /** 1 granted, 0 refused this time, -1 refused for good */
 export type PermissionAnswer = 1 | 0 | -1
@@ -122,7 +116,10 @@ export interface PickedFile {
 
 export interface MediaService {
   chooseImage(opts?: { count?: number; sourceType?: ('album' | 'camera')[] }): Promise<PickedFile[]>
-  chooseVideo(opts?: { sourceType?: ('album' | 'camera')[]; maxDuration?: number }): Promise<PickedFile & { duration?: number; width?: number; height?: number }>
+  chooseVideo(opts?: {
+    sourceType?: ('album' | 'camera')[]
+    maxDuration?: number
+  }): Promise<PickedFile & { duration?: number; width?: number; height?: number }>
   /** `indicator` false: no "2 / 3" position text over the pictures. */
   previewImage(urls: string[], current?: number, options?: { indicator?: boolean }): void
   saveImageToAlbum(path: string): Promise<void>
@@ -138,7 +135,13 @@ export interface UploadResult {
 }
 
 export interface FileService {
-  upload(opts: { url: string; file: PickedFile; name: string; formData?: Record<string, string>; header?: Record<string, string> }): Promise<UploadResult>
+  upload(opts: {
+    url: string
+    file: PickedFile
+    name: string
+    formData?: Record<string, string>
+    header?: Record<string, string>
+  }): Promise<UploadResult>
   download(url: string): Promise<{ statusCode: number; tempFilePath: string }>
   /** Saves a downloaded file into the app's document folder under the given name. */
   saveFile(tempPath: string, name: string): Promise<string>

@@ -38,7 +38,12 @@ describe('district tree', () => {
 describe('address picker', () => {
   it.each([
     ['a site of a municipality', '北京市\u3000朝阳区', {}, ['北京市', '市辖区', '朝阳区']],
-    ['a site of three labels', '浙江省\u3000杭州市\u3000西湖区', { province: '北京市', city: '北京市' }, ['浙江省', '杭州市', '西湖区']],
+    [
+      'a site of three labels',
+      '浙江省\u3000杭州市\u3000西湖区',
+      { province: '北京市', city: '北京市' },
+      ['浙江省', '杭州市', '西湖区'],
+    ],
     ['no site, a place in a municipality', '', { province: '上海市', city: '上海市' }, ['上海市', '市辖区']],
     ['no site, a place elsewhere', undefined, { province: '河南省', city: '漯河市' }, ['河南省', '漯河市']],
     ['no site, a place picked from the city list (no province)', '', { city: '漯河市' }, []],

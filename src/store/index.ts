@@ -49,7 +49,9 @@ const rootState = (): RootState => ({
 export const rootMutations = {
   setActiveTabbar(state: RootState, keyOrText: string) {
     // Own keys only: a tab text such as "constructor" must not pick up an Object method.
-    state.activeTabbar = Object.prototype.hasOwnProperty.call(tabbarLabels, keyOrText) ? tabbarLabels[keyOrText] : keyOrText
+    state.activeTabbar = Object.prototype.hasOwnProperty.call(tabbarLabels, keyOrText)
+      ? tabbarLabels[keyOrText]
+      : keyOrText
   },
   setVersion(state: RootState, version: VersionState) {
     state.version = version

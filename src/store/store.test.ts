@@ -51,10 +51,46 @@ describe('user module', () => {
     const order: string[] = []
     s.subscribe((m) => order.push(m.type))
     await s.dispatch('login', account)
-    expect(order).toEqual(['isLogin', 'isAgent', 'isCompanyVip', 'isSalesman', 'token', 'nickname', 'avatar', 'mobile', 'code', 'id', 'sex', 'birthday', 'isSetPassword', 'adScore', 'pushStatus', 'is_vip', 'vip_expires_time', 'company_expires_time', 'company_vip_type', 'bid_province'])
+    expect(order).toEqual([
+      'isLogin',
+      'isAgent',
+      'isCompanyVip',
+      'isSalesman',
+      'token',
+      'nickname',
+      'avatar',
+      'mobile',
+      'code',
+      'id',
+      'sex',
+      'birthday',
+      'isSetPassword',
+      'adScore',
+      'pushStatus',
+      'is_vip',
+      'vip_expires_time',
+      'company_expires_time',
+      'company_vip_type',
+      'bid_province',
+    ])
     expect(storage.data.get('token')).toBe('tok')
-    expect(s.getters.userinfo).toMatchObject({ nickname: '张师傅', id: 9, adScore: 12, pushStatus: true, company_vip_type: 2, bid_province: 41 })
-    expect(s.getters).toMatchObject({ isLogin: true, isAgent: true, isCompanyVip: true, isSalesman: true, isSetPassword: true, company_vip_type: 2, bid_province: 41 })
+    expect(s.getters.userinfo).toMatchObject({
+      nickname: '张师傅',
+      id: 9,
+      adScore: 12,
+      pushStatus: true,
+      company_vip_type: 2,
+      bid_province: 41,
+    })
+    expect(s.getters).toMatchObject({
+      isLogin: true,
+      isAgent: true,
+      isCompanyVip: true,
+      isSalesman: true,
+      isSetPassword: true,
+      company_vip_type: 2,
+      bid_province: 41,
+    })
   })
 
   it.each([undefined, '令牌'])('a record with key %j ends signed out, nothing stored', async (key) => {
@@ -64,12 +100,15 @@ describe('user module', () => {
     expect(storage.data.has('token')).toBe(false)
   })
 
-  it.each([null, undefined, [account], 'tok'])('login with %j changes nothing and does not throw', async (answer) => {
-    const s = freshStore({ token: 'abc' })
-    await s.dispatch('login', answer)
-    expect(s.getters.isLogin).toBe(true)
-    expect(s.getters.token).toBe('abc')
-  })
+  it.each([null, undefined, [account], 'tok'])(
+    'login with %j changes nothing and does not throw',
+    async (answer) => {
+      const s = freshStore({ token: 'abc' })
+      await s.dispatch('login', answer)
+      expect(s.getters.isLogin).toBe(true)
+      expect(s.getters.token).toBe('abc')
+    },
+  )
 
   it.each([
     [1, true],
@@ -90,7 +129,15 @@ describe('user module', () => {
     await s.dispatch('logout')
     expect(s.getters.isLogin).toBe(false)
     expect(storage.data.has('token')).toBe(false)
-    expect(s.getters.userinfo).toMatchObject({ is_vip: false, vip_expires_time: 0, company_vip_type: 0, bid_province: 0, adScore: 0, pushStatus: false, nickname: '' })
+    expect(s.getters.userinfo).toMatchObject({
+      is_vip: false,
+      vip_expires_time: 0,
+      company_vip_type: 0,
+      bid_province: 0,
+      adScore: 0,
+      pushStatus: false,
+      nickname: '',
+    })
     expect(s.getters.isApplyWorker).toBe(false)
     expect(s.getters.isSalesman).toBe(true)
     expect(s.getters.thirdId).toBe(0)
@@ -123,8 +170,18 @@ describe('root state', () => {
 
   it('has the four tab entries and initial values', () => {
     const s = freshStore()
-    expect(s.getters.tabbar.map((t: { text: string }) => t.text)).toEqual(['找活干', '找工匠', '视频营销', '会员中心'])
-    expect(s.getters.tabbar[1]).toEqual({ pagePath: '/pages/tabBar/information/information', text: '找工匠', iconPath: '/static/tab_bar/information.png', selectedIconPath: '/static/tab_bar/information_active.png' })
+    expect(s.getters.tabbar.map((t: { text: string }) => t.text)).toEqual([
+      '找活干',
+      '找工匠',
+      '视频营销',
+      '会员中心',
+    ])
+    expect(s.getters.tabbar[1]).toEqual({
+      pagePath: '/pages/tabBar/information/information',
+      text: '找工匠',
+      iconPath: '/static/tab_bar/information.png',
+      selectedIconPath: '/static/tab_bar/information_active.png',
+    })
     expect(s.getters.version).toEqual({ latest: false, info: undefined })
     s.commit('setVideoPage', 1)
     expect(s.getters.videoPage).toBe(1)
@@ -133,8 +190,19 @@ describe('root state', () => {
 
 describe('permission module', () => {
   it('starts at 0 without a stored record, and from the stored one otherwise', () => {
-    expect(freshStore().state.permission).toEqual({ location: 0, camera: 0, voice: 0, storage: 0, mic: 0, callPhone: 0 })
-    expect(freshStore({ permisssion: { location: -1, camera: 1 } }).state.permission).toMatchObject({ location: -1, camera: 1, mic: 0 })
+    expect(freshStore().state.permission).toEqual({
+      location: 0,
+      camera: 0,
+      voice: 0,
+      storage: 0,
+      mic: 0,
+      callPhone: 0,
+    })
+    expect(freshStore({ permisssion: { location: -1, camera: 1 } }).state.permission).toMatchObject({
+      location: -1,
+      camera: 1,
+      mic: 0,
+    })
   })
 
   it.each([
@@ -146,14 +214,24 @@ describe('permission module', () => {
     const s = freshStore()
     s.commit('permission/camera', v)
     expect(s.state.permission.camera).toBe(expected)
-    expect(storage.data.get('permisssion')).toEqual({ location: 0, camera: expected, voice: 0, storage: 0, mic: 0, callPhone: 0 })
+    expect(storage.data.get('permisssion')).toEqual({
+      location: 0,
+      camera: expected,
+      voice: 0,
+      storage: 0,
+      mic: 0,
+      callPhone: 0,
+    })
   })
 })
 
 describe('location module', () => {
   beforeEach(() => undefined)
   it.each([
-    ['a located place', { longitude: 113.6, latitude: 34.7, province: '河南省', city: '郑州市', district: '金水区' }],
+    [
+      'a located place',
+      { longitude: 113.6, latitude: 34.7, province: '河南省', city: '郑州市', district: '金水区' },
+    ],
     ['a chooser city', { city: '漯河市', longitude: '114.01', latitude: '33.58' }],
   ])('setLocation with %s makes it current and stores it for the next start', async (_n, place) => {
     const s = freshStore()
@@ -168,7 +246,10 @@ describe('location module', () => {
 })
 
 describe('shopCart module', () => {
-  const cart = (id: number | string, lines: number[]) => ({ store: { store_id: id }, data: lines.map((a) => ({ num: 1, activity: { id: a } })) })
+  const cart = (id: number | string, lines: number[]) => ({
+    store: { store_id: id },
+    data: lines.map((a) => ({ num: 1, activity: { id: a } })),
+  })
 
   it('treats "12" and 12 as one store, finds lines by offer id, clears lines only', () => {
     const s = freshStore()

@@ -7,5 +7,7 @@ export async function settle(rounds = 30): Promise<void> {
 
 /** The kit's toast and dialog are single instances under <body>, reused with each new text. */
 export const toastText = (): string =>
-  [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((e) => e.style.display !== 'none').pop()?.textContent ?? ''
-export const dialogText = (): string => [...document.querySelectorAll('.van-dialog')].map((e) => e.textContent).join('|')
+  [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((e) => e.style.display !== 'none').pop()
+    ?.textContent ?? ''
+export const dialogText = (): string =>
+  [...document.querySelectorAll('.van-dialog')].map((e) => e.textContent).join('|')

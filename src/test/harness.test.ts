@@ -15,7 +15,11 @@ describe('the harness', () => {
   })
 
   it('takes a test answer ahead of the demo and starts each test on the seed', async () => {
-    h.use(http.get(apiUrl('home/ad'), () => HttpResponse.json({ code: 200, msg: 'ok', data: [makeFeedLead({ title: '只此一条' })] })))
+    h.use(
+      http.get(apiUrl('home/ad'), () =>
+        HttpResponse.json({ code: 200, msg: 'ok', data: [makeFeedLead({ title: '只此一条' })] }),
+      ),
+    )
     await h.store.dispatch('setLocation', { city: '南昌市' })
     const page = await mountPage('pages/tabBar/home/index')
     await settle()

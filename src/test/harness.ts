@@ -25,7 +25,15 @@ import { resetFirstStart } from '@/common/utils/launch'
 // The framework's own modules, not its index: a test may mock the index and still mount pages.
 import { buildUrl, type QueryInput } from '@/framework/url'
 import type { PageInstance } from '@/framework/instance'
-import { alivePages, closeAllPages as closeStack, currentPage, navigateTo, reLaunch, setHostMounted, stack } from '@/framework/stack'
+import {
+  alivePages,
+  closeAllPages as closeStack,
+  currentPage,
+  navigateTo,
+  reLaunch,
+  setHostMounted,
+  stack,
+} from '@/framework/stack'
 import PageFrame from '@/framework/PageFrame.vue'
 import { prefetchMainScreens } from '@/framework/registry'
 
@@ -103,7 +111,11 @@ export function useHarness(options: HarnessOptions = {}): Harness {
     demoServer.listen({ onUnhandledRequest: 'error' })
     demoServer.events.on('request:start', async ({ request }) => {
       const url = new URL(request.url)
-      ctx.seen.push({ method: request.method, path: url.pathname.replace(/^\//, ''), body: await readBody(request) })
+      ctx.seen.push({
+        method: request.method,
+        path: url.pathname.replace(/^\//, ''),
+        body: await readBody(request),
+      })
     })
   })
   afterAll(() => {
@@ -144,7 +156,9 @@ const Host = defineComponent({
       render(
         'div',
         { class: 'jlh-host' },
-        alivePages.value.map((p) => render(PageFrame, { key: p.id, page: p, visible: p === top.value, canBack: stack.indexOf(p) > 0 })),
+        alivePages.value.map((p) =>
+          render(PageFrame, { key: p.id, page: p, visible: p === top.value, canBack: stack.indexOf(p) > 0 }),
+        ),
       )
   },
 })
@@ -178,7 +192,9 @@ export async function mountPage(path: string, query: QueryInput = {}): Promise<M
   await reLaunch(buildUrl(path.startsWith('/') ? path : `/${path}`, query))
   await flushPromises()
   const wrapper = host
-  const topEl = () => (wrapper.element as HTMLElement).querySelector<HTMLElement>(`[data-page-id="${currentPage()?.id}"]`) ?? (wrapper.element as HTMLElement)
+  const topEl = () =>
+    (wrapper.element as HTMLElement).querySelector<HTMLElement>(`[data-page-id="${currentPage()?.id}"]`) ??
+    (wrapper.element as HTMLElement)
   return {
     host: wrapper,
     get page() {

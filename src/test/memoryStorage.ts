@@ -1,7 +1,9 @@
 import type { StorageService } from '@/platform'
 
 /** A device storage over a map, for tests that need no other device service. */
-export function memoryStorage(initial: Record<string, unknown> = {}): StorageService & { data: Map<string, unknown> } {
+export function memoryStorage(
+  initial: Record<string, unknown> = {},
+): StorageService & { data: Map<string, unknown> } {
   const data = new Map(Object.entries(initial))
   return {
     data,

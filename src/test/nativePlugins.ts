@@ -15,18 +15,37 @@ export interface MockPlugins {
   available: Set<string>
 }
 
-export function mockPlugins(opts: { os?: 'android' | 'ios'; prefs?: Record<string, string>; secure?: Record<string, string>; launchUrl?: string } = {}): MockPlugins {
+export function mockPlugins(
+  opts: {
+    os?: 'android' | 'ios'
+    prefs?: Record<string, string>
+    secure?: Record<string, string>
+    launchUrl?: string
+  } = {},
+): MockPlugins {
   const listeners = new Map<string, Fn[]>()
   const on = (plugin: string) =>
     vi.fn(async (event: string, fn: Fn) => {
       const key = `${plugin}:${event}`
       listeners.set(key, [...(listeners.get(key) ?? []), fn])
-      return { remove: async () => listeners.set(key, (listeners.get(key) ?? []).filter((f) => f !== fn)) }
+      return {
+        remove: async () =>
+          listeners.set(
+            key,
+            (listeners.get(key) ?? []).filter((f) => f !== fn),
+          ),
+      }
     })
   const prefs = new Map(Object.entries(opts.prefs ?? {}))
   const secure = new Map(Object.entries(opts.secure ?? {}))
   const available = new Set<string>()
-  const granted = async () => ({ location: 'granted', camera: 'granted', photos: 'granted', publicStorage: 'granted', receive: 'granted' })
+  const granted = async () => ({
+    location: 'granted',
+    camera: 'granted',
+    photos: 'granted',
+    publicStorage: 'granted',
+    receive: 'granted',
+  })
   const own: OwnPlugins = {
     wechat: { authorize: vi.fn(), pay: vi.fn(), shareMiniProgram: vi.fn(), openMiniProgram: vi.fn() },
     alipay: { pay: vi.fn() },
@@ -61,20 +80,35 @@ export function mockPlugins(opts: { os?: 'android' | 'ios'; prefs?: Record<strin
       checkPermissions: vi.fn(granted),
       requestPermissions: vi.fn(granted),
     },
-    camera: { getPhoto: vi.fn(), pickImages: vi.fn(), checkPermissions: vi.fn(granted), requestPermissions: vi.fn(granted) },
+    camera: {
+      getPhoto: vi.fn(),
+      pickImages: vi.fn(),
+      checkPermissions: vi.fn(granted),
+      requestPermissions: vi.fn(granted),
+    },
     filesystem: {
       downloadFile: vi.fn(async () => ({ path: '/cache/x' })),
       copy: vi.fn(async () => ({ uri: '' })),
       deleteFile: vi.fn(async () => undefined),
       stat: vi.fn(async () => ({ size: 10, ctime: 1000, mtime: 2000, uri: '' })),
       writeFile: vi.fn(async () => ({ uri: '' })),
-      getUri: vi.fn(async ({ path, directory }: { path: string; directory: string }) => ({ uri: `file:///${directory.toLowerCase()}/${path}`.replace(/\/$/, '') })),
+      getUri: vi.fn(async ({ path, directory }: { path: string; directory: string }) => ({
+        uri: `file:///${directory.toLowerCase()}/${path}`.replace(/\/$/, ''),
+      })),
       checkPermissions: vi.fn(granted),
       requestPermissions: vi.fn(granted),
     },
-    push: { register: vi.fn(async () => undefined), addListener: on('PushNotifications'), checkPermissions: vi.fn(granted), requestPermissions: vi.fn(granted) },
+    push: {
+      register: vi.fn(async () => undefined),
+      addListener: on('PushNotifications'),
+      checkPermissions: vi.fn(granted),
+      requestPermissions: vi.fn(granted),
+    },
     local: { schedule: vi.fn(async () => undefined), addListener: on('LocalNotifications') },
-    network: { getStatus: vi.fn(async () => ({ connected: true, connectionType: 'wifi' })), addListener: on('Network') },
+    network: {
+      getStatus: vi.fn(async () => ({ connected: true, connectionType: 'wifi' })),
+      addListener: on('Network'),
+    },
     browser: { open: vi.fn(async () => undefined) },
     share: { share: vi.fn(async () => ({})) },
     launcher: { openUrl: vi.fn(async () => ({ completed: true })) },

@@ -87,7 +87,8 @@ export class App {
     page.on('pageerror', (e) => this.problems.push(short(`page error: ${e.stack ?? e}`)))
     page.on('console', (m) => {
       const text = m.text()
-      if (m.type() === 'error' && !NETWORK_NOISE.test(text)) this.problems.push(short(`console.error: ${text}`))
+      if (m.type() === 'error' && !NETWORK_NOISE.test(text))
+        this.problems.push(short(`console.error: ${text}`))
       else if (text.includes('[Vue warn]')) this.problems.push(short(text))
     })
   }

@@ -20,8 +20,15 @@ import {
 
 const THIRD = '省份和城市同时选择时，最多只能选择1个省份和10个城市哦~'
 const FEED_THIRD = '省份和城市同时选择时，最多只能选择10个城市哦~'
-const choice = (selectedProvinces: string[] = [], selectedCities: string[] = []): CityFilter => ({ province: 0, selectedProvinces, selectedCities })
-const citiesOfProvince = (code: string) => PCData.find((p) => p.code === code)!.children.filter((c) => c.code.length === 4).map((c) => c.code)
+const choice = (selectedProvinces: string[] = [], selectedCities: string[] = []): CityFilter => ({
+  province: 0,
+  selectedProvinces,
+  selectedCities,
+})
+const citiesOfProvince = (code: string) =>
+  PCData.find((p) => p.code === code)!
+    .children.filter((c) => c.code.length === 4)
+    .map((c) => c.code)
 
 describe('cityCode', () => {
   const hebei = citiesOfProvince('13').map((c) => `${c}00`)
@@ -43,20 +50,43 @@ describe('cityCode', () => {
 })
 
 describe('limits and toggling', () => {
-  const cities = (n: number, from = 13) => Array.from({ length: n }, (_, i) => String(from * 100 + 1 + (i % 11) + Math.floor(i / 11) * 100))
+  const cities = (n: number, from = 13) =>
+    Array.from({ length: n }, (_, i) => String(from * 100 + 1 + (i % 11) + Math.floor(i / 11) * 100))
 
   it.each<[string, CityFilter, 'province' | 'city', string, string, string | undefined]>([
     ['a 4th province', choice(['11', '12', '13']), 'province', '14', THIRD, '每次最多选择3个省份哦~'],
-    ['a city with 3 provinces chosen', choice(['11', '12', '13']), 'city', '1401', THIRD, '每次最多选择3个省份哦~'],
+    [
+      'a city with 3 provinces chosen',
+      choice(['11', '12', '13']),
+      'city',
+      '1401',
+      THIRD,
+      '每次最多选择3个省份哦~',
+    ],
     ['the 31st city', choice([], cities(30, 13)), 'city', '2101', THIRD, '最多只能选择30个城市哦~'],
     ['the 11th city beside a province', choice(['11'], cities(10)), 'city', '2101', THIRD, THIRD],
-    ['the 11th city beside a province (feed wording)', choice(['11'], cities(10)), 'city', '2101', FEED_THIRD, FEED_THIRD],
-    ['a province beside 10 cities and a province', choice(['11'], cities(10)), 'province', '21', THIRD, THIRD],
+    [
+      'the 11th city beside a province (feed wording)',
+      choice(['11'], cities(10)),
+      'city',
+      '2101',
+      FEED_THIRD,
+      FEED_THIRD,
+    ],
+    [
+      'a province beside 10 cities and a province',
+      choice(['11'], cities(10)),
+      'province',
+      '21',
+      THIRD,
+      THIRD,
+    ],
     ['a 3rd province', choice(['11', '12']), 'province', '14', THIRD, undefined],
     ['the 10th city beside a province', choice(['11'], cities(9)), 'city', '2101', THIRD, undefined],
   ])('%s', (_, filter, what, code, wording, refusal) => {
     const before = structuredClone(filter)
-    const answer = what === 'province' ? toggleProvince(filter, code, wording) : toggleCity(filter, code, wording)
+    const answer =
+      what === 'province' ? toggleProvince(filter, code, wording) : toggleCity(filter, code, wording)
     expect(answer).toBe(refusal)
     if (refusal) expect(filter).toEqual(before)
   })
@@ -79,7 +109,12 @@ describe('limits and toggling', () => {
   })
 
   it('a stored choice is read defensively', () => {
-    expect(readCityFilter({ province: 99, selectedProvinces: ['13', 7, '99'], selectedCities: ['1301', null, '130100'] }, PCData)).toEqual({
+    expect(
+      readCityFilter(
+        { province: 99, selectedProvinces: ['13', 7, '99'], selectedCities: ['1301', null, '130100'] },
+        PCData,
+      ),
+    ).toEqual({
       province: 0,
       selectedProvinces: ['13'],
       selectedCities: ['1301'],
@@ -121,12 +156,23 @@ describe('dates, classes, fonts, ids', () => {
     [new Date(2024, 0, 15), 1, '2023-07-15', '2024-01-15'],
     [new Date(2024, 10, 30), 2, '2024-03-01', '2024-11-30'],
   ])('on %s preset %i starts %s', (today, preset, startDate, endDate) => {
-    expect(dateRangeOf({ ...emptyDateFilter(), rangeSelected: preset }, today)).toEqual({ startDate, endDate })
+    expect(dateRangeOf({ ...emptyDateFilter(), rangeSelected: preset }, today)).toEqual({
+      startDate,
+      endDate,
+    })
   })
 
   it('a custom range is sent unchanged', () => {
-    const custom = { type: 2 as const, rangeSelected: 0, custom: { start: '2023-01-02', end: '2023-02-03' }, customDateFormat: '2023-01-02 - 2023-02-03' }
-    expect(dateRangeOf(custom, new Date(2023, 4, 31))).toEqual({ startDate: '2023-01-02', endDate: '2023-02-03' })
+    const custom = {
+      type: 2 as const,
+      rangeSelected: 0,
+      custom: { start: '2023-01-02', end: '2023-02-03' },
+      customDateFormat: '2023-01-02 - 2023-02-03',
+    }
+    expect(dateRangeOf(custom, new Date(2023, 4, 31))).toEqual({
+      startDate: '2023-01-02',
+      endDate: '2023-02-03',
+    })
   })
 
   it('class choice: 所有类别 sends the other values; a class sends itself', () => {

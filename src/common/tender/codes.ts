@@ -71,7 +71,8 @@ export const emptyCityFilter = (): CityFilter => ({ province: 0, selectedProvinc
 /** A stored region choice as the panel can use it; anything unreadable gives the empty choice. */
 export function readCityFilter(value: unknown, table: RegionTable): CityFilter {
   const v = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>
-  const texts = (list: unknown) => (Array.isArray(list) ? list.filter((c): c is string => typeof c === 'string') : [])
+  const texts = (list: unknown) =>
+    Array.isArray(list) ? list.filter((c): c is string => typeof c === 'string') : []
   const province = Number(v.province)
   return {
     province: Number.isInteger(province) && province >= 0 && province < table.length ? province : 0,
@@ -164,7 +165,7 @@ export function codeFormat(code: unknown, table: RegionTable): string {
   const province = table.find((p) => p.code === text.slice(0, 2))
   if (!province) return ''
   const label = bare(province.name)
-  const rest = text.slice(2, (province.children[0]?.code.length ?? 4))
+  const rest = text.slice(2, province.children[0]?.code.length ?? 4)
   if (!rest || Number(rest) === 0) return label
   const child = province.children.find((c) => c.code === province.code + rest)
   return child ? label + bare(child.name) : label
@@ -188,7 +189,12 @@ export const DATE_RANGES: readonly FilterOption[] = Object.freeze([
   { label: '近九个月', value: 9 },
 ])
 
-export const emptyDateFilter = (): DateFilter => ({ type: 1, rangeSelected: 0, custom: { start: '', end: '' }, customDateFormat: '' })
+export const emptyDateFilter = (): DateFilter => ({
+  type: 1,
+  rangeSelected: 0,
+  custom: { start: '', end: '' },
+  customDateFormat: '',
+})
 
 const pad = (n: number) => String(n).padStart(2, '0')
 export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
@@ -197,7 +203,10 @@ export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}
  * The publication days of a date choice. A preset goes back its months keeping the day, running
  * on into the next month where the earlier month is shorter (31 May less 3 months is 3 March).
  */
-export function dateRangeOf(filter: DateFilter, today: Date = new Date()): { startDate: string; endDate: string } {
+export function dateRangeOf(
+  filter: DateFilter,
+  today: Date = new Date(),
+): { startDate: string; endDate: string } {
   if (filter.type === 2) return { startDate: filter.custom.start, endDate: filter.custom.end }
   const months = DATE_RANGES[filter.rangeSelected]?.value ?? DATE_RANGES[0].value
   const start = new Date(today.getFullYear(), today.getMonth() - months, today.getDate())

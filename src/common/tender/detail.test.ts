@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { attachmentIdOf, attachmentUrl, detailParams, markAttachments, sourceLinkRules, sourcePageUrl, wanText } from './detail'
+import {
+  attachmentIdOf,
+  attachmentUrl,
+  detailParams,
+  markAttachments,
+  sourceLinkRules,
+  sourcePageUrl,
+  wanText,
+} from './detail'
 import { sanitizeHtml } from '@/components/rich-text/sanitize'
 
 const HOSTS = ['zwfw.province.example', 'ggzy.city.example', 'jyzx.city.example:8443', 'trade.public.example']
@@ -7,20 +15,51 @@ const rules = sourceLinkRules(HOSTS)
 
 describe('source page of a tender', () => {
   it.each([
-    ['row 1', 'https://zwfw.province.example/api/notice/1.html', 'https://zwfw.province.example/notice/1.html'],
-    ['row 2', 'http://ggzy.city.example/ebsapi/project/release/announcement/public/website/get?id=5521', 'http://ggzy.city.example/detail/OpenDetail/5521'],
-    ['row 3', 'https://jyzx.city.example:8443/fyggfwpt-api-home-web/menhuJyxx/detail?id=9&t=1', 'https://jyzx.city.example:8443/#/newTradeDetail?id=9&t=1&isNewSp=2&nav='],
-    ['row 4', 'https://trade.public.example/public/project/detail/v2/get.do?projectId=7', 'https://trade.public.example/addondetail.do?projectId=7'],
-    ['a foreign host, unchanged', 'https://www.other.example/api/x?a=1&b=中', 'https://www.other.example/api/x?a=1&b=中'],
-    ['row 3 path on the host without its port', 'https://jyzx.city.example/fyggfwpt-api-home-web/menhuJyxx/detail', 'https://jyzx.city.example/fyggfwpt-api-home-web/menhuJyxx/detail'],
-    ['only the first occurrence', 'https://zwfw.province.example/api/api/1', 'https://zwfw.province.example/api/1'],
+    [
+      'row 1',
+      'https://zwfw.province.example/api/notice/1.html',
+      'https://zwfw.province.example/notice/1.html',
+    ],
+    [
+      'row 2',
+      'http://ggzy.city.example/ebsapi/project/release/announcement/public/website/get?id=5521',
+      'http://ggzy.city.example/detail/OpenDetail/5521',
+    ],
+    [
+      'row 3',
+      'https://jyzx.city.example:8443/fyggfwpt-api-home-web/menhuJyxx/detail?id=9&t=1',
+      'https://jyzx.city.example:8443/#/newTradeDetail?id=9&t=1&isNewSp=2&nav=',
+    ],
+    [
+      'row 4',
+      'https://trade.public.example/public/project/detail/v2/get.do?projectId=7',
+      'https://trade.public.example/addondetail.do?projectId=7',
+    ],
+    [
+      'a foreign host, unchanged',
+      'https://www.other.example/api/x?a=1&b=中',
+      'https://www.other.example/api/x?a=1&b=中',
+    ],
+    [
+      'row 3 path on the host without its port',
+      'https://jyzx.city.example/fyggfwpt-api-home-web/menhuJyxx/detail',
+      'https://jyzx.city.example/fyggfwpt-api-home-web/menhuJyxx/detail',
+    ],
+    [
+      'only the first occurrence',
+      'https://zwfw.province.example/api/api/1',
+      'https://zwfw.province.example/api/1',
+    ],
   ])('%s', (_name, source, page) => {
     expect(sourcePageUrl(source, rules)).toBe(encodeURIComponent(page))
   })
 
-  it.each([undefined, '', 'ftp://files.example/a.txt', 'javascript:alert(1)', '/relative/path'])('no page for %j', (source) => {
-    expect(sourcePageUrl(source, rules)).toBeUndefined()
-  })
+  it.each([undefined, '', 'ftp://files.example/a.txt', 'javascript:alert(1)', '/relative/path'])(
+    'no page for %j',
+    (source) => {
+      expect(sourcePageUrl(source, rules)).toBeUndefined()
+    },
+  )
 })
 
 describe('attachment links', () => {
@@ -44,7 +83,11 @@ describe('attachment links', () => {
   })
 
   it('finds an attachment by its id as text, with a web address only', () => {
-    const list = [{ projectfileid: 17, url: 'https://f.example/17.pdf' }, { projectfileid: '18', url: 'javascript:alert(1)' }, { url: 'https://f.example/x.pdf' }]
+    const list = [
+      { projectfileid: 17, url: 'https://f.example/17.pdf' },
+      { projectfileid: '18', url: 'javascript:alert(1)' },
+      { url: 'https://f.example/x.pdf' },
+    ]
     expect(attachmentUrl(list, '17')).toBe('https://f.example/17.pdf')
     expect(attachmentUrl(list, '18')).toBeUndefined()
     expect(attachmentUrl(list, '19')).toBeUndefined()
@@ -68,7 +111,9 @@ describe('summary amounts in 万元', () => {
 
 describe('detail parameters', () => {
   it('takes only id, publishTime and uid, and no id that is not a whole number', () => {
-    expect(detailParams({ id: '3001', publishTime: 't', uid: 'S1', hasFile: '1', key: 'secret', other: 'x' })).toEqual({ id: 3001, publishTime: 't', uid: 'S1' })
+    expect(
+      detailParams({ id: '3001', publishTime: 't', uid: 'S1', hasFile: '1', key: 'secret', other: 'x' }),
+    ).toEqual({ id: 3001, publishTime: 't', uid: 'S1' })
     expect(detailParams({ id: '3001' })).toEqual({ id: 3001, publishTime: '' })
     for (const id of ['', '12abc', '-3', '1.5', undefined]) expect(detailParams({ id })).toBeUndefined()
   })

@@ -51,8 +51,13 @@ export function markAttachments(root: HTMLElement): void {
 }
 
 /** The first attachment of the list with this id (compared as text) that has a web address. */
-export function attachmentUrl(list: readonly { projectfileid?: unknown; url?: unknown }[], id: string): string | undefined {
-  const found = list.find((f) => f && f.projectfileid !== undefined && f.projectfileid !== null && String(f.projectfileid) === id)
+export function attachmentUrl(
+  list: readonly { projectfileid?: unknown; url?: unknown }[],
+  id: string,
+): string | undefined {
+  const found = list.find(
+    (f) => f && f.projectfileid !== undefined && f.projectfileid !== null && String(f.projectfileid) === id,
+  )
   return found && isWebAddress(found.url) ? found.url : undefined
 }
 
@@ -67,9 +72,24 @@ export interface SourceLinkRule {
 export function sourceLinkRules(hosts: readonly string[] = settings.tenderSourceHosts): SourceLinkRule[] {
   return [
     { host: hosts[0] ?? '', find: '/api/', replace: '/', suffix: '' },
-    { host: hosts[1] ?? '', find: '/ebsapi/project/release/announcement/public/website/get?id=', replace: '/detail/OpenDetail/', suffix: '' },
-    { host: hosts[2] ?? '', find: '/fyggfwpt-api-home-web/menhuJyxx/detail', replace: '/#/newTradeDetail', suffix: '&isNewSp=2&nav=' },
-    { host: hosts[3] ?? '', find: '/public/project/detail/v2/get.do', replace: '/addondetail.do', suffix: '' },
+    {
+      host: hosts[1] ?? '',
+      find: '/ebsapi/project/release/announcement/public/website/get?id=',
+      replace: '/detail/OpenDetail/',
+      suffix: '',
+    },
+    {
+      host: hosts[2] ?? '',
+      find: '/fyggfwpt-api-home-web/menhuJyxx/detail',
+      replace: '/#/newTradeDetail',
+      suffix: '&isNewSp=2&nav=',
+    },
+    {
+      host: hosts[3] ?? '',
+      find: '/public/project/detail/v2/get.do',
+      replace: '/addondetail.do',
+      suffix: '',
+    },
   ].filter((r) => r.host !== '')
 }
 
@@ -77,7 +97,10 @@ export function sourceLinkRules(hosts: readonly string[] = settings.tenderSource
  * The readable page of a source address, percent-encoded as a whole for the article page; undefined
  * when the address is no http(s) address ("暂无原文").
  */
-export function sourcePageUrl(collectUrl: unknown, rules: readonly SourceLinkRule[] = sourceLinkRules()): string | undefined {
+export function sourcePageUrl(
+  collectUrl: unknown,
+  rules: readonly SourceLinkRule[] = sourceLinkRules(),
+): string | undefined {
   if (!isWebAddress(collectUrl)) return undefined
   // The host as written between "//" and the next "/", port included.
   const host = collectUrl.split('/')[2]?.toLowerCase() ?? ''

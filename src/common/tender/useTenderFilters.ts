@@ -65,7 +65,12 @@ function defaultFilters(classOptions: FilterOption[]): TenderFilters {
     class: { selected: classOptions[0]?.value ?? 0, options: classOptions.map((o) => ({ ...o })) },
     // No mode shows as chosen: the query starts at mode 1 whatever was stored.
     search: { selected: 0, options: SEARCH_MODES.map((o) => ({ ...o })) },
-    date: { calendarShow: false, title: DATE_RANGES[0].label, rangeOptions: DATE_RANGES.map((o) => ({ ...o })), ...emptyDateFilter() },
+    date: {
+      calendarShow: false,
+      title: DATE_RANGES[0].label,
+      rangeOptions: DATE_RANGES.map((o) => ({ ...o })),
+      ...emptyDateFilter(),
+    },
     city: emptyCityFilter(),
   }
 }
@@ -149,7 +154,9 @@ export function useTenderFilters(config: TenderFilterConfig): TenderFilterMachin
     confirmText: config.confirmText,
     cityFilterTitle: computed(() => cityFilterTitle(filters.city, table.value)),
     currentCities: computed(() => citiesOf(table.value[currentCityFilter.value.province])),
-    classTitle: computed(() => filters.class.options.find((o) => o.value === filters.class.selected)?.label ?? ''),
+    classTitle: computed(
+      () => filters.class.options.find((o) => o.value === filters.class.selected)?.label ?? '',
+    ),
 
     DataInit() {
       applyCity()
@@ -186,7 +193,12 @@ export function useTenderFilters(config: TenderFilterConfig): TenderFilterMachin
     },
 
     onCalendarConfirm(startDate, endDate) {
-      currentDateFilter.value = { ...currentDateFilter.value, type: 2, custom: { start: startDate, end: endDate }, customDateFormat: `${startDate} - ${endDate}` }
+      currentDateFilter.value = {
+        ...currentDateFilter.value,
+        type: 2,
+        custom: { start: startDate, end: endDate },
+        customDateFormat: `${startDate} - ${endDate}`,
+      }
     },
 
     onDateConfirm() {

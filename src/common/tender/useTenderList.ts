@@ -87,7 +87,13 @@ export function useTenderList(config: TenderListConfig): TenderListPage {
     gate.checkLogin(() => {
       const id = tenderIdOf(item.id)
       if (id === undefined) return
-      void navigateTo(buildUrl(DETAIL_PAGE, { id, publishTime: String(item.publish ?? ''), hasFile: String(item.hasFile ?? '') })).catch(() => undefined)
+      void navigateTo(
+        buildUrl(DETAIL_PAGE, {
+          id,
+          publishTime: String(item.publish ?? ''),
+          hasFile: String(item.hasFile ?? ''),
+        }),
+      ).catch(() => undefined)
       item.viewed = true
       const t = setTimeout(() => {
         timers.delete(t)
@@ -105,7 +111,8 @@ export function useTenderList(config: TenderListConfig): TenderListPage {
   onLoad((query) => {
     if (config.provinceRule) {
       const code = String(store.getters.userinfo?.bid_province ?? 0)
-      const province = code !== '0' && code !== '' ? PCData.find((p) => p.code === code.padStart(2, '0')) : undefined
+      const province =
+        code !== '0' && code !== '' ? PCData.find((p) => p.code === code.padStart(2, '0')) : undefined
       if (province) machine.restrictTo(province)
     }
     if (typeof query.k === 'string' && query.k) {

@@ -32,7 +32,6 @@ export interface TenderShare {
 let seq = 0
 
 export function useTenderShare(o: TenderShareOptions): TenderShare {
-
   async function picture(): Promise<string> {
     await o.before?.()
     try {
@@ -70,7 +69,9 @@ export function useTenderShare(o: TenderShareOptions): TenderShare {
       // Only the tender's own keys travel: never the token, never the attachment flag.
       const path = getSharePath({ id: params.id, publishTime: params.publishTime, uid: uid ?? '' }, o.route)
       try {
-        await shareMiniProgram(typeof record.title === 'string' ? record.title : '', file, path, { noCompress: true })
+        await shareMiniProgram(typeof record.title === 'string' ? record.title : '', file, path, {
+          noCompress: true,
+        })
       } catch {
         hideLoading()
         toast('分享失败')

@@ -23,11 +23,14 @@ export type ShownAddress = Pick<ChosenAddress, 'id' | 'name' | 'phone' | 'site' 
 export function shownAddress(a: unknown): ShownAddress | undefined {
   if (!a || Array.isArray(a) || typeof a !== 'object') return undefined
   const m = a as ChosenAddress
-  return m.id === undefined || m.id === null || m.id === '' ? undefined : { id: m.id, name: m.name, phone: m.phone, site: m.site, detail: m.detail }
+  return m.id === undefined || m.id === null || m.id === ''
+    ? undefined
+    : { id: m.id, name: m.name, phone: m.phone, site: m.site, detail: m.detail }
 }
 
 /** The site as shown: without its U+3000 separators. */
-export const siteText = (site: unknown): string => (typeof site === 'string' ? site.replace(/\u3000/g, '') : '')
+export const siteText = (site: unknown): string =>
+  typeof site === 'string' ? site.replace(/\u3000/g, '') : ''
 
 /** Site and street in one line. */
 export const addressLine = (a: { site?: unknown; detail?: unknown } | null | undefined): string =>

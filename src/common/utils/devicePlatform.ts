@@ -20,7 +20,13 @@ export class DevicePlatformError extends Error {
 async function read<T>(path: string): Promise<T> {
   const { status, body } = await platform.devicePlatform.get(path)
   const reply = body as { errorCode?: unknown; data?: unknown } | null
-  if (status !== 200 || !reply || typeof reply !== 'object' || typeof reply.errorCode !== 'number' || reply.errorCode !== 0)
+  if (
+    status !== 200 ||
+    !reply ||
+    typeof reply !== 'object' ||
+    typeof reply.errorCode !== 'number' ||
+    reply.errorCode !== 0
+  )
     throw new DevicePlatformError(status, body)
   return reply.data as T
 }

@@ -39,10 +39,7 @@ export function secondToTime(seconds: number | string, pattern = 'm:s'): string 
   const m = Math.floor(total / 60) % 60
   const s = total % 60
   const two = (n: number) => (n <= 9 ? '0' + n : String(n))
-  return pattern
-    .replace(/h+/, two(h))
-    .replace(/m+/, two(m))
-    .replace(/s+/, two(s))
+  return pattern.replace(/h+/, two(h)).replace(/m+/, two(m)).replace(/s+/, two(s))
 }
 
 /** A picture of the app's package. */
@@ -54,7 +51,11 @@ export function staticUrl(name: string): string {
  * How long ago a Unix time was: "刚刚", minutes, hours or days for the last 30 days, then the date
  * as "YYYY年MM月DD日" (two-digit month and day).
  */
-export function timeFrom(timestamp: number | string, now = Date.now(), older?: (timestamp: number | string) => string): string {
+export function timeFrom(
+  timestamp: number | string,
+  now = Date.now(),
+  older?: (timestamp: number | string) => string,
+): string {
   const ms = toMillis(timestamp)
   if (!Number.isFinite(ms)) return ''
   const s = Math.max(0, Math.floor((now - ms) / 1000))

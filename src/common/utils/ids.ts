@@ -17,4 +17,5 @@ export function wholeId(raw: unknown): number | undefined {
 export const intId = (value: unknown): number => wholeId(value) ?? 0
 
 /** A yes/no flag as the server and the queries send it: true, 1, "1" and "true" are yes; anything else is no. */
-export const isYes = (value: unknown): boolean => value === true || value === 1 || value === '1' || value === 'true'
+export const isYes = (value: unknown): boolean =>
+  value === true || value === 1 || value === '1' || value === 'true'

@@ -32,14 +32,21 @@ function needsRegeo(pos: Position): boolean {
 /** The device's place; with `save` it also becomes the app's current place. */
 export async function getLocation(save = true): Promise<LocatedPlace> {
   const pos = await platform.location.getLocation({ geocode: true })
-  const place: LocatedPlace = { longitude: pos.longitude, latitude: pos.latitude, province: '', city: '', district: '' }
+  const place: LocatedPlace = {
+    longitude: pos.longitude,
+    latitude: pos.latitude,
+    province: '',
+    city: '',
+    district: '',
+  }
   if (needsRegeo(pos)) {
     const answer = await commonApi.locationRegeo(pos.longitude, pos.latitude)
     const parts = answer?.regeocode?.addressComponent
     place.province = text(parts?.province)
     place.district = text(parts?.district)
     // The municipalities come back with an empty list for the city.
-    place.city = typeof parts?.city === 'string' ? parts.city : Array.isArray(parts?.city) ? place.province : ''
+    place.city =
+      typeof parts?.city === 'string' ? parts.city : Array.isArray(parts?.city) ? place.province : ''
   } else {
     place.province = text(pos.address?.province)
     place.city = text(pos.address?.city)

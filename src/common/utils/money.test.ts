@@ -27,7 +27,15 @@ describe('money in whole fen', () => {
   })
 
   it('reads texts exactly and refuses what is no amount', () => {
-    expect([toFen('8.2'), toFen(' 1.005 '), toFen('-3.5'), toFen('.5'), toFen(''), toFen('1e3'), toFen(NaN)]).toEqual([820, 101, -350, 50, null, null, null])
+    expect([
+      toFen('8.2'),
+      toFen(' 1.005 '),
+      toFen('-3.5'),
+      toFen('.5'),
+      toFen(''),
+      toFen('1e3'),
+      toFen(NaN),
+    ]).toEqual([820, 101, -350, 50, null, null, null])
     expect(fenText(-5)).toBe('-0.05')
   })
 })

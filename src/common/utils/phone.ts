@@ -11,7 +11,6 @@ export interface CallOptions {
 
 const REFUSED = '申请权限失败，请手动拨号'
 
-
 function dial(options: CallOptions): void {
   if (!options.phoneNumber) return
   platform.phone.call(options.phoneNumber).catch((e: unknown) => console.warn('[utils] call failed', e))

@@ -9,13 +9,23 @@ const answer = (data: unknown) => () => HttpResponse.json({ code: 200, msg: '', 
 
 describe('refreshProfile', () => {
   it.each([
-    ['a refusal signs out', () => HttpResponse.json({ code: 401, msg: '登录已失效', data: null }), false, false],
+    [
+      'a refusal signs out',
+      () => HttpResponse.json({ code: 401, msg: '登录已失效', data: null }),
+      false,
+      false,
+    ],
     ['a transport failure keeps the login', () => HttpResponse.error(), false, true],
     ['an HTTP error keeps the login', () => new HttpResponse('oops', { status: 500 }), false, true],
     ['null keeps the login', answer(null), false, true],
     ['a list keeps the login', answer([{ key: 'other', member_name: '李四' }]), false, true],
     ['a text keeps the login', answer('profile'), false, true],
-    ['a record with a token no request could carry is not taken', answer({ key: '令牌', member_name: '李四' }), false, true],
+    [
+      'a record with a token no request could carry is not taken',
+      answer({ key: '令牌', member_name: '李四' }),
+      false,
+      true,
+    ],
     ['a record is taken', answer({ member_name: '李四', ad_score: 7 }), true, true],
   ])('%s', async (_, reply, taken, signedIn) => {
     const token = h.store.getters.token

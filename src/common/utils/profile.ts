@@ -23,7 +23,10 @@ export interface ProfileOptions {
  * request can carry; anything else gives null and changes nothing, but a refusal by the server, which signs out (a slow or lost answer keeps the
  * login).
  */
-export async function fetchProfile(store: Store<AppState> = appStore, options: ProfileOptions = {}): Promise<AccountProfile | null> {
+export async function fetchProfile(
+  store: Store<AppState> = appStore,
+  options: ProfileOptions = {},
+): Promise<AccountProfile | null> {
   if (!store.state.user.token && !options.signedOut) return null
   let answer: unknown
   try {
@@ -43,7 +46,10 @@ export async function fetchProfile(store: Store<AppState> = appStore, options: P
  * Fetches the profile again and hands it to the store's login, so new points or memberships count
  * at once. An answer without a token keeps the token in use. True when the profile was taken.
  */
-export async function refreshProfile(store: Store<AppState> = appStore, options: ProfileOptions = {}): Promise<boolean> {
+export async function refreshProfile(
+  store: Store<AppState> = appStore,
+  options: ProfileOptions = {},
+): Promise<boolean> {
   const record = await fetchProfile(store, options)
   if (!record) return false
   const key = hasToken(record) ? record.key : store.state.user.token

@@ -11,9 +11,16 @@ function base64Utf8(text: string): string {
 }
 
 export function qrPayload(instruction: QrInstruction): string {
-  const body = instruction.data === undefined || instruction.data === '' ? { type: instruction.type } : { type: instruction.type, data: instruction.data }
+  const body =
+    instruction.data === undefined || instruction.data === ''
+      ? { type: instruction.type }
+      : { type: instruction.type, data: instruction.data }
   return `${config.apiBaseUrl}qr-code/scan/${base64Utf8(JSON.stringify(body))}`
 }
 
 /** The invitation of a member by their own invite code (none when signed out). */
-export const inviteQr = (code: unknown): string => qrPayload({ type: 'invite', data: typeof code === 'string' ? code : code == null ? undefined : String(code) })
+export const inviteQr = (code: unknown): string =>
+  qrPayload({
+    type: 'invite',
+    data: typeof code === 'string' ? code : code == null ? undefined : String(code),
+  })

@@ -3,7 +3,10 @@ import { recordEntries } from './records'
 
 describe('recordEntries', () => {
   it.each([
-    [[{ a: 1 }, null, 3, 'x', [1], undefined, { b: 2 }], [{ a: 1 }, { b: 2 }]],
+    [
+      [{ a: 1 }, null, 3, 'x', [1], undefined, { b: 2 }],
+      [{ a: 1 }, { b: 2 }],
+    ],
     [null, []],
     [{ list: [{ a: 1 }] }, []],
     ['[]', []],

@@ -52,8 +52,16 @@ export function cardPicture(url: string, noCompress = false): string {
   return url.includes('?') || url.includes('@w') ? url : url + '@w200h-'
 }
 
-export async function shareMiniProgram(title: string, imageUrl: string, path: string, options: ShareOptions = {}): Promise<void> {
-  const picture = cardPicture(imageUrl || config.apiBaseUrl + 'static/mini_app_share.jpg', options.noCompress === true)
+export async function shareMiniProgram(
+  title: string,
+  imageUrl: string,
+  path: string,
+  options: ShareOptions = {},
+): Promise<void> {
+  const picture = cardPicture(
+    imageUrl || config.apiBaseUrl + 'static/mini_app_share.jpg',
+    options.noCompress === true,
+  )
   showLoading('请稍候...')
   setTimeout(hideLoading, 2000)
   await platform.share.shareMiniProgram({

@@ -5,7 +5,10 @@ import { base64Of, snapshotElement, snapshotOptions } from './snapshot'
 const drawn = vi.hoisted(() => ({ calls: [] as [string, unknown][] }))
 vi.mock('modern-screenshot', () => ({
   domToPng: async (_el: unknown, o: unknown) => (drawn.calls.push(['png', o]), 'data:image/png;base64,AAA'),
-  domToJpeg: async (_el: unknown, o: unknown) => (drawn.calls.push(['jpeg', o]), 'data:image/jpeg;base64,BBB'),
+  domToJpeg: async (_el: unknown, o: unknown) => (
+    drawn.calls.push(['jpeg', o]),
+    'data:image/jpeg;base64,BBB'
+  ),
 }))
 
 describe('snapshot', () => {

@@ -4,7 +4,8 @@
 import type { Options } from 'modern-screenshot'
 
 /** A transparent 1×1 PNG. */
-const BLANK = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII='
+const BLANK =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII='
 
 export interface SnapshotOptions {
   /** "jpeg" for photos and posters, "png" (the default) for cards with text. */

@@ -30,7 +30,10 @@ export function addSpeechListener(handlers: SpeechHandlers): () => void {
   return () => void subscribers.delete(handlers)
 }
 
-function emit<K extends keyof SpeechHandlers>(name: K, ...args: Parameters<NonNullable<SpeechHandlers[K]>>): void {
+function emit<K extends keyof SpeechHandlers>(
+  name: K,
+  ...args: Parameters<NonNullable<SpeechHandlers[K]>>
+): void {
   for (const h of [...subscribers]) {
     try {
       ;(h[name] as ((...a: unknown[]) => void) | undefined)?.(...args)

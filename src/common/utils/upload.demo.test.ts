@@ -22,7 +22,10 @@ describe('demo upload targets', () => {
     expect(await uploadFormPicture(pick('a.png'))).toMatch(/^upload\/demo-\d+\.png$/)
     expect(await uploadApiFile(pick('a.png'))).toMatchObject({ path: expect.stringMatching(/^feedback\//) })
     expect(await uploadAdPicture(pick('a.png'))).toMatch(/^device\//)
-    await expect(uploadFormPicture(pick('notes.txt', 'text/plain'))).rejects.toMatchObject({ code: 500, msg: '图片格式不支持' })
+    await expect(uploadFormPicture(pick('notes.txt', 'text/plain'))).rejects.toMatchObject({
+      code: 500,
+      msg: '图片格式不支持',
+    })
     await expect(uploadApiFile(pick('notes.txt', 'text/plain'))).rejects.toMatchObject({ code: 500 })
     await expect(uploadAdPicture(pick('notes.txt', 'text/plain'))).rejects.toHaveProperty('errMsg')
   })
@@ -31,12 +34,16 @@ describe('demo upload targets', () => {
     const grant = await api.qiniu.getUploadKey()
     const video = pick('My.Clips/clip.MP4', 'video/mp4')
     expect(await uploadToCloud(video, grant, true)).toBe(`video/${grant.key}.mp4`)
-    await expect(uploadToCloud(video, { ...grant, token: 'forged' }, true)).rejects.toMatchObject({ statusCode: 401 })
-    await expect(uploadToCloud(pick('notes.txt', 'text/plain'), grant, false)).rejects.toMatchObject({ errMsg: 'upload:fail storage refused' })
+    await expect(uploadToCloud(video, { ...grant, token: 'forged' }, true)).rejects.toMatchObject({
+      statusCode: 401,
+    })
+    await expect(uploadToCloud(pick('notes.txt', 'text/plain'), grant, false)).rejects.toMatchObject({
+      errMsg: 'upload:fail storage refused',
+    })
     expect(h.seen.filter((r) => r.method === 'POST')).toHaveLength(3)
   })
 
-  it('answers the shop banners\' pictures beside the stored uploads; an unknown resource is not found', async () => {
+  it("answers the shop banners' pictures beside the stored uploads; an unknown resource is not found", async () => {
     const get = (path: string) => fetch(`${config.apiBaseUrl}resource/${path}`)
     for (const n of ['87', '86']) {
       const res = await get(`${n}?t=${config.version}`)

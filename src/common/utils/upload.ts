@@ -81,7 +81,8 @@ async function post(url: string, file: PickedFile, formData?: Record<string, str
   } catch (e) {
     throw failure((e as { errMsg?: string })?.errMsg || 'upload:fail', { transfer: true })
   }
-  if (res.statusCode < 200 || res.statusCode > 299) throw failure(`upload:fail status ${res.statusCode}`, { statusCode: res.statusCode, transfer: true })
+  if (res.statusCode < 200 || res.statusCode > 299)
+    throw failure(`upload:fail status ${res.statusCode}`, { statusCode: res.statusCode, transfer: true })
   try {
     return typeof res.data === 'string' ? JSON.parse(res.data) : res.data
   } catch {
@@ -89,13 +90,15 @@ async function post(url: string, file: PickedFile, formData?: Record<string, str
   }
 }
 
-const isRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v)
+const isRecord = (v: unknown): v is Record<string, any> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v)
 const text = (v: unknown): string | null => (typeof v === 'string' && v.trim() ? v : null)
 
 /** An envelope with code 200 (number or text): its `data`; any other answer rejects with the envelope's words. */
 function envelopeData(answer: unknown): unknown {
   if (!isRecord(answer)) throw failure('upload:fail no envelope')
-  if (String(answer.code) !== '200') throw failure('upload:fail refused', { code: answer.code, msg: text(answer.msg) ?? undefined })
+  if (String(answer.code) !== '200')
+    throw failure('upload:fail refused', { code: answer.code, msg: text(answer.msg) ?? undefined })
   return answer.data
 }
 
@@ -129,13 +132,19 @@ export async function uploadAdPicture(file: PickedFile): Promise<string> {
   if (isRecord(answer) && 'code' in answer && String(answer.code) !== '200')
     throw failure('upload:fail refused', { code: answer.code, msg: text(answer.msg) ?? undefined })
   // The path stands in the answer or in its envelope's data.
-  const source = isRecord(answer) ? (text(answer.source) ?? (isRecord(answer.data) ? text(answer.data.source) : null)) : null
+  const source = isRecord(answer)
+    ? (text(answer.source) ?? (isRecord(answer.data) ? text(answer.data.source) : null))
+    : null
   if (!source) throw failure('upload:fail no stored file')
   return source
 }
 
 /** The object key of a file under a cloud-storage grant: `prefix` (when asked) + `key` + "." + extension. */
-export function cloudObjectKey(grant: Pick<UploadGrant, 'key' | 'prefix'>, file: PickedFile, withPrefix: boolean): string {
+export function cloudObjectKey(
+  grant: Pick<UploadGrant, 'key' | 'prefix'>,
+  file: PickedFile,
+  withPrefix: boolean,
+): string {
   const ext = fileExtension(file)
   if (!ext) throw failure('upload:fail unknown file type')
   if (!text(grant.key)) throw failure('upload:fail no upload key')
@@ -146,7 +155,11 @@ export function cloudObjectKey(grant: Pick<UploadGrant, 'key' | 'prefix'>, file:
  * The cloud object storage's form upload under one grant: resolves with the stored object's key
  * from the answer. A refusal still comes as JSON, but without a `key`: that is a failure.
  */
-export async function uploadToCloud(file: PickedFile, grant: Pick<UploadGrant, 'token' | 'key' | 'prefix'>, withPrefix: boolean): Promise<string> {
+export async function uploadToCloud(
+  file: PickedFile,
+  grant: Pick<UploadGrant, 'token' | 'key' | 'prefix'>,
+  withPrefix: boolean,
+): Promise<string> {
   // The key's extension is the one of the file that is sent.
   const sent = await outgoing(file)
   const key = cloudObjectKey(grant, sent, withPrefix)

@@ -5,7 +5,15 @@ import { config, settings } from '@/config'
 import { httpSetup } from '@/network'
 import { store } from '@/store'
 import { platform } from '@/platform'
-import { navigateTo, getCurrentPages, redirectTo, reLaunch, switchTab, toast, type PageInstance } from '@/framework'
+import {
+  navigateTo,
+  getCurrentPages,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  toast,
+  type PageInstance,
+} from '@/framework'
 import { utils } from '.'
 import { freshDevice, TOKEN } from './testing'
 import { systemConfirm, systemToast } from './systemUi'
@@ -29,8 +37,16 @@ const DEVICE_HOST = new URL(settings.devicePlatformHost).host
 
 /** Requests that reached the test backend: address and the token it carried. */
 let seen: { url: string; auth: string | null }[] = []
-let scanAnswer: JsonBodyType = { code: 200, msg: '', data: { type: 'navigateTo', path: '/pages/ad/detail/detail?id=3' } }
-let regeoAnswer: JsonBodyType = { code: 200, msg: '', data: { regeocode: { addressComponent: { province: '北京市', city: [], district: '东城区' } } } }
+let scanAnswer: JsonBodyType = {
+  code: 200,
+  msg: '',
+  data: { type: 'navigateTo', path: '/pages/ad/detail/detail?id=3' },
+}
+let regeoAnswer: JsonBodyType = {
+  code: 200,
+  msg: '',
+  data: { regeocode: { addressComponent: { province: '北京市', city: [], district: '东城区' } } },
+}
 let inviteAnswer: JsonBodyType = { code: 200, msg: '', data: null }
 
 const server = setupServer(
@@ -215,7 +231,9 @@ describe('getSharePath', () => {
 
   it('keeps a route given with a slash as written and offers the query text alone', async () => {
     await device()
-    expect(utils.getSharePath({ a: 1 }, '/pages/tabBar/home/index')).toBe(path('/pages/tabBar/home/index', '?a=1'))
+    expect(utils.getSharePath({ a: 1 }, '/pages/tabBar/home/index')).toBe(
+      path('/pages/tabBar/home/index', '?a=1'),
+    )
     expect(utils.getSharePath({ a: 1, b: 'x' }, undefined, true)).toBe('?a=1&b=x')
   })
 
@@ -232,8 +250,18 @@ describe('shareMiniProgram', () => {
   it.each([
     ['no picture', '', {}, SHARE + '@w200h-'],
     ['no picture, noCompress', '', { noCompress: true }, SHARE],
-    ['a picture-store address', `https://img.${config.host}/qiniu/a.jpg`, {}, `https://img.${config.host}/qiniu/a.jpg?imageView2/1/w/500/h/400`],
-    ['a sized picture-store address', `https://img.${config.host}/qiniu/a.jpg?imageView2/2`, {}, `https://img.${config.host}/qiniu/a.jpg?imageView2/2`],
+    [
+      'a picture-store address',
+      `https://img.${config.host}/qiniu/a.jpg`,
+      {},
+      `https://img.${config.host}/qiniu/a.jpg?imageView2/1/w/500/h/400`,
+    ],
+    [
+      'a sized picture-store address',
+      `https://img.${config.host}/qiniu/a.jpg?imageView2/2`,
+      {},
+      `https://img.${config.host}/qiniu/a.jpg?imageView2/2`,
+    ],
     ['an own address with a query', `${API}a.jpg?x=1`, {}, `${API}a.jpg?x=1`],
     ['an own address already sized', `${API}a.jpg@w100h-`, {}, `${API}a.jpg@w100h-`],
     ['an outside address', 'https://other.example/a.jpg', {}, 'https://other.example/a.jpg'],
@@ -241,7 +269,14 @@ describe('shareMiniProgram', () => {
   ])('%s', async (_n, picture, options, expected) => {
     const fake = await device()
     await utils.shareMiniProgram('标题', picture, '/p', options)
-    expect(fake.callsOf('share', 'shareMiniProgram')[0].args[0]).toMatchObject({ title: '标题', imageUrl: expected, path: '/p', scene: 'session', miniProgramId: settings.mpOriginalId, miniProgramType: 0 })
+    expect(fake.callsOf('share', 'shareMiniProgram')[0].args[0]).toMatchObject({
+      title: '标题',
+      imageUrl: expected,
+      path: '/p',
+      scene: 'session',
+      miniProgramId: settings.mpOriginalId,
+      miniProgramType: 0,
+    })
   })
 
   it('rejects when the share fails, and the mask goes after 2000 ms either way', async () => {
@@ -265,17 +300,23 @@ describe('compressImage', () => {
     expect(a).toMatch(/^_doc\/share\/[0-9a-f]{64}\.jpg$/)
     expect(b).not.toBe(a)
     expect(fake.callsOf('file', 'download')).toHaveLength(2)
-    expect(fake.callsOf('media', 'resizeImage').map((c) => c.args.slice(1))).toEqual([[500, 400], [500, 400]])
+    expect(fake.callsOf('media', 'resizeImage').map((c) => c.args.slice(1))).toEqual([
+      [500, 400],
+      [500, 400],
+    ])
     expect(await utils.compressImage(`${API}goods/1/cover.jpg?v=1`)).toBe(a)
     expect(fake.callsOf('file', 'download')).toHaveLength(2)
     expect(await utils.compressImage(`${API}goods/1/cover.jpg?v=1`, true)).toBe(a)
     expect(fake.callsOf('file', 'download')).toHaveLength(3)
   })
 
-  it.each(['https://x.example/../../etc/passwd', 'https://x.example/a/%2e%2e%2f%2e%2e%2fsecret'])('names %s inside the share folder', async (url) => {
-    await device()
-    expect(await utils.compressImage(url)).toMatch(/^_doc\/share\/[0-9a-f]{64}$/)
-  })
+  it.each(['https://x.example/../../etc/passwd', 'https://x.example/a/%2e%2e%2f%2e%2e%2fsecret'])(
+    'names %s inside the share folder',
+    async (url) => {
+      await device()
+      expect(await utils.compressImage(url)).toMatch(/^_doc\/share\/[0-9a-f]{64}$/)
+    },
+  )
 
   it('rejects with the status of a failed download', async () => {
     const fake = await device()
@@ -293,7 +334,11 @@ describe('getLocationAuthStatus', () => {
     ['ios', 1, -1, 1],
     ['ios', -1, 1, -1],
   ] as const)('%s, recorded %s, answers without asking', async (system, before, answer, after) => {
-    const fake = await device({ system, permissions: { location: answer }, storage: { permisssion: { location: before } } })
+    const fake = await device({
+      system,
+      permissions: { location: answer },
+      storage: { permisssion: { location: before } },
+    })
     const result = utils.getLocationAuthStatus()
     if (before === 1) await expect(result).resolves.toBeUndefined()
     else await expect(result).rejects.toBeUndefined()
@@ -339,7 +384,11 @@ describe('getLocationAuthStatus', () => {
   })
 
   it('ios: once asked, a missing grant is a refusal without another trial', async () => {
-    const fake = await device({ system: 'ios', permissions: { location: 0 }, storage: { is_open_location: true } })
+    const fake = await device({
+      system: 'ios',
+      permissions: { location: 0 },
+      storage: { is_open_location: true },
+    })
     await expect(utils.getLocationAuthStatus()).rejects.toBeUndefined()
     expect(fake.callsOf('location')).toEqual([])
     expect(recorded()).toBe(-1)
@@ -350,7 +399,11 @@ describe('getLocationAuthStatus', () => {
     ['a failed address lookup (code 500) records nothing', 'regeo500', 0],
   ] as const)('ios: %s', async (_n, location, after) => {
     regeoAnswer = { code: 500, msg: '逆地理编码失败', data: null }
-    const fake = await device({ system: 'ios', permissions: { location: 0 }, ...(location === null ? { location: null } : {}) })
+    const fake = await device({
+      system: 'ios',
+      permissions: { location: 0 },
+      ...(location === null ? { location: null } : {}),
+    })
     await expect(utils.getLocationAuthStatus()).rejects.toBeUndefined()
     expect(fake.storageData().is_open_location).toBe(true)
     expect(recorded()).toBe(after)
@@ -359,13 +412,23 @@ describe('getLocationAuthStatus', () => {
 
 describe('getLocation', () => {
   beforeEach(() => {
-    regeoAnswer = { code: 200, msg: '', data: { regeocode: { addressComponent: { province: '北京市', city: [], district: '东城区' } } } }
+    regeoAnswer = {
+      code: 200,
+      msg: '',
+      data: { regeocode: { addressComponent: { province: '北京市', city: [], district: '东城区' } } },
+    }
   })
 
   it('android takes the address the platform gives, and saves the place', async () => {
     const fake = await device()
     const place = await utils.getLocation()
-    expect(place).toEqual({ longitude: 120.15507, latitude: 30.274085, province: '浙江省', city: '杭州市', district: '西湖区' })
+    expect(place).toEqual({
+      longitude: 120.15507,
+      latitude: 30.274085,
+      province: '浙江省',
+      city: '杭州市',
+      district: '西湖区',
+    })
     expect(seen).toEqual([])
     expect(fake.storageData().location).toEqual(place)
     expect(store.state.location.city).toBe('杭州市')
@@ -374,7 +437,13 @@ describe('getLocation', () => {
   it('ios asks the backend, taking the province for a municipality without a city text', async () => {
     const fake = await device({ system: 'ios' })
     const place = await utils.getLocation(false)
-    expect(place).toEqual({ longitude: 120.15507, latitude: 30.274085, province: '北京市', city: '北京市', district: '东城区' })
+    expect(place).toEqual({
+      longitude: 120.15507,
+      latitude: 30.274085,
+      province: '北京市',
+      city: '北京市',
+      district: '东城区',
+    })
     expect(seen[0].url).toContain('location/regeo?longitude=120.15507&latitude=30.274085')
     expect(fake.storageData().location).toBeUndefined()
   })
@@ -382,24 +451,54 @@ describe('getLocation', () => {
   it('a browser position comes without an address: the backend names it', async () => {
     await device({ location: { latitude: 34.7466, longitude: 113.6254 } })
     Object.assign(platform, { kind: 'web' })
-    regeoAnswer = { code: 200, msg: '', data: { regeocode: { addressComponent: { province: '河南省', city: '郑州市', district: '金水区' } } } }
-    expect(await utils.getLocation(false)).toMatchObject({ province: '河南省', city: '郑州市', district: '金水区' })
+    regeoAnswer = {
+      code: 200,
+      msg: '',
+      data: { regeocode: { addressComponent: { province: '河南省', city: '郑州市', district: '金水区' } } },
+    }
+    expect(await utils.getLocation(false)).toMatchObject({
+      province: '河南省',
+      city: '郑州市',
+      district: '金水区',
+    })
   })
 
   it.each([
     ['the platform refuses', { location: null }, { errMsg: 'getLocation:fail auth deny' }, undefined],
     ['the address lookup fails on ios', { system: 'ios' as const }, { code: 500 }, undefined],
     // An answer that names no city is a failed lookup too: the stored city must not be emptied.
-    ['the lookup answers no data', { system: 'ios' as const }, { code: 500 }, { code: 200, msg: '', data: null }],
-    ['the lookup names no city', { system: 'ios' as const }, { code: 500 }, { code: 200, msg: '', data: { regeocode: { addressComponent: { province: '江西省', district: '' } } } }],
-    ['the lookup names an empty city', { system: 'ios' as const }, { code: 500 }, { code: 200, msg: '', data: { regeocode: { addressComponent: { province: '', city: [], district: '' } } } }],
+    [
+      'the lookup answers no data',
+      { system: 'ios' as const },
+      { code: 500 },
+      { code: 200, msg: '', data: null },
+    ],
+    [
+      'the lookup names no city',
+      { system: 'ios' as const },
+      { code: 500 },
+      { code: 200, msg: '', data: { regeocode: { addressComponent: { province: '江西省', district: '' } } } },
+    ],
+    [
+      'the lookup names an empty city',
+      { system: 'ios' as const },
+      { code: 500 },
+      {
+        code: 200,
+        msg: '',
+        data: { regeocode: { addressComponent: { province: '', city: [], district: '' } } },
+      },
+    ],
     ['android gives no address', {}, { code: 500 }, undefined, { latitude: 28.68, longitude: 115.85 }],
-  ] as const)('rejects when %s', async (_n, options, reason, answer, position?: { latitude: number; longitude: number }) => {
-    regeoAnswer = answer ?? { code: 500, msg: 'x', data: null }
-    await device({ ...options, ...(position ? { location: position } : {}) })
-    await expect(utils.getLocation()).rejects.toMatchObject(reason)
-    expect(store.state.location.city).toBe('')
-  })
+  ] as const)(
+    'rejects when %s',
+    async (_n, options, reason, answer, position?: { latitude: number; longitude: number }) => {
+      regeoAnswer = answer ?? { code: 500, msg: 'x', data: null }
+      await device({ ...options, ...(position ? { location: position } : {}) })
+      await expect(utils.getLocation()).rejects.toMatchObject(reason)
+      expect(store.state.location.city).toBe('')
+    },
+  )
 })
 
 describe('callPhone', () => {
@@ -423,7 +522,10 @@ describe('callPhone', () => {
     ['recorded -1, confirmed: no request', -1, true, 1, -1, false, '申请权限失败，请手动拨号'],
   ] as const)('android, %s', async (_n, before, confirmed, answer, after, dialled, toastText) => {
     vi.mocked(systemConfirm).mockResolvedValue(confirmed)
-    const fake = await device({ permissions: { callPhone: answer }, storage: { permisssion: { callPhone: before } } })
+    const fake = await device({
+      permissions: { callPhone: answer },
+      storage: { permisssion: { callPhone: before } },
+    })
     await utils.callPhone('13800138000')
     expect(systemConfirm).toHaveBeenCalledTimes(before === 1 ? 0 : 1)
     expect(fake.callsOf('permission', 'request')).toHaveLength(before === -1 || !confirmed ? 0 : 1)
@@ -455,7 +557,11 @@ describe('checkUpdate', () => {
 
 describe('getNavigateDelta', () => {
   it.each([
-    [['pages/tabBar/home/index', 'pages/ad/detail/detail', 'pages/login/password', 'pages/login/mobile'], ['/login/'], 2],
+    [
+      ['pages/tabBar/home/index', 'pages/ad/detail/detail', 'pages/login/password', 'pages/login/mobile'],
+      ['/login/'],
+      2,
+    ],
     [['pages/login/password', 'pages/login/mobile'], ['/login/'], 2],
     [['pages/login/mobile', 'pages/ad/detail/detail'], ['/login/'], 0],
     [['pages/a', 'pages/login/mobile'], undefined, 1],
@@ -476,7 +582,11 @@ describe('small helpers', () => {
   })
 
   it.each([
-    [String(Math.floor(new Date(2024, 2, 5, 8, 7, 9).getTime() / 1000)), 'YYYY-MM-DD HH:mm:ss', '2024-3-5 08:07:09'],
+    [
+      String(Math.floor(new Date(2024, 2, 5, 8, 7, 9).getTime() / 1000)),
+      'YYYY-MM-DD HH:mm:ss',
+      '2024-3-5 08:07:09',
+    ],
     [new Date(2024, 11, 25, 13, 4).getTime(), undefined, '12月25日 13:04'],
     // 9 digits of seconds (before September 2001) count as milliseconds
     [999999999, 'YYYY', '1970'],
@@ -540,14 +650,16 @@ describe('launch and push', () => {
     expect(how).toHaveBeenCalledWith(path)
   })
 
-  it.each([{ type: 'none', path: '/pages/ad/detail/detail' }, {}, { type: 'toPage', path: 'https://evil.example/' }, { type: 'other', path: '/pages/ad/detail/detail' }])(
-    'parsePushMessage(%j) opens nothing',
-    (data) => {
-      utils.parsePushMessage(data)
-      expect(navigateTo).not.toHaveBeenCalled()
-      expect(switchTab).not.toHaveBeenCalled()
-    },
-  )
+  it.each([
+    { type: 'none', path: '/pages/ad/detail/detail' },
+    {},
+    { type: 'toPage', path: 'https://evil.example/' },
+    { type: 'other', path: '/pages/ad/detail/detail' },
+  ])('parsePushMessage(%j) opens nothing', (data) => {
+    utils.parsePushMessage(data)
+    expect(navigateTo).not.toHaveBeenCalled()
+    expect(switchTab).not.toHaveBeenCalled()
+  })
 })
 
 describe('account helpers', () => {
@@ -572,7 +684,9 @@ describe('account helpers', () => {
   it('getApplyWorker asks nothing when signed out and changes nothing on failure', async () => {
     await device()
     await utils.getApplyWorker()
-    server.use(mswHttp.get(API + 'ad/check_phone', () => HttpResponse.json({ code: 500, msg: 'x', data: null })))
+    server.use(
+      mswHttp.get(API + 'ad/check_phone', () => HttpResponse.json({ code: 500, msg: 'x', data: null })),
+    )
     await device({ user: {} })
     store.commit('setIsApplyWorker', true)
     await utils.getApplyWorker()

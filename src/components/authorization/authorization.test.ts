@@ -9,7 +9,9 @@ import { dialogText, settle, toastText, useHarness } from '@/test/harness'
 const nav = vi.hoisted(() => ({ pages: [] as { route: string }[] }))
 vi.mock('@/framework', () => ({
   getCurrentPages: () => nav.pages.map((p) => ({ ...p })),
-  navigateTo: vi.fn(async (url: string) => void nav.pages.push({ route: url.replace(/^\//, '').split('?')[0] })),
+  navigateTo: vi.fn(
+    async (url: string) => void nav.pages.push({ route: url.replace(/^\//, '').split('?')[0] }),
+  ),
   navigateBack: vi.fn(async (delta = 1) => void nav.pages.splice(nav.pages.length - delta, delta)),
   toast: vi.fn(),
 }))
@@ -129,7 +131,10 @@ describe('one-tap login', () => {
       authButton: { color: '#F54F17', disabledColor: '#f77f57' },
       otherProviders: { iconWidth: '40px', list: [{ provider: 'weixin' }] },
     })
-    expect(h.seen.find((r) => r.path === 'auth/d-verify')?.body).toMatchObject({ token: 'fake-access-token', openid: 'fake-openid' })
+    expect(h.seen.find((r) => r.path === 'auth/d-verify')?.body).toMatchObject({
+      token: 'fake-access-token',
+      openid: 'fake-openid',
+    })
     expect(h.store.getters.isLogin).toBe(true)
     expect(toastText()).toContain('登录成功')
     vm.checkLogin(cb) // signed in now: runs at once
@@ -158,21 +163,28 @@ describe('one-tap login', () => {
   it.each([
     ['without a token', { member_id: 1 }],
     ['with a token outside ISO-8859-1', { member_id: 1, key: 'ab令牌' }],
-  ])('an answer %s is a failed login: no "登录成功", still signed out, then the SMS page', async (_, data) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    demoServer.use(mswHttp.post('https://api.jielinhui.example/auth/d-verify', () => HttpResponse.json({ code: 200, msg: 'ok', data })))
-    const { w, vm } = gate()
-    const cb = vi.fn()
-    vm.jumpLogin(cb)
-    await settle()
-    expect(h.store.getters.isLogin).toBe(false)
-    expect(toastText()).toContain('登录失败，请尝试其他方式')
-    expect(toastText()).not.toContain('登录成功')
-    vi.advanceTimersByTime(1500)
-    expect(navigateTo).toHaveBeenCalledWith('/pages/login/mobile')
-    expect(cb).not.toHaveBeenCalled()
-    expect(w.emitted('success')).toBeUndefined()
-  })
+  ])(
+    'an answer %s is a failed login: no "登录成功", still signed out, then the SMS page',
+    async (_, data) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+      demoServer.use(
+        mswHttp.post('https://api.jielinhui.example/auth/d-verify', () =>
+          HttpResponse.json({ code: 200, msg: 'ok', data }),
+        ),
+      )
+      const { w, vm } = gate()
+      const cb = vi.fn()
+      vm.jumpLogin(cb)
+      await settle()
+      expect(h.store.getters.isLogin).toBe(false)
+      expect(toastText()).toContain('登录失败，请尝试其他方式')
+      expect(toastText()).not.toContain('登录成功')
+      vi.advanceTimersByTime(1500)
+      expect(navigateTo).toHaveBeenCalledWith('/pages/login/mobile')
+      expect(cb).not.toHaveBeenCalled()
+      expect(w.emitted('success')).toBeUndefined()
+    },
+  )
 })
 
 describe('WeChat login', () => {
@@ -185,7 +197,10 @@ describe('WeChat login', () => {
     expect(h.store.getters.thirdId).toBe(880001)
     expect(h.store.getters.isProviderAvailable('weixin')).toBe(false)
     await api.mobileLogin('13800138000', '1234')
-    expect(h.seen.find((r) => r.path === 'auth/mobile')?.body).toMatchObject({ code: '1234', third_id: 880001 })
+    expect(h.seen.find((r) => r.path === 'auth/mobile')?.body).toMatchObject({
+      code: '1234',
+      third_id: 880001,
+    })
   })
 
   it.each([

@@ -15,7 +15,11 @@ beforeEach(() => {
   const store = new Map<string, unknown>()
   installPlatform({
     system: { getInfo: () => ({ platform: 'android' }) },
-    storage: { get: (k: string) => store.get(k), set: (k: string, v: unknown) => store.set(k, v), remove: (k: string) => store.delete(k) },
+    storage: {
+      get: (k: string) => store.get(k),
+      set: (k: string, v: unknown) => store.set(k, v),
+      remove: (k: string) => store.delete(k),
+    },
     file: { download, saveFile: vi.fn(), removeFile: vi.fn(), exists: vi.fn() },
   } as unknown as Platform)
 })
@@ -39,11 +43,17 @@ describe('cached-avatar', () => {
   })
 
   it('downloads its copy at once, is sized square and falls back to the default avatar', async () => {
-    const w = mount(CachedAvatar, { props: { src: 'https://img.example/me.png', size: 80, borderRadius: '50%' } })
+    const w = mount(CachedAvatar, {
+      props: { src: 'https://img.example/me.png', size: 80, borderRadius: '50%' },
+    })
     expect(download).toHaveBeenCalledWith('https://img.example/me.png')
     const img = w.find('img')
     const el = img.element as HTMLElement
-    expect([el.style.width, el.style.height, el.style.borderRadius]).toEqual(['calc(80 * var(--rpx))', 'calc(80 * var(--rpx))', '50%'])
+    expect([el.style.width, el.style.height, el.style.borderRadius]).toEqual([
+      'calc(80 * var(--rpx))',
+      'calc(80 * var(--rpx))',
+      '50%',
+    ])
     await img.trigger('error')
     expect(src(w)).toBe(LOGO)
   })

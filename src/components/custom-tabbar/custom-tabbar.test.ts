@@ -28,7 +28,12 @@ beforeEach(async () => {
 describe('custom-tabbar', () => {
   it('draws the store entries and highlights the active one with its selected icon', () => {
     const w = mount(CustomTabbar)
-    expect(w.findAll('.custom-tabbar__item').map((i) => i.text())).toEqual(['找活干', '找工匠', '视频营销', '会员中心'])
+    expect(w.findAll('.custom-tabbar__item').map((i) => i.text())).toEqual([
+      '找活干',
+      '找工匠',
+      '视频营销',
+      '会员中心',
+    ])
     expect(activeText(w)).toBe('找活干')
     expect(iconOf(w, '找活干')).toBe(homeActive)
     expect(iconOf(w, '视频营销')).toBe(video)

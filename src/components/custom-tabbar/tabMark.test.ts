@@ -9,7 +9,8 @@ const CRAFTSMEN = 'pages/tabBar/information/information'
 const VIDEO = 'pages/tabBar/video/index'
 const MY = 'pages/tabBar/my/index'
 
-const marked = (page: Awaited<ReturnType<typeof mountPage>>) => page.el().querySelector('.custom-tabbar__item--active')?.textContent?.trim()
+const marked = (page: Awaited<ReturnType<typeof mountPage>>) =>
+  page.el().querySelector('.custom-tabbar__item--active')?.textContent?.trim()
 
 // The bar marks the tab page on show, however it was reached.
 describe('the tab mark', () => {
@@ -34,7 +35,9 @@ describe('the tab mark', () => {
     // The member tab reached by a tap on the bar, which marks it.
     const page = await mountPage(HOME)
     await settle()
-    ;[...page.el().querySelectorAll<HTMLElement>('.custom-tabbar__item')].find((b) => b.textContent?.includes('会员中心'))!.click()
+    ;[...page.el().querySelectorAll<HTMLElement>('.custom-tabbar__item')]
+      .find((b) => b.textContent?.includes('会员中心'))!
+      .click()
     await waitForRoute(MY)
     await settle()
     expect(marked(page)).toBe('会员中心')

@@ -9,7 +9,9 @@ import { timeFrom, useTabPage } from './useTabPage'
 vi.mock('@/framework', () => ({ onReady: vi.fn(), onShow: vi.fn(), switchTab: vi.fn() }))
 
 function system(info: Record<string, unknown>) {
-  installPlatform({ system: { getInfo: () => ({ platform: 'android', windowHeight: 667, statusBarHeight: 20, ...info }) } } as unknown as Platform)
+  installPlatform({
+    system: { getInfo: () => ({ platform: 'android', windowHeight: 667, statusBarHeight: 20, ...info }) },
+  } as unknown as Platform)
 }
 
 /** A tab page whose bar (when drawn) reports `barHeight`. */

@@ -27,7 +27,11 @@ const DAY = 24 * HOUR
 export function timeFrom(time: number | string | null | undefined, older = 'YYYY-MM-DD HH:mm'): string {
   if (time === null || time === undefined || String(time).trim() === '') return ''
   const text = String(time).trim()
-  const ms = /^\d{10}$/.test(text) ? Number(text) * 1000 : /^\d+$/.test(text) ? Number(text) : new Date(text).getTime()
+  const ms = /^\d{10}$/.test(text)
+    ? Number(text) * 1000
+    : /^\d+$/.test(text)
+      ? Number(text)
+      : new Date(text).getTime()
   if (!Number.isFinite(ms)) return ''
   const seconds = (Date.now() - ms) / 1000
   if (seconds < 5 * MINUTE) return '刚刚'
@@ -55,7 +59,8 @@ export function useTabPage(options: TabPageOptions = {}) {
     // without insets from the platform the window below the status bar is the safe area
     const safeHeight = info.safeArea?.height ?? info.windowHeight - info.statusBarHeight
     let height = safeHeight + info.statusBarHeight
-    if (cutTabbarHeight.value) height -= tabbar.value?.getTabbarRef()?.getTabbarHeight() || DEFAULT_TABBAR_HEIGHT
+    if (cutTabbarHeight.value)
+      height -= tabbar.value?.getTabbarRef()?.getTabbarHeight() || DEFAULT_TABBAR_HEIGHT
     pageHeight.value = height
     return height
   }

@@ -185,11 +185,18 @@ describe('easy-cacheimage load failures', () => {
 describe('easy-cacheimage style', () => {
   it.each([
     [{}, { width: '100%', height: 'calc(200 * var(--rpx))' }],
-    [{ width: 120, height: '3em', borderRadius: 10 }, { width: 'calc(120 * var(--rpx))', height: '3em', 'border-radius': 'calc(10 * var(--rpx))' }],
-    [{ customStyle: { height: '50px' }, borderRadius: '50%' }, { height: '50px', 'border-radius': '50%' }],
+    [
+      { width: 120, height: '3em', borderRadius: 10 },
+      { width: 'calc(120 * var(--rpx))', height: '3em', 'border-radius': 'calc(10 * var(--rpx))' },
+    ],
+    [
+      { customStyle: { height: '50px' }, borderRadius: '50%' },
+      { height: '50px', 'border-radius': '50%' },
+    ],
   ])('props %j give %j', (props, expected) => {
     fakeDevice()
-    const el = mount(EasyCacheimage, { props: { imageSrc: URL_A, cache: false, ...props } }).find('img').element as HTMLElement
+    const el = mount(EasyCacheimage, { props: { imageSrc: URL_A, cache: false, ...props } }).find('img')
+      .element as HTMLElement
     for (const [k, v] of Object.entries(expected)) expect(el.style.getPropertyValue(k)).toBe(v)
   })
 })

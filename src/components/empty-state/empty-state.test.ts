@@ -11,7 +11,15 @@ describe('empty-state', () => {
   })
 
   it('with mode auth shows the auth icon and a button that emits clickButton', async () => {
-    const w = mount(EmptyState, { props: { mode: 'auth', showButton: true, buttonText: '去登录', content: '请先登录', marginTop: '120rpx' } })
+    const w = mount(EmptyState, {
+      props: {
+        mode: 'auth',
+        showButton: true,
+        buttonText: '去登录',
+        content: '请先登录',
+        marginTop: '120rpx',
+      },
+    })
     expect(w.find('.empty-state__icon').attributes('data-glyph')).toBe('e656')
     expect((w.element as HTMLElement).style.marginTop).toBe('calc(120 * var(--rpx))')
     const button = w.find('button')
@@ -21,7 +29,11 @@ describe('empty-state', () => {
   })
 
   it('with mode order shows the order slip', () => {
-    expect(mount(EmptyState, { props: { mode: 'order' } }).find('.empty-state__icon').attributes('data-glyph')).toBe('e6ae')
+    expect(
+      mount(EmptyState, { props: { mode: 'order' } })
+        .find('.empty-state__icon')
+        .attributes('data-glyph'),
+    ).toBe('e6ae')
   })
 
   it.each(['', 'none', 'EMPTY'])('shows no icon for mode %j', (mode) => {

@@ -6,12 +6,22 @@ import { formUrl, settle, toastText, useHarness } from '@/test/harness'
 import { fail, ok } from '@demo/respond'
 import LVideo from './l-video.vue'
 
-
 const h = useHarness({ user: true })
-const base = { videoId: 701, src: '/static/video/clip-portrait.webm', preview: 86, owner: { member_id: 10101, member_name: '李经理' }, likes: 3, title: '实拍' }
+const base = {
+  videoId: 701,
+  src: '/static/video/clip-portrait.webm',
+  preview: 86,
+  owner: { member_id: 10101, member_name: '李经理' },
+  likes: 3,
+  title: '实拍',
+}
 
 function item(props: Record<string, unknown> = {}) {
-  return mount(LVideo, { props: { ...base, ...props }, global: { plugins: [[getStore(), key]] }, attachTo: document.body })
+  return mount(LVideo, {
+    props: { ...base, ...props },
+    global: { plugins: [[getStore(), key]] },
+    attachTo: document.body,
+  })
 }
 const videoCalls = () => h.fake.callsOf('video').map((c) => `${c.method} ${c.args.slice(1).join(',')}`.trim())
 
@@ -41,8 +51,16 @@ describe('l-video', () => {
   })
 
   it('fills with a portrait video and shows a landscape one whole', () => {
-    expect(item({ info: { width: 720, height: 1280 } }).get('video').attributes('data-fit')).toBe('cover')
-    expect(item({ info: { width: 1280, height: 720 } }).get('video').attributes('data-fit')).toBe('contain')
+    expect(
+      item({ info: { width: 720, height: 1280 } })
+        .get('video')
+        .attributes('data-fit'),
+    ).toBe('cover')
+    expect(
+      item({ info: { width: 1280, height: 720 } })
+        .get('video')
+        .attributes('data-fit'),
+    ).toBe('contain')
   })
 
   it('a like shows the reward and hands the new state to the page; an unlike never rewards', async () => {
@@ -71,6 +89,10 @@ describe('l-video', () => {
   it('a company link only with show_company and a whole-number member id', () => {
     expect(item({ show_company: 1 }).find('[data-testid="company-link"]').exists()).toBe(true)
     expect(item({ show_company: 0 }).find('[data-testid="company-link"]').exists()).toBe(false)
-    expect(item({ show_company: 1, owner: { member_id: '1/../x' } }).find('[data-testid="company-link"]').exists()).toBe(false)
+    expect(
+      item({ show_company: 1, owner: { member_id: '1/../x' } })
+        .find('[data-testid="company-link"]')
+        .exists(),
+    ).toBe(false)
   })
 })

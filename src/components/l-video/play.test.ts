@@ -1,5 +1,14 @@
 import { describe, expect, it, vi } from 'vitest'
-import { applyStatus, fillMode, newProgress, onTimeUpdate, pvFormat, rowsOfThree, seekTarget, tapStatus } from './play'
+import {
+  applyStatus,
+  fillMode,
+  newProgress,
+  onTimeUpdate,
+  pvFormat,
+  rowsOfThree,
+  seekTarget,
+  tapStatus,
+} from './play'
 
 function player(refuse = false) {
   const calls: string[] = []

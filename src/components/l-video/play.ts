@@ -35,7 +35,8 @@ export async function applyStatus(handle: VideoHandle, status: string): Promise<
 }
 
 /** What a tap on the player's layer asks for. */
-export const tapStatus = (status: string): 'play' | 'pause' => (status === 'start' || status === 'play' ? 'pause' : 'play')
+export const tapStatus = (status: string): 'play' | 'pause' =>
+  status === 'start' || status === 'play' ? 'pause' : 'play'
 
 export interface VideoSize {
   width?: number | string | null

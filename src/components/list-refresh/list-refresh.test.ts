@@ -7,7 +7,8 @@ type W = ReturnType<typeof mount<typeof ListRefresh>>
 const touch = (y: number) => ({ touches: [{ clientY: y }] })
 const head = (w: W) => w.find('.list-refresh__head')
 // isVisible needs the wrapper in the document
-const mountIt = (options: Parameters<typeof mount<typeof ListRefresh>>[1] = {}) => mount(ListRefresh, { attachTo: document.body, ...options })
+const mountIt = (options: Parameters<typeof mount<typeof ListRefresh>>[1] = {}) =>
+  mount(ListRefresh, { attachTo: document.body, ...options })
 const text = (w: W) => w.find('.list-refresh__text').text()
 
 async function pull(w: W, by: number, release = false) {

@@ -32,7 +32,11 @@ describe('map-view', () => {
 
     const moved = { latitude: 34.8, longitude: 113.7 }
     fake.map.moveTo(moved)
-    const events = (w.emitted('regionChange') as [MapRegionChange][]).map(([e]) => [e.type, e.causedBy, e.centre])
+    const events = (w.emitted('regionChange') as [MapRegionChange][]).map(([e]) => [
+      e.type,
+      e.causedBy,
+      e.centre,
+    ])
     expect(events).toEqual([
       ['begin', 'gesture', centre],
       ['end', 'gesture', moved],

@@ -3,8 +3,22 @@ import { mount } from '@vue/test-utils'
 import NIcon from './n-icon.vue'
 
 const NAMES = [
-  'favor_fill_light', 'focus', 'fold', 'forwardfill', 'friendfill', 'likefill', 'locationfill', 'playfill',
-  'right', 'roundclose', 'roundclosefill', 'scan', 'search', 'unfold', 'upload', 'video',
+  'favor_fill_light',
+  'focus',
+  'fold',
+  'forwardfill',
+  'friendfill',
+  'likefill',
+  'locationfill',
+  'playfill',
+  'right',
+  'roundclose',
+  'roundclosefill',
+  'scan',
+  'search',
+  'unfold',
+  'upload',
+  'video',
 ]
 
 describe('n-icon', () => {
@@ -15,7 +29,11 @@ describe('n-icon', () => {
   })
 
   it('shows no glyph for an unknown name', () => {
-    expect(mount(NIcon, { props: { name: 'nope' } }).find('svg').exists()).toBe(false)
+    expect(
+      mount(NIcon, { props: { name: 'nope' } })
+        .find('svg')
+        .exists(),
+    ).toBe(false)
   })
 
   it.each([

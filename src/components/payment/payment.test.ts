@@ -31,7 +31,10 @@ describe('payment sheet', () => {
     await settle()
     expect(w.find('.payment__title').exists()).toBe(false)
     expect(payRequests().map((r) => [r.path, r.body.transaction_id])).toEqual([['pay/wechat', '42']])
-    expect(h.fake.callsOf('payment', 'pay')[0].args).toEqual(['wxpay', expect.objectContaining({ transaction_id: 42 })])
+    expect(h.fake.callsOf('payment', 'pay')[0].args).toEqual([
+      'wxpay',
+      expect.objectContaining({ transaction_id: 42 }),
+    ])
     expect(w.emitted('success')).toHaveLength(1)
     expect(w.emitted('cancel')).toBeUndefined()
   })
@@ -138,7 +141,9 @@ describe('payment sheet', () => {
     await w.find('[data-manner="20"]').trigger('click')
     await confirmButton(w).trigger('click')
     await settle()
-    expect(w.emitted('confirm')).toEqual([[{ value: '20', name: 'wechat', title: '微信支付', icon: 'wechat-pay', color: '#00C800' }]])
+    expect(w.emitted('confirm')).toEqual([
+      [{ value: '20', name: 'wechat', title: '微信支付', icon: 'wechat-pay', color: '#00C800' }],
+    ])
     expect(payRequests()).toEqual([])
     expect(vm.show).toBe(true)
     vm.show = false
@@ -149,21 +154,24 @@ describe('payment sheet', () => {
     ['a failed', 'fail', [10]],
     ['a cancelled', 'cancel', [10]],
     ['a cancelled', 'cancel', ['10']],
-  ] as const)('after %s payment a fresh denied list of the same codes (%j) keeps 支付宝', async (_, outcome, again) => {
-    h.fake.answerPayment(outcome)
-    const { w, vm } = sheet([10])
-    vm.pay(43, 68)
-    await flushPromises()
-    await w.find('[data-manner="30"]').trigger('click')
-    await confirmButton(w).trigger('click')
-    await settle()
-    await w.setProps({ denyManner: [...again] })
-    expect(vm.type?.title).toBe('支付宝')
-    h.fake.answerPayment('success')
-    await confirmButton(w).trigger('click')
-    await settle()
-    expect(h.fake.callsOf('payment', 'pay').map((c) => c.args[0])).toEqual(['alipay', 'alipay'])
-  })
+  ] as const)(
+    'after %s payment a fresh denied list of the same codes (%j) keeps 支付宝',
+    async (_, outcome, again) => {
+      h.fake.answerPayment(outcome)
+      const { w, vm } = sheet([10])
+      vm.pay(43, 68)
+      await flushPromises()
+      await w.find('[data-manner="30"]').trigger('click')
+      await confirmButton(w).trigger('click')
+      await settle()
+      await w.setProps({ denyManner: [...again] })
+      expect(vm.type?.title).toBe('支付宝')
+      h.fake.answerPayment('success')
+      await confirmButton(w).trigger('click')
+      await settle()
+      expect(h.fake.callsOf('payment', 'pay').map((c) => c.args[0])).toEqual(['alipay', 'alipay'])
+    },
+  )
 
   it('a change of denyManner offers balance again and chooses the first method', async () => {
     const { w, vm } = sheet([10])

@@ -9,7 +9,10 @@ import type { PermissionAnswer } from '@/platform'
 import Permission from './permission.vue'
 import type { PermissionKindName } from './request'
 
-vi.mock('@/framework', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/framework')>()), toast: vi.fn() }))
+vi.mock('@/framework', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/framework')>()),
+  toast: vi.fn(),
+}))
 
 enableAutoUnmount(afterEach)
 beforeEach(() => {
@@ -17,17 +20,30 @@ beforeEach(() => {
   $off('app.onShow')
   closeDialog()
   // jsdom never ends the leave transition; hide what was closed so the next test starts clean.
-  document.querySelectorAll<HTMLElement>('.van-dialog, .van-overlay').forEach((e) => (e.style.display = 'none'))
+  document
+    .querySelectorAll<HTMLElement>('.van-dialog, .van-overlay')
+    .forEach((e) => (e.style.display = 'none'))
 })
 
 const dialog = () => document.body.querySelector<HTMLElement>('.permission-dialog')
 // A closed dialog stays in its leave transition under jsdom.
 const shown = () => !!dialog() && dialog()!.style.display !== 'none' && !/-leave-/.test(dialog()!.className)
 const button = (text: string) =>
-  [...document.body.querySelectorAll<HTMLButtonElement>('.permission-dialog button')].find((b) => b.textContent?.trim() === text)!
+  [...document.body.querySelectorAll<HTMLButtonElement>('.permission-dialog button')].find(
+    (b) => b.textContent?.trim() === text,
+  )!
 
-async function setup(kind: PermissionKindName, os: 'android' | 'ios', recorded: number, answers: Partial<Record<string, PermissionAnswer>>) {
-  const fake = await freshDevice({ system: os, permissions: answers, storage: { permisssion: { [kind]: recorded } } })
+async function setup(
+  kind: PermissionKindName,
+  os: 'android' | 'ios',
+  recorded: number,
+  answers: Partial<Record<string, PermissionAnswer>>,
+) {
+  const fake = await freshDevice({
+    system: os,
+    permissions: answers,
+    storage: { permisssion: { [kind]: recorded } },
+  })
   const w = mount(Permission, { props: { permission: kind } })
   return { fake, w, recorded: () => store.state.permission[kind] }
 }
@@ -80,21 +96,26 @@ describe('permission dialog', () => {
     await settle()
     expect(check.state).toBe('resolved')
     expect(shown()).toBe(false)
-    expect(fake.callsOf('permission').map((c) => [c.method, c.args[0]])).toEqual([[os === 'ios' ? 'judge' : 'request', kind]])
+    expect(fake.callsOf('permission').map((c) => [c.method, c.args[0]])).toEqual([
+      [os === 'ios' ? 'judge' : 'request', kind],
+    ])
     expect(recorded()).toBe(1)
   })
 
   it.each([
     ['refused this time', 0],
     ['refused for good', -1],
-  ] as const)('android, camera granted then revoked (%s): the silent request records it and the dialog opens', async (_n, answer) => {
-    const { w, recorded } = await setup('camera', 'android', 1, { camera: answer })
-    const check = start(w)
-    await settle()
-    expect(recorded()).toBe(answer)
-    expect(shown()).toBe(true)
-    expect(check.state).toBe('pending')
-  })
+  ] as const)(
+    'android, camera granted then revoked (%s): the silent request records it and the dialog opens',
+    async (_n, answer) => {
+      const { w, recorded } = await setup('camera', 'android', 1, { camera: answer })
+      const check = start(w)
+      await settle()
+      expect(recorded()).toBe(answer)
+      expect(shown()).toBe(true)
+      expect(check.state).toBe('pending')
+    },
+  )
 
   it('ios, camera revoked: no record, the dialog opens, and a second refusal rejects', async () => {
     const { fake, w, recorded } = await setup('camera', 'ios', 1, { camera: 0 })

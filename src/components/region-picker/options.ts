@@ -17,5 +17,7 @@ export function withNationwide(nodes: readonly RegionNode[], name = '全国', co
 /** The tree cut to `depth` levels (a province or province-and-city picker over the district table). */
 export function cutTree(nodes: readonly RegionNode[], depth: number): readonly RegionNode[] {
   if (depth <= 1) return nodes.map((n) => ({ code: n.code, name: n.name }))
-  return nodes.map((n) => (n.children ? { code: n.code, name: n.name, children: cutTree(n.children, depth - 1) } : n))
+  return nodes.map((n) =>
+    n.children ? { code: n.code, name: n.name, children: cutTree(n.children, depth - 1) } : n,
+  )
 }

@@ -19,8 +19,16 @@ async function pickAtOpening(props: Record<string, unknown>): Promise<string[]> 
 describe('region-picker', () => {
   const tree = districtTree()
   it.each([
-    ['the labels of a municipality site', { labels: addressPickerLabels('北京市\u3000朝阳区') }, ['北京市', '市辖区', '朝阳区']],
-    ['the place of a municipality', { labels: addressPickerLabels('', { province: '重庆市', city: '重庆市' }) }, ['重庆市', '市辖区', '万州区']],
+    [
+      'the labels of a municipality site',
+      { labels: addressPickerLabels('北京市\u3000朝阳区') },
+      ['北京市', '市辖区', '朝阳区'],
+    ],
+    [
+      'the place of a municipality',
+      { labels: addressPickerLabels('', { province: '重庆市', city: '重庆市' }) },
+      ['重庆市', '市辖区', '万州区'],
+    ],
     ['labels known only in part', { labels: ['江西省', '无此市'] }, ['江西省', '南昌市', '东湖区']],
     ['a district code', { code: '330106' }, ['浙江省', '杭州市', '西湖区']],
     ['a code that is not in the table', { code: '999999' }, ['北京市', '市辖区', '东城区']],
@@ -30,7 +38,9 @@ describe('region-picker', () => {
   })
 
   it('cuts the district table to the columns asked for', async () => {
-    expect(await pickAtOpening({ options: tree, columns: 2, labels: ['江西省', '九江市', '濂溪区'] })).toEqual(['江西省', '九江市'])
+    expect(
+      await pickAtOpening({ options: tree, columns: 2, labels: ['江西省', '九江市', '濂溪区'] }),
+    ).toEqual(['江西省', '九江市'])
   })
 
   it('offers "全国" first from a page\'s own copy; the shared table keeps its 31 provinces', async () => {

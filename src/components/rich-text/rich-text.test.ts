@@ -11,11 +11,22 @@ function liveParts(html: string): string[] {
   box.innerHTML = html
   const found: string[] = []
   for (const el of box.querySelectorAll('*')) {
-    if (/^(script|iframe|frame|object|embed|form|input|button|style|svg|math|link|meta|base|textarea|select)$/i.test(el.tagName)) found.push(el.tagName)
+    if (
+      /^(script|iframe|frame|object|embed|form|input|button|style|svg|math|link|meta|base|textarea|select)$/i.test(
+        el.tagName,
+      )
+    )
+      found.push(el.tagName)
     for (const a of el.attributes) {
       if (/^on/i.test(a.name)) found.push(`${el.tagName}@${a.name}`)
-      if (/^(href|src|action|formaction|xlink:href)$/i.test(a.name) && /^\s*[a-z][a-z0-9+.-]*:/i.test(a.value) && !/^(https?:|data:image\/)/i.test(a.value)) found.push(`${el.tagName}@${a.name}=${a.value}`)
-      if (a.name === 'style' && /url\(|expression|javascript|@import|fixed/i.test(a.value)) found.push(`${el.tagName}@style=${a.value}`)
+      if (
+        /^(href|src|action|formaction|xlink:href)$/i.test(a.name) &&
+        /^\s*[a-z][a-z0-9+.-]*:/i.test(a.value) &&
+        !/^(https?:|data:image\/)/i.test(a.value)
+      )
+        found.push(`${el.tagName}@${a.name}=${a.value}`)
+      if (a.name === 'style' && /url\(|expression|javascript|@import|fixed/i.test(a.value))
+        found.push(`${el.tagName}@style=${a.value}`)
     }
   }
   return found
@@ -74,7 +85,10 @@ describe('sanitizeHtml', () => {
     expect(box.querySelectorAll('tr')).toHaveLength(3)
     expect(box.querySelectorAll('ol li')).toHaveLength(2)
     const link = box.querySelector('a')!
-    expect([link.getAttribute('href'), link.getAttribute('rel')]).toEqual(['https://ggzy.example.gov.cn/notice/1.html', 'noopener noreferrer'])
+    expect([link.getAttribute('href'), link.getAttribute('rel')]).toEqual([
+      'https://ggzy.example.gov.cn/notice/1.html',
+      'noopener noreferrer',
+    ])
     expect(box.querySelector('img')?.getAttribute('src')).toBe('https://img.example.com/a.jpg')
     expect(box.querySelector('span')?.getAttribute('style')).toContain('color')
     expect(box.textContent).toContain('最终解释权归平台所有')
@@ -83,7 +97,9 @@ describe('sanitizeHtml', () => {
 
   it('keeps pictures of data:image but no other data address', () => {
     const box = document.createElement('div')
-    box.innerHTML = sanitizeHtml('<img src="data:image/png;base64,iVBORw0KGgo="><a href="data:image/png;base64,iVBORw0KGgo=">x</a>')
+    box.innerHTML = sanitizeHtml(
+      '<img src="data:image/png;base64,iVBORw0KGgo="><a href="data:image/png;base64,iVBORw0KGgo=">x</a>',
+    )
     expect(box.querySelector('img')?.getAttribute('src')).toBe('data:image/png;base64,iVBORw0KGgo=')
     expect(box.querySelector('a')?.hasAttribute('href')).toBe(false)
   })
@@ -96,7 +112,10 @@ describe('sanitizeHtml', () => {
     ['protocol-relative', '//cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
     ['mailto is no web address', 'mailto:a@b.c', null],
   ])('resolves a %s per element', (_name, raw, expected) => {
-    const opts = { baseUrl: 'https://www.host.example/', folders: { '/jielin/': 'https://host.example/jielin/' } }
+    const opts = {
+      baseUrl: 'https://www.host.example/',
+      folders: { '/jielin/': 'https://host.example/jielin/' },
+    }
     expect(resolveAddress(raw, opts)).toBe(expected)
     const box = document.createElement('div')
     box.innerHTML = sanitizeHtml(`<p>见 /jielin/ 目录</p><img src="${raw}">`, opts)
@@ -145,11 +164,16 @@ describe('rich-text', () => {
   })
 
   it('opens a web link through the system browser, not in the app', async () => {
-    const { fake, w } = setup({ html: '<p data-part="intro"><a href="notice/1.html">原文</a></p>', baseUrl: 'https://www.host.example/' })
+    const { fake, w } = setup({
+      html: '<p data-part="intro"><a href="notice/1.html">原文</a></p>',
+      baseUrl: 'https://www.host.example/',
+    })
     const click = new MouseEvent('click', { bubbles: true, cancelable: true })
     w.find('a').element.dispatchEvent(click)
     expect(click.defaultPrevented).toBe(true)
-    expect(fake.callsOf('browser', 'open').map((c) => c.args)).toEqual([['https://www.host.example/notice/1.html']])
+    expect(fake.callsOf('browser', 'open').map((c) => c.args)).toEqual([
+      ['https://www.host.example/notice/1.html'],
+    ])
     expect(w.emitted('tap')?.[0]?.[0]).toEqual({ part: 'intro' })
   })
 

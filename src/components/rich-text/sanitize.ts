@@ -15,14 +15,81 @@ export interface RichTextOptions {
 }
 
 const TAGS = [
-  'p', 'br', 'div', 'span', 'b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'ins', 'sub', 'sup', 'small', 'big',
-  'font', 'mark', 'center', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'code', 'hr',
-  'ul', 'ol', 'li', 'dl', 'dt', 'dd', 'section', 'article', 'header', 'footer', 'figure', 'figcaption',
-  'table', 'caption', 'colgroup', 'col', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td', 'img', 'a',
+  'p',
+  'br',
+  'div',
+  'span',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'strike',
+  'del',
+  'ins',
+  'sub',
+  'sup',
+  'small',
+  'big',
+  'font',
+  'mark',
+  'center',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'pre',
+  'code',
+  'hr',
+  'ul',
+  'ol',
+  'li',
+  'dl',
+  'dt',
+  'dd',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'figure',
+  'figcaption',
+  'table',
+  'caption',
+  'colgroup',
+  'col',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'th',
+  'td',
+  'img',
+  'a',
 ]
 const ATTRS = [
-  'href', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan', 'align', 'valign', 'border',
-  'cellpadding', 'cellspacing', 'color', 'face', 'size', 'start', 'type', 'style',
+  'href',
+  'src',
+  'alt',
+  'title',
+  'width',
+  'height',
+  'colspan',
+  'rowspan',
+  'align',
+  'valign',
+  'border',
+  'cellpadding',
+  'cellspacing',
+  'color',
+  'face',
+  'size',
+  'start',
+  'type',
+  'style',
 ]
 
 const WEB = /^https?:$/
@@ -31,7 +98,10 @@ const PICTURE_DATA = /^data:image\/(png|jpe?g|gif|webp|bmp|svg\+xml)[;,]/i
 const UNSAFE_STYLE = /url\s*\(|expression\s*\(|javascript:|vbscript:|behavior|binding|@import|\\/i
 
 /** The absolute address of `raw`, or null when it is no web address (javascript:, data:, mailto:...). */
-export function resolveAddress(raw: string, opts: Pick<RichTextOptions, 'baseUrl' | 'folders'> = {}): string | null {
+export function resolveAddress(
+  raw: string,
+  opts: Pick<RichTextOptions, 'baseUrl' | 'folders'> = {},
+): string | null {
   const value = raw.trim()
   if (!value) return null
   for (const [prefix, target] of Object.entries(opts.folders ?? {}))
@@ -87,7 +157,8 @@ export function sanitizeHtml(html: unknown, opts: RichTextOptions = {}): string 
     if (node.hasAttribute('style')) cleanStyle(node)
     if (node.hasAttribute('src')) {
       const raw = node.getAttribute('src') ?? ''
-      const src = node.tagName === 'IMG' && PICTURE_DATA.test(raw.trim()) ? raw.trim() : resolveAddress(raw, opts)
+      const src =
+        node.tagName === 'IMG' && PICTURE_DATA.test(raw.trim()) ? raw.trim() : resolveAddress(raw, opts)
       if (src) node.setAttribute('src', src)
       else node.removeAttribute('src')
     }

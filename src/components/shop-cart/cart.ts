@@ -14,7 +14,11 @@ export function readCart(answer: unknown, storeId: number): StoreCart {
       return {
         ...e,
         num: Number(e.num) || 0,
-        activity: { ...activity, id: intId(activity.id), img: Array.isArray(activity.img) ? activity.img : [] },
+        activity: {
+          ...activity,
+          id: intId(activity.id),
+          img: Array.isArray(activity.img) ? activity.img : [],
+        },
       } as CartEntry
     })
   return {

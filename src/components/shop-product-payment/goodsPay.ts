@@ -3,8 +3,15 @@ import type { PayManner } from '@/components/payment/manner'
 import type { PaymentOrder, ShopPayType } from '@/network/api'
 
 /** WeChat Pay ("20") gets the whole answer, Alipay ("30") the answer's `data`. */
-export function goodsPayment(manner: Pick<PayManner, 'value'>): { payType: ShopPayType; orderInfo: (answer: PaymentOrder) => unknown } {
-  if (manner.value === '30') return { payType: 20, orderInfo: (a) => (a && typeof a === 'object' ? (a as { data?: unknown }).data : undefined) }
+export function goodsPayment(manner: Pick<PayManner, 'value'>): {
+  payType: ShopPayType
+  orderInfo: (answer: PaymentOrder) => unknown
+} {
+  if (manner.value === '30')
+    return {
+      payType: 20,
+      orderInfo: (a) => (a && typeof a === 'object' ? (a as { data?: unknown }).data : undefined),
+    }
   return { payType: 10, orderInfo: (a) => a }
 }
 

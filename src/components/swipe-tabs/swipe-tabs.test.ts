@@ -6,13 +6,18 @@ const at = (x: number, y = 100) => [{ clientX: x, clientY: y }]
 
 function tabs(modelValue = 0) {
   const w = mount(SwipeTabs, {
-    props: { titles: ['全部', '积分充值', '个人会员'], modelValue, 'onUpdate:modelValue': (i: number) => w.setProps({ modelValue: i }) },
+    props: {
+      titles: ['全部', '积分充值', '个人会员'],
+      modelValue,
+      'onUpdate:modelValue': (i: number) => w.setProps({ modelValue: i }),
+    },
     slots: { default: '<template #default="{ index }"><p>pane {{ index }}</p></template>' },
   })
   Object.defineProperty(w.find('.swipe-tabs__body').element, 'clientWidth', { value: 300 })
   return w
 }
-const marker = (w: ReturnType<typeof tabs>) => (w.find('[data-testid="swipe-marker"]').element as HTMLElement).style.transform
+const marker = (w: ReturnType<typeof tabs>) =>
+  (w.find('[data-testid="swipe-marker"]').element as HTMLElement).style.transform
 
 describe('swipe-tabs', () => {
   it('a tap on a title chooses it; the marker stands under the chosen title', async () => {

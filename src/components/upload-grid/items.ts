@@ -25,5 +25,7 @@ export function storedItems(urls: readonly string[], stored: readonly unknown[] 
 
 /** What a form sends: the stored value of every finished tile, in the grid's order; failed and running ones give nothing. */
 export function storedValues<T = string>(items: readonly UploadItem[]): T[] {
-  return items.filter((i) => i.status === 'done' && i.stored !== undefined && i.stored !== null).map((i) => i.stored as T)
+  return items
+    .filter((i) => i.status === 'done' && i.stored !== undefined && i.stored !== null)
+    .map((i) => i.stored as T)
 }

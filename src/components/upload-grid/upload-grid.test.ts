@@ -6,7 +6,12 @@ import { createFakePlatform, type FakePlatform } from '@/platform/fake'
 import UploadGrid from './upload-grid.vue'
 import { storedItems, storedValues, type UploadItem } from './items'
 
-const file = (n: number): PickedFile => ({ path: `_tmp/p${n}.jpg`, name: `p${n}.jpg`, size: 1, type: 'image/jpeg' })
+const file = (n: number): PickedFile => ({
+  path: `_tmp/p${n}.jpg`,
+  name: `p${n}.jpg`,
+  size: 1,
+  type: 'image/jpeg',
+})
 
 /** Upload answers the test releases one by one. */
 function controlledUpload() {
@@ -39,7 +44,7 @@ function host(props: Record<string, unknown>, start: UploadItem[] = []) {
 }
 
 describe('upload-grid', () => {
-  it('uploads each picked picture at once and keeps the stored names in the grid\'s order; a failed one gives nothing', async () => {
+  it("uploads each picked picture at once and keeps the stored names in the grid's order; a failed one gives nothing", async () => {
     const { upload, waiting } = controlledUpload()
     fake.setPickedFiles([file(1), file(2), file(3)])
     const { list, changes, tap, w } = host({ upload }, storedItems(['https://img/a.jpg'], ['upload/a.jpg']))
@@ -89,7 +94,10 @@ describe('upload-grid', () => {
 
   it('asks only for the room left and hides the add tile at the limit', async () => {
     fake.setPickedFiles([file(1), file(2), file(3)])
-    const { list, tap, w } = host({ maxCount: 3, upload: async (f: PickedFile) => 'up/' + f.name }, storedItems(['u/a.jpg']))
+    const { list, tap, w } = host(
+      { maxCount: 3, upload: async (f: PickedFile) => 'up/' + f.name },
+      storedItems(['u/a.jpg']),
+    )
     await tap()
     await flushPromises()
     expect(fake.callsOf('media', 'chooseImage')[0].args[0]).toMatchObject({ count: 2 })
@@ -104,7 +112,10 @@ describe('upload-grid', () => {
     await flushPromises()
     expect(list.value).toHaveLength(2)
     await w.findAll('.van-uploader__preview-image')[1].trigger('click')
-    expect(fake.callsOf('media', 'previewImage')[0].args).toEqual([['https://img/a.jpg', 'https://img/b.jpg'], 1])
+    expect(fake.callsOf('media', 'previewImage')[0].args).toEqual([
+      ['https://img/a.jpg', 'https://img/b.jpg'],
+      1,
+    ])
   })
 
   it('shows no uploading mask where the form asks for none', async () => {

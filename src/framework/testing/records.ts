@@ -9,12 +9,24 @@ export const testRecords: Omit<PageRecord, 'group'>[] = [
   {
     path: 'pages/__test__/b',
     rendering: 'web',
-    window: { title: '窗口标题', navigationBar: 'platform', pullDownRefresh: true, reachBottomDistance: 80, titleBar: { titleText: '栏标题' } },
+    window: {
+      title: '窗口标题',
+      navigationBar: 'platform',
+      pullDownRefresh: true,
+      reachBottomDistance: 80,
+      titleBar: { titleText: '栏标题' },
+    },
   },
   {
     path: 'pages/__test__/c',
     rendering: 'web',
-    window: { title: '测试丙', navigationBar: 'platform', popupViews: [{ id: 'testPopup', style: { align: 'center', background: 'transparent', backSwipe: false } }] },
+    window: {
+      title: '测试丙',
+      navigationBar: 'platform',
+      popupViews: [
+        { id: 'testPopup', style: { align: 'center', background: 'transparent', backSwipe: false } },
+      ],
+    },
   },
   // A paged list on the kit.
   { path: 'pages/__test__/list', rendering: 'web', window: { title: '测试列表' } },

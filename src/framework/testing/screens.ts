@@ -11,7 +11,9 @@ import MapPage from '@/components/map-view/testing-page/MapPage.vue'
 registerPopupView('testPopup', TestPopup)
 
 const screens: Record<string, Component> = {
-  ...Object.fromEntries(testRecords.filter((r) => r.path !== screenlessTestPage).map((r) => [r.path, TestPage])),
+  ...Object.fromEntries(
+    testRecords.filter((r) => r.path !== screenlessTestPage).map((r) => [r.path, TestPage]),
+  ),
   'pages/__test__/gate': GatePage,
   'pages/__test__/list': ListPage,
   'pages/__test__/map': MapPage,

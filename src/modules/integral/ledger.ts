@@ -8,7 +8,8 @@ export interface LedgerRow {
 }
 
 export function ledgerRow(r: Record<string, unknown>): LedgerRow {
-  const score = typeof r.score === 'number' || typeof r.score === 'string' ? String(r.score).replace(/^[-+]/, '') : ''
+  const score =
+    typeof r.score === 'number' || typeof r.score === 'string' ? String(r.score).replace(/^[-+]/, '') : ''
   return {
     id: typeof r.id === 'number' || typeof r.id === 'string' ? r.id : '',
     memo: typeof r.memo === 'string' ? r.memo : '',

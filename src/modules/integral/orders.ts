@@ -9,7 +9,9 @@ export function orderStatus(code: IntegralOrderStatus | null | undefined): 0 | 1
   return n === 1 || n === 2 ? n : 0
 }
 
-export const statusText = (code: IntegralOrderStatus | null | undefined): string => STATUS_TEXT[orderStatus(code)]
+export const statusText = (code: IntegralOrderStatus | null | undefined): string =>
+  STATUS_TEXT[orderStatus(code)]
 
 /** A number or numeric text as sent; anything else as nothing. */
-export const shown = (v: unknown): string => (typeof v === 'number' && Number.isFinite(v) ? String(v) : typeof v === 'string' ? v : '')
+export const shown = (v: unknown): string =>
+  typeof v === 'number' && Number.isFinite(v) ? String(v) : typeof v === 'string' ? v : ''

@@ -1,5 +1,16 @@
 // Job leads: the feed, details, the phone reveal, posting, comments and search.
-import { type Bool, type Id, type Num, type Page, jsonGet, jsonPost, formGet, formPost, app, route } from './base'
+import {
+  type Bool,
+  type Id,
+  type Num,
+  type Page,
+  jsonGet,
+  jsonPost,
+  formGet,
+  formPost,
+  app,
+  route,
+} from './base'
 
 /** 1 newest, 2 nearby, 3 suited to the user, 4 contacted */
 export type FeedType = 1 | 2 | 3 | 4
@@ -176,18 +187,25 @@ export interface SearchHistoryEntry {
 
 export const ad = {
   /** No page length: the feed decides it. Code 7003 (types 3 and 4): no registered craftsman. */
-  list: (page: number, city: string, type: FeedType = 1, lat: number | string | null = null, lon: number | string | null = null) =>
-    jsonGet<Page<FeedItem>>('home/ad', { page, city, type, lat, lon }),
+  list: (
+    page: number,
+    city: string,
+    type: FeedType = 1,
+    lat: number | string | null = null,
+    lon: number | string | null = null,
+  ) => jsonGet<Page<FeedItem>>('home/ad', { page, city, type, lat, lon }),
   detail: (id: Id) => jsonGet<JobAd>('ad/detail', { id }),
   checkPhonePermission: () => jsonGet<WorkerCheck>('ad/check_phone'),
   /** The revealed number. Code 3023: not enough points. */
   checkPhone: (id: Id) => jsonPost<string>('ad/check_phone', { id }),
   /** Code 7004: no craftsman registered in that area. */
   IsWorker: (areaId: Id) => jsonPost<void>('ad/IsWorker', { area_id: areaId }),
-  getreqmsglist: (page: number, pagesize: number) => jsonGet<Page<RatingRequest>>('ad/getreqmsglist', { page, pagesize }),
+  getreqmsglist: (page: number, pagesize: number) =>
+    jsonGet<Page<RatingRequest>>('ad/getreqmsglist', { page, pagesize }),
   reqmsg: (adId: Id) => jsonPost<void>('ad/reqmsg', { ad_id: adId }),
   parentId: (id: Id) => jsonGet<ParentCategory>('ad/parent-id', { id }),
-  score: (id: Id, score: number, skillScore: number) => jsonPost<void>('ad/score', { id, score, skill_score: skillScore }),
+  score: (id: Id, score: number, skillScore: number) =>
+    jsonPost<void>('ad/score', { id, score, skill_score: skillScore }),
   complete: (id: Id) => jsonPost<void>('ad/complete', { id }),
   getCategory: () => jsonGet<AdCategory[]>('ad/category'),
   getCategoryType: () => jsonGet<WorkType[]>('ad/categorytype'),

@@ -33,7 +33,8 @@ export type PointsOrder = TransactionOrder
 export const adScore = {
   combo: () => jsonGet<Page<ScoreCombo>>('score/combo'),
   recharge: (id: Id) => jsonPost<PointsOrder>('score/recharge', { id }),
-  log: (page: number, pageSize: number) => jsonGet<Page<ScoreLogEntry>>('score/log', { page, page_size: pageSize }),
+  log: (page: number, pageSize: number) =>
+    jsonGet<Page<ScoreLogEntry>>('score/log', { page, page_size: pageSize }),
 }
 
 export const vipshare = {

@@ -36,9 +36,12 @@ export interface AddressDefault {
 }
 
 export const address = {
-  list: (page: number, pageSize: number) => formGet<ListPage<MemberAddress>>(route('MemberAddress', 'lists'), { page, page_size: pageSize }),
+  list: (page: number, pageSize: number) =>
+    formGet<ListPage<MemberAddress>>(route('MemberAddress', 'lists'), { page, page_size: pageSize }),
   save: (action: AddressAction, form: AddressForm | AddressDefault): Promise<void> =>
-    oneOf(action, ADDRESS_ACTIONS) ? formPost<void>(route('MemberAddress', action), { ...form }) : refuse('address action'),
+    oneOf(action, ADDRESS_ACTIONS)
+      ? formPost<void>(route('MemberAddress', action), { ...form })
+      : refuse('address action'),
   detail: (id: Id) => formGet<MemberAddress>(route('MemberAddress', 'detail'), { id }),
   del: (id: Id) => formPost<void>(route('MemberAddress', 'delete'), { id }),
 }

@@ -42,10 +42,12 @@ export interface CdkAnswer {
 export const auth = {
   passwordLogin: (mobile: number | string, password: string) =>
     jsonPost<AccountProfile>('auth/password', { mobile, password, ...commonParams() }),
-  mobileLogin: (mobile: number | string, code: string) => jsonPost<AccountProfile>('auth/mobile', { mobile, code, ...commonParams() }),
+  mobileLogin: (mobile: number | string, code: string) =>
+    jsonPost<AccountProfile>('auth/mobile', { mobile, code, ...commonParams() }),
   /** Code 3005: the WeChat account is bound to no user; `data` is its id, sent later as `third_id`. */
   weChatAuth: (code: string) => jsonPost<AccountProfile>('auth/wechat-app', { code, ...commonParams() }),
-  dVerify: (token: string, openid: string) => jsonPost<AccountProfile>('auth/d-verify', { token, openid, ...commonParams() }),
+  dVerify: (token: string, openid: string) =>
+    jsonPost<AccountProfile>('auth/d-verify', { token, openid, ...commonParams() }),
   userinfo: () => jsonGet<AccountProfile>('user/profile'),
   userProfile: (field: ProfileField, value: unknown) => jsonPost<void>('user/profile', { field, value }),
   useCdk: (code: string) => jsonPost<CdkAnswer>('usecdk', { code }),

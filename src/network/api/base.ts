@@ -31,7 +31,9 @@ export type Flag = 0 | 1 | '0' | '1'
 /** The form interface's one entry script on the web host. */
 export const FORM_ENTRY = 'jielin/app.php'
 
-export const formHeader: Readonly<Headers> = Object.freeze({ 'Content-Type': 'application/x-www-form-urlencoded' })
+export const formHeader: Readonly<Headers> = Object.freeze({
+  'Content-Type': 'application/x-www-form-urlencoded',
+})
 
 /** Paging keys: `page` counts from 1; the page length's name differs by interface (and by a few calls). */
 export const pagingKeys = Object.freeze({ page: 'page', jsonSize: 'page_size', formSize: 'pagesize' })
@@ -101,7 +103,8 @@ export interface CommonParams {
   oaid: unknown
 }
 
-const blank = (v: unknown): unknown => (v === undefined || v === null || v === '' || v === 0 || v === false ? '' : v)
+const blank = (v: unknown): unknown =>
+  v === undefined || v === null || v === '' || v === 0 || v === false ? '' : v
 
 /** Built afresh at every call, so a login sends the location and invite code of that moment. */
 export function commonParams(): CommonParams {

@@ -29,7 +29,6 @@ export interface TenderQuery {
   pageSize: number
 }
 
-
 /** 1 tender announcement, 2 planned project */
 export type BidShareType = 1 | 2
 
@@ -134,12 +133,16 @@ export function bidGateway<K extends GatewayFunction>(
 ): Promise<GatewayAnswers[K]> {
   if (!OPERATION.test(operation)) return refuse('gateway function')
   const path = 'bid-gateway/' + operation
-  return method === 'get' ? jsonGet<GatewayAnswers[K]>(path, { ...body }) : jsonPost<GatewayAnswers[K]>(path, { ...body })
+  return method === 'get'
+    ? jsonGet<GatewayAnswers[K]>(path, { ...body })
+    : jsonPost<GatewayAnswers[K]>(path, { ...body })
 }
 
 export const bid = {
-  share: (bidId: Id, type: BidShareType) => jsonPost<{ uid: Id }>('bid-gateway/share', { bid_id: bidId, type }),
-  txt_keywords_extraction: (text: string) => jsonPost<string>('bid-gateway/txt_keywords_extraction', { text }),
+  share: (bidId: Id, type: BidShareType) =>
+    jsonPost<{ uid: Id }>('bid-gateway/share', { bid_id: bidId, type }),
+  txt_keywords_extraction: (text: string) =>
+    jsonPost<string>('bid-gateway/txt_keywords_extraction', { text }),
   /** Toggles: a true answer means a favourite now, a false one no longer. */
   collect: (id: Id, json: string, hasFile?: Bool) =>
     jsonPost<Bool>('bid-gateway/collect', hasFile === undefined ? { id, json } : { id, json, hasFile }),

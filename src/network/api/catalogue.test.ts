@@ -2,7 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 // The client is replaced by a recorder: these tests look at the request each call hands over.
 const h = vi.hoisted(() => ({
-  calls: [] as Array<{ method: 'GET' | 'POST'; url: string; data: Record<string, unknown>; headers?: Record<string, string> }>,
+  calls: [] as Array<{
+    method: 'GET' | 'POST'
+    url: string
+    data: Record<string, unknown>
+    headers?: Record<string, string>
+  }>,
   answer: (): Promise<unknown> => Promise.resolve('answer'),
   place: {} as Record<string, unknown>,
   storage: {} as Record<string, unknown>,
@@ -21,7 +26,12 @@ vi.mock('@/network/http', () => ({
   },
 }))
 vi.mock('@/config', () => ({
-  config: { host: 't.test', apiBaseUrl: 'https://api.t.test/', baseUrl: 'https://www.t.test/', adBaseUrl: 'https://ad.t.test/' },
+  config: {
+    host: 't.test',
+    apiBaseUrl: 'https://api.t.test/',
+    baseUrl: 'https://www.t.test/',
+    adBaseUrl: 'https://ad.t.test/',
+  },
 }))
 vi.mock('@/platform', () => ({ platform: { storage: { get: (k: string) => h.storage[k] } } }))
 
@@ -38,7 +48,14 @@ const AD = 'https://ad.t.test/'
 const r = (keys: string) => Object.fromEntries(keys.split(' ').map((k) => [k, k]))
 const CP = ' invite_code=IC third_id=7 latitude=30.25 longitude=120.5 push_client_id=PC oaid=OA'
 
-function setLoginContext(c: { invite?: unknown; third?: unknown; lat?: unknown; lng?: unknown; push?: unknown; oaid?: unknown }) {
+function setLoginContext(c: {
+  invite?: unknown
+  third?: unknown
+  lat?: unknown
+  lng?: unknown
+  push?: unknown
+  oaid?: unknown
+}) {
   for (const k of Object.keys(h.place)) delete h.place[k]
   for (const k of Object.keys(h.storage)) delete h.storage[k]
   Object.assign(h.place, { thirdId: c.third, latitude: c.lat, longitude: c.lng })
@@ -69,25 +86,73 @@ const rows: Row[] = [
   ['getAddAdDeviceConfig', [], 'GET A api/ad/addConfig', ''],
   ['bidGateway', ['getEntDetail', r('companyID')], 'POST J bid-gateway/getEntDetail', 'companyID'],
   ['storesStationed', [], 'GET F m=App&c=Lhome&a=Businessmen_stationed', ''],
-  ['storesOrderList', ['status', 'type', 'page', 'pagesize'], 'GET F c=LshopOrder&a=ShopOrder', 'status type page pagesize'],
+  [
+    'storesOrderList',
+    ['status', 'type', 'page', 'pagesize'],
+    'GET F c=LshopOrder&a=ShopOrder',
+    'status type page pagesize',
+  ],
   ['storesInfo', ['type'], 'GET F c=Store&a=get_store_info', 'type'],
-  ['setStoreInfo', [r('store_id store_name store_state store_phone store_logo store_address contacts_name start_time end_time banner')], 'POST F m=App&c=Store&a=set_store_info', 'type=1 store_id store_name store_state store_phone store_logo store_address contacts_name start_time end_time banner'],
+  [
+    'setStoreInfo',
+    [
+      r(
+        'store_id store_name store_state store_phone store_logo store_address contacts_name start_time end_time banner',
+      ),
+    ],
+    'POST F m=App&c=Store&a=set_store_info',
+    'type=1 store_id store_name store_state store_phone store_logo store_address contacts_name start_time end_time banner',
+  ],
   ['storesManage', ['store_id'], 'GET F c=Store&a=store_manage', 'store_id'],
-  ['storesJoin', [r('type id store_name contacts_phone chain_brand_id address contacts_name start_time end_time longitude latitude store_logo idcard_front idcard_back busines_license food_license')], 'POST F m=App&c=Store&a=store_join', 'type id store_name contacts_phone chain_brand_id address contacts_name start_time end_time longitude latitude store_logo idcard_front idcard_back busines_license food_license'],
-  ['oldPay', ['wx_pay', r('vstatus zf_type store_type')], 'POST F c=Pay&a=wx_pay', 'vstatus zf_type store_type type=1 stype=1'],
+  [
+    'storesJoin',
+    [
+      r(
+        'type id store_name contacts_phone chain_brand_id address contacts_name start_time end_time longitude latitude store_logo idcard_front idcard_back busines_license food_license',
+      ),
+    ],
+    'POST F m=App&c=Store&a=store_join',
+    'type id store_name contacts_phone chain_brand_id address contacts_name start_time end_time longitude latitude store_logo idcard_front idcard_back busines_license food_license',
+  ],
+  [
+    'oldPay',
+    ['wx_pay', r('vstatus zf_type store_type')],
+    'POST F c=Pay&a=wx_pay',
+    'vstatus zf_type store_type type=1 stype=1',
+  ],
   ['getStoresJoinRefuseDesc', ['type'], 'GET F c=Store&a=get_employess_type', 'type'],
   ['getStoresJoinInfo', ['type'], 'GET F c=Store&a=get_store_join_info', 'type'],
-  ['getStoresActivity', ['store_id', 'page', 'pagesize', 'is_product'], 'GET F m=App&c=Lactivity&a=get_my_activity', 'store_id page pagesize is_product'],
-  ['saveActivity', [r('meishi_id store_id type activity_id is_product title')], 'POST F m=App&c=Lactivity&a=activity', 'meishi_id store_id type activity_id is_product title'],
+  [
+    'getStoresActivity',
+    ['store_id', 'page', 'pagesize', 'is_product'],
+    'GET F m=App&c=Lactivity&a=get_my_activity',
+    'store_id page pagesize is_product',
+  ],
+  [
+    'saveActivity',
+    [r('meishi_id store_id type activity_id is_product title')],
+    'POST F m=App&c=Lactivity&a=activity',
+    'meishi_id store_id type activity_id is_product title',
+  ],
   ['updateActivityStatus', ['id', 'status'], 'POST F m=App&c=Lactivity&a=upper_activity', 'id status'],
   ['deleteActivity', ['id'], 'POST F m=App&c=Lactivity&a=delete', 'id'],
   ['getActivityDetail', ['id'], 'GET F m=App&c=Lactivity&a=get_activity_details', 'id'],
   ['storesActivityWriteOff', ['id'], 'POST F m=App&c=LorderActivity&a=used', 'id'],
   ['getAddEvaluate', ['id', 'store_id'], 'GET Fa m=App&c=LorderActivity&a=getAddEvaluate', 'id store_id'],
-  ['releaseActivityEvaluate', [r('id store_id star_num content img')], 'POST F m=App&c=LorderActivity&a=addEvaluate', 'id store_id star_num content img'],
+  [
+    'releaseActivityEvaluate',
+    [r('id store_id star_num content img')],
+    'POST F m=App&c=LorderActivity&a=addEvaluate',
+    'id store_id star_num content img',
+  ],
 
   ['enterprise.detail', ['user_id'], 'GET J enterprise/show', 'user_id'],
-  ['enterprise.store', [r('name logo phone tags desc address latitude longitude photo')], 'POST J enterprise', 'name logo phone tags desc address latitude longitude photo'],
+  [
+    'enterprise.store',
+    [r('name logo phone tags desc address latitude longitude photo')],
+    'POST J enterprise',
+    'name logo phone tags desc address latitude longitude photo',
+  ],
 
   ['ad.list', ['page', 'city'], 'GET J home/ad', 'page city type=1 lat=null lon=null'],
   ['ad.detail', ['id'], 'GET J ad/detail', 'id'],
@@ -106,10 +171,25 @@ const rows: Row[] = [
   ['ad.refresh', ['id'], 'POST J ad/refresh', 'id'],
   ['ad.myList', ['page', 'page_size'], 'GET J ad/list', 'page page_size'],
   ['ad.del', ['activity_id'], 'POST F m=App&c=Lhome&a=del_activity', 'activity_id'],
-  ['ad.comment.list', [r('ad_id comment_id page page_size')], 'GET J ad/comment', 'ad_id comment_id page page_size'],
-  ['ad.comment.release', [r('ad_id comment_id reply_user_id content')], 'POST J ad/comment/release', 'ad_id comment_id reply_user_id content'],
+  [
+    'ad.comment.list',
+    [r('ad_id comment_id page page_size')],
+    'GET J ad/comment',
+    'ad_id comment_id page page_size',
+  ],
+  [
+    'ad.comment.release',
+    [r('ad_id comment_id reply_user_id content')],
+    'POST J ad/comment/release',
+    'ad_id comment_id reply_user_id content',
+  ],
   ['ad.comment.delete', ['comment_id'], 'POST J ad/comment/delete', 'comment_id'],
-  ['ad.search.get', [r('page page_size city lat lon keyword category_id')], 'GET J ad/search', 'page page_size city lat lon keyword category_id'],
+  [
+    'ad.search.get',
+    [r('page page_size city lat lon keyword category_id')],
+    'GET J ad/search',
+    'page page_size city lat lon keyword category_id',
+  ],
   ['ad.search.getHistory', [], 'GET F c=Lhome&a=history', ''],
   ['ad.search.delHistory', [], 'POST F m=App&c=Lhome&a=delHistory', ''],
 
@@ -119,14 +199,34 @@ const rows: Row[] = [
   ['user.changeMobile', ['mobile', 'code'], 'POST J user/change-mobile', 'mobile code'],
   ['user.changeMobileVerify', ['code'], 'GET J user/change-mobile-verify', 'code'],
   ['user.safetyDevice', [], 'GET J user/safety-device', ''],
-  ['user.setPassword', ['password', 'confirm_password'], 'POST J user/set-password', 'password confirm_password'],
-  ['user.resetPassword', ['old_password', 'password', 'confirm_password'], 'POST J user/reset-password', 'old_password password confirm_password'],
-  ['user.forgetPasswordVerification', ['mobile', 'code'], 'POST J user/forget-password-verification', 'mobile code'],
+  [
+    'user.setPassword',
+    ['password', 'confirm_password'],
+    'POST J user/set-password',
+    'password confirm_password',
+  ],
+  [
+    'user.resetPassword',
+    ['old_password', 'password', 'confirm_password'],
+    'POST J user/reset-password',
+    'old_password password confirm_password',
+  ],
+  [
+    'user.forgetPasswordVerification',
+    ['mobile', 'code'],
+    'POST J user/forget-password-verification',
+    'mobile code',
+  ],
   ['user.logout', [], 'POST J auth/logout', CP.trim()],
   ['user.logoutUserCheck', [], 'GET J user/logout-check', ''],
   ['user.logoutUser', [], 'POST J user/logout', ''],
   ['user.consummateInviteCode', ['invite_code'], 'POST J user/consummate-invite-code', 'invite_code'],
-  ['user.report', ['content', 'contact', 'contact_number', 'attachment'], 'POST J user/report', 'content contact contact_number attachment'],
+  [
+    'user.report',
+    ['content', 'contact', 'contact_number', 'attachment'],
+    'POST J user/report',
+    'content contact contact_number attachment',
+  ],
   ['user.switchPush', ['status'], 'POST J user/switchPush', 'status'],
   ['user.companyVip', [], 'POST J user/company-vip', ''],
   ['user.companyGoldVip', ['bid_province'], 'POST J user/company-gold-vip', 'bid_province'],
@@ -142,29 +242,64 @@ const rows: Row[] = [
   ['store.chainBrand.local', ['city', 'cate_id'], 'GET J store/chain-brand/local', 'city cate_id'],
   ['store.chainBrand.detail', ['id'], 'GET J store/chain-brand/detail', 'id'],
   ['store.chainBrand.list', ['cate_id'], 'GET J store/chain-brand/list', 'cate_id'],
-  ['store.list', [r('category_id longitude latitude city page page_size sort store_name activty_type')], 'GET J store/list', 'category_id longitude latitude city page page_size sort store_name activty_type'],
-  ['store.nearby', ['latitude', 'longitude', 'category_id', 'sequence', 'city'], 'GET J store/nearby', 'latitude longitude category_id sequence city'],
+  [
+    'store.list',
+    [r('category_id longitude latitude city page page_size sort store_name activty_type')],
+    'GET J store/list',
+    'category_id longitude latitude city page page_size sort store_name activty_type',
+  ],
+  [
+    'store.nearby',
+    ['latitude', 'longitude', 'category_id', 'sequence', 'city'],
+    'GET J store/nearby',
+    'latitude longitude category_id sequence city',
+  ],
   ['store.activityType', ['category_id'], 'GET J store/activity-type', 'category_id'],
   ['store.activityDetail', ['id'], 'GET F m=App&c=Lactivity&a=itemDetails', 'id'],
   ['store.detail', ['store_id'], 'GET J store/detail', 'store_id'],
   ['store.comment', ['store_id', 'page', 'page_size'], 'GET J store/comment', 'store_id page page_size'],
   ['store.shopCart.get', ['store_id'], 'GET J store/shop-cart', 'store_id'],
-  ['store.shopCart.operate', [r('store_id activity_id num')], 'POST J store/shop-cart/operate', 'store_id activity_id num'],
+  [
+    'store.shopCart.operate',
+    [r('store_id activity_id num')],
+    'POST J store/shop-cart/operate',
+    'store_id activity_id num',
+  ],
   ['store.shopCart.clear', ['store_id'], 'POST J store/shop-cart/empty', 'store_id'],
-  ['store.shopCart.pay', ['store_id', 'arrival_time', 'mobile'], 'POST J v2/store/shop-cart/pay', 'store_id arrival_time mobile'],
+  [
+    'store.shopCart.pay',
+    ['store_id', 'arrival_time', 'mobile'],
+    'POST J v2/store/shop-cart/pay',
+    'store_id arrival_time mobile',
+  ],
   ['store.order.detail', ['id'], 'GET F m=App&c=LshopOrder&a=shopOrderDetails', 'id'],
   ['store.order.list', [-1, 1, 10], 'GET F m=App&c=LorderActivity&a=order', 'page=1 pagesize=10 type=-1'],
   ['store.info.queue', ['store_id', 'status'], 'POST J store/info/queue', 'store_id status'],
   ['store.info.fullReduction', ['store_id'], 'GET J store/info/full-reduction', 'store_id'],
-  ['store.info.saveFullReduction', [r('store_id status content')], 'POST J store/info/cfma', 'store_id status content'],
-  ['store.info.saveFullReductionStatus', ['store_id', 'status'], 'POST J store/info/cfmas', 'store_id status'],
+  [
+    'store.info.saveFullReduction',
+    [r('store_id status content')],
+    'POST J store/info/cfma',
+    'store_id status content',
+  ],
+  [
+    'store.info.saveFullReductionStatus',
+    ['store_id', 'status'],
+    'POST J store/info/cfmas',
+    'store_id status',
+  ],
   ['store.category.get', ['store_id'], 'GET J store/category', 'store_id'],
   ['store.category.save', ['store_id', 'category_data'], 'POST J store/category', 'store_id category_data'],
   ['store.myStores', [], 'GET J store/my', ''],
 
   ['shop.productDetail', ['item_id'], 'GET F c=Item&a=item_detail', 'item_id'],
   ['shop.preOrder', ['sku_id', 'num'], 'GET F c=Order&a=buy', 'sku_id num address_id=0'],
-  ['shop.createOrder', ['sku_id', 'num', 'address_id'], 'POST F c=Order&a=buy', 'sku_id num address_id buyer_remark=""'],
+  [
+    'shop.createOrder',
+    ['sku_id', 'num', 'address_id'],
+    'POST F c=Order&a=buy',
+    'sku_id num address_id buyer_remark=""',
+  ],
   ['shop.orderList', ['status', 'page', 'page_size'], 'GET F c=Order&a=lists', 'status page page_size'],
   ['shop.orderPay', ['id', 'pay_type'], 'POST F c=PlatformPay&a=pay', 'id pay_type'],
   ['shop.orderCancel', ['id'], 'POST F c=Order&a=cancel', 'id'],
@@ -175,32 +310,76 @@ const rows: Row[] = [
   ['shop.item.activity', ['id'], 'GET J shop/item/activity', 'id'],
 
   ['address.list', ['page', 'page_size'], 'GET F c=MemberAddress&a=lists', 'page page_size'],
-  ['address.save', ['edit', r('group_id group_name name phone site detail is_default id')], 'POST F c=MemberAddress&a=edit', 'group_id group_name name phone site detail is_default id'],
+  [
+    'address.save',
+    ['edit', r('group_id group_name name phone site detail is_default id')],
+    'POST F c=MemberAddress&a=edit',
+    'group_id group_name name phone site detail is_default id',
+  ],
   ['address.detail', ['id'], 'GET F c=MemberAddress&a=detail', 'id'],
   ['address.del', ['id'], 'POST F c=MemberAddress&a=delete', 'id'],
 
   ['video.detail', ['id'], 'GET F c=Video/Index&a=getVideo', 'id'],
   ['video.like', ['video_id'], 'POST F c=Video/Observer&a=like', 'video_id'],
   ['video.unLike', ['video_id'], 'POST F c=Video/Observer&a=unLike', 'video_id'],
-  ['video.release', ['title', 'video', 'source_key', 'cover', 'store_id', 'info'], 'POST F m=App&c=Video/Creative&a=release', 'title video cover store_id source_key info showcompany=0'],
+  [
+    'video.release',
+    ['title', 'video', 'source_key', 'cover', 'store_id', 'info'],
+    'POST F m=App&c=Video/Creative&a=release',
+    'title video cover store_id source_key info showcompany=0',
+  ],
   ['video.list', ['page', 'page_size'], 'GET F c=Video/Index&a=index', 'page page_size member_id=0'],
   ['video.getListByCompanyName', ['companyname'], 'GET F c=Video/Index&a=companysearch', 'companyname'],
   ['video.attentionList', ['page', 'page_size'], 'GET F c=Video/Observer&a=attentionList', 'page page_size'],
-  ['video.attention', ['attention_member_id'], 'POST F m=App&c=Video/Observer&a=attention', 'attention_member_id'],
-  ['video.unAttention', ['attention_member_id'], 'POST F m=App&c=Video/Observer&a=unAttention', 'attention_member_id'],
+  [
+    'video.attention',
+    ['attention_member_id'],
+    'POST F m=App&c=Video/Observer&a=attention',
+    'attention_member_id',
+  ],
+  [
+    'video.unAttention',
+    ['attention_member_id'],
+    'POST F m=App&c=Video/Observer&a=unAttention',
+    'attention_member_id',
+  ],
   ['video.userHome', ['member_id'], 'GET F c=Video/Index&a=getMemberInfo', 'member_id'],
   ['video.likeList', ['page', 'page_size'], 'GET F c=Video/Observer&a=likeList', 'page page_size'],
   ['video.delete', ['video_id'], 'POST F c=Video/Creative&a=del', 'video_id'],
   ['qiniu.getUploadKey', [], 'GET F m=App&c=Video/Qiniu&a=getUploadKey', ''],
 
-  ['device.liquid.detail', ['detergent_equipment_id'], 'GET J detergent/device/detail', 'detergent_equipment_id'],
-  ['device.liquid.preOrder', ['device_id', 'product_id', 'specification_index'], 'POST J detergent/order/pre', 'device_id product_id specification_index'],
+  [
+    'device.liquid.detail',
+    ['detergent_equipment_id'],
+    'GET J detergent/device/detail',
+    'detergent_equipment_id',
+  ],
+  [
+    'device.liquid.preOrder',
+    ['device_id', 'product_id', 'specification_index'],
+    'POST J detergent/order/pre',
+    'device_id product_id specification_index',
+  ],
   ['device.liquid.orderDetail', ['id'], 'GET J detergent/order/detail', 'id'],
   ['device.sale.preOrder', ['device_sn', 'product_id'], 'POST J sale/pre-order', 'device_sn product_id'],
   ['device.sale.info', ['device_sn'], 'GET J sale/info', 'device_sn'],
-  ['device.sale.addDevice', [r('sn store_name store_owner_name store_owner_phone store_address latitude longitude s15_price s30_price s45_price s60_price tag_id tag_text store_photo device_photo balance_recharge recharge_amount')], 'POST J sale/add-device', 'sn store_name store_owner_name store_owner_phone store_address latitude longitude s15_price s30_price s45_price s60_price tag_id tag_text store_photo device_photo balance_recharge recharge_amount'],
+  [
+    'device.sale.addDevice',
+    [
+      r(
+        'sn store_name store_owner_name store_owner_phone store_address latitude longitude s15_price s30_price s45_price s60_price tag_id tag_text store_photo device_photo balance_recharge recharge_amount',
+      ),
+    ],
+    'POST J sale/add-device',
+    'sn store_name store_owner_name store_owner_phone store_address latitude longitude s15_price s30_price s45_price s60_price tag_id tag_text store_photo device_photo balance_recharge recharge_amount',
+  ],
   ['device.commission.getInfo', [], 'GET J user/device/index', ''],
-  ['device.commission.setWithdrawal', ['type', 'name', 'alipay'], 'POST J user/device/withdrawalConfig', 'type name alipay'],
+  [
+    'device.commission.setWithdrawal',
+    ['type', 'name', 'alipay'],
+    'POST J user/device/withdrawalConfig',
+    'type name alipay',
+  ],
   ['device.commission.getWithdrawal', [], 'GET J user/device/withdrawalConfig', ''],
   ['device.commission.list', ['page', 'page_size'], 'GET J user/device/commission/index', 'page page_size'],
   ['device.commission.detail', ['id'], 'GET J user/device/commission/detail', 'id'],
@@ -210,16 +389,31 @@ const rows: Row[] = [
   ['commission.home', [], 'GET F c=LmyTeam&a=teamCenter', 'type=1'],
   ['commission.myTeam', ['page', 'pagesize', 'type'], 'GET F c=LmyTeam&a=myTeam', 'type page pagesize'],
   ['commission.teamDetail', ['id', 'page', 'pagesize'], 'GET F c=LmyTeam&a=teamDetails', 'id page pagesize'],
-  ['commission.detail', ['status', 'page', 'pagesize'], 'GET F c=LmyTeam&a=orderDetails', 'type=1 pagesize page status'],
+  [
+    'commission.detail',
+    ['status', 'page', 'pagesize'],
+    'GET F c=LmyTeam&a=orderDetails',
+    'type=1 pagesize page status',
+  ],
   ['commission.withdraw.info', [], 'GET J withdraw', ''],
   ['commission.withdraw.submit', ['amount'], 'POST J withdraw', 'amount'],
   ['commission.withdraw.record', ['page', 'page_size'], 'GET J withdraw/record', 'page page_size'],
   ['commission.withdraw.detail', ['id'], 'GET J withdraw/detail', 'id'],
   ['partner.index', [], 'GET F c=Proxy&a=index', 'area_id=null'],
-  ['agent.join', [r('name phone id_card level address')], 'POST J agent/join', 'name phone id_card level address'],
+  [
+    'agent.join',
+    [r('name phone id_card level address')],
+    'POST J agent/join',
+    'name phone id_card level address',
+  ],
   ['integral.product.list', ['page', 'pagesize'], 'GET F c=Integral&a=integralList', 'page pagesize'],
   ['integral.product.detail', ['goods_id'], 'GET F c=Integral&a=integralGoodsDetails', 'goods_id'],
-  ['integral.product.exchange', ['product_id', 'address_id', 'remark'], 'POST J user/integral/exchange', 'product_id address_id remark'],
+  [
+    'integral.product.exchange',
+    ['product_id', 'address_id', 'remark'],
+    'POST J user/integral/exchange',
+    'product_id address_id remark',
+  ],
   ['integral.order.pre', ['goods_id'], 'GET F c=IntegralOrder&a=getConfirmOrder', 'goods_id'],
   ['integral.order.detail', ['order_id'], 'GET F c=IntegralOrder&a=exchangeMallDetails', 'order_id'],
   ['integral.order.receipt', ['order_id'], 'POST F c=IntegralOrder&a=confirmReceipt', 'order_id'],
@@ -237,8 +431,18 @@ const rows: Row[] = [
   ['bid.collectlist', [], 'POST J bid-gateway/collectlist', 'keyword=""'],
   ['subscribe.list', [], 'GET J bid-subscribe/list', ''],
   ['subscribe.details', [7], 'GET J bid-subscribe/detail?id=7', ''],
-  ['subscribe.save', [r('name search_type class_id province_codes city_codes keywords city_all_code')], 'POST J bid-subscribe/create', 'name search_type class_id province_codes city_codes keywords city_all_code'],
-  ['subscribe.edit', [r('id name search_type class_id province_codes city_codes keywords city_all_code')], 'POST J bid-subscribe/update', 'id name search_type class_id province_codes city_codes keywords city_all_code'],
+  [
+    'subscribe.save',
+    [r('name search_type class_id province_codes city_codes keywords city_all_code')],
+    'POST J bid-subscribe/create',
+    'name search_type class_id province_codes city_codes keywords city_all_code',
+  ],
+  [
+    'subscribe.edit',
+    [r('id name search_type class_id province_codes city_codes keywords city_all_code')],
+    'POST J bid-subscribe/update',
+    'id name search_type class_id province_codes city_codes keywords city_all_code',
+  ],
   ['subscribe.delete', ['id'], 'POST J bid-subscribe/del', 'id'],
 ]
 
@@ -258,7 +462,15 @@ function names(node: Record<string, unknown>, prefix = ''): string[] {
 }
 
 const value = (v: string): unknown =>
-  v === 'null' ? null : v === 'undefined' ? undefined : v === '""' ? '' : /^-?\d+(\.\d+)?$/.test(v) ? Number(v) : v
+  v === 'null'
+    ? null
+    : v === 'undefined'
+      ? undefined
+      : v === '""'
+        ? ''
+        : /^-?\d+(\.\d+)?$/.test(v)
+          ? Number(v)
+          : v
 
 /** "a b=1" → [["a", "a"], ["b", 1]]: a bare key expects its own name as the value. */
 const entries = (keys: string): Array<[string, unknown]> =>
@@ -270,7 +482,8 @@ const entries = (keys: string): Array<[string, unknown]> =>
       return i < 0 ? [t, t] : [t.slice(0, i), value(t.slice(i + 1))]
     })
 
-const routeEntries = (q: string): Array<[string, unknown]> => q.split('&').map((p) => p.split('=') as [string, string])
+const routeEntries = (q: string): Array<[string, unknown]> =>
+  q.split('&').map((p) => p.split('=') as [string, string])
 
 beforeEach(() => {
   h.calls.length = 0
@@ -360,7 +573,11 @@ describe('addresses built from arguments', () => {
 
   it('let the gateway send a GET with the record as its query', async () => {
     await api.bidGateway('getProject', { id: 3, publishTime: 't' }, 'get')
-    expect(h.calls[0]).toMatchObject({ method: 'GET', url: API + 'bid-gateway/getProject', data: { id: 3, publishTime: 't' } })
+    expect(h.calls[0]).toMatchObject({
+      method: 'GET',
+      url: API + 'bid-gateway/getProject',
+      data: { id: 3, publishTime: 't' },
+    })
   })
 
   it('name the form upload with its fixed route', () => {

@@ -79,7 +79,8 @@ export const commission = {
   withdraw: {
     info: () => jsonGet<WithdrawalInfo>('withdraw'),
     submit: (amount: number | string) => jsonPost<void>('withdraw', { amount }),
-    record: (page: number, pageSize: number) => jsonGet<Page<WithdrawalRequest>>('withdraw/record', { page, page_size: pageSize }),
+    record: (page: number, pageSize: number) =>
+      jsonGet<Page<WithdrawalRequest>>('withdraw/record', { page, page_size: pageSize }),
     detail: (id: Id) => jsonGet<WithdrawalRequest>('withdraw/detail', { id }),
   },
 }

@@ -1,5 +1,16 @@
 // Shared calls outside any group: places, payment of a server transaction, home data, rules, news.
-import { type Entity, type Id, type ListPage, type Num, type Page, jsonGet, formGet, oneOf, refuse, route } from './base'
+import {
+  type Entity,
+  type Id,
+  type ListPage,
+  type Num,
+  type Page,
+  jsonGet,
+  formGet,
+  oneOf,
+  refuse,
+  route,
+} from './base'
 
 /** Region names of a geocode; the service writes an empty list where it has no name. */
 export interface RegionParts {
@@ -100,10 +111,13 @@ export const common = {
     jsonGet<RegeoAnswer>('location/regeo', { longitude, latitude }),
   /** For "balance" the answer itself means paid; otherwise it is the order the payment service takes. */
   transactionPay: (method: PayMethod, transactionId: Id): Promise<PaymentOrder> =>
-    oneOf(method, PAY_METHODS) ? jsonGet<PaymentOrder>('pay/' + method, { transaction_id: transactionId }) : refuse('payment method'),
+    oneOf(method, PAY_METHODS)
+      ? jsonGet<PaymentOrder>('pay/' + method, { transaction_id: transactionId })
+      : refuse('payment method'),
   banner: () => jsonGet<Page<BannerSlide>>('home/banner'),
   recommendedProduct: () => formGet<Page<RecommendedProduct>>(route('Item', 'getRecommendedProducts')),
-  news: (page: number, pagesize: number) => formGet<ListPage<NewsItem>>(route('Store', 'getArticle'), { type: 1, page, pagesize }),
+  news: (page: number, pagesize: number) =>
+    formGet<ListPage<NewsItem>>(route('Store', 'getArticle'), { type: 1, page, pagesize }),
   getRuleInfo: <L extends FeeRule | CompanyVipRule = FeeRule>(type: RuleType, status?: Num) =>
     formGet<RuleInfo<L>>(route('Lhome', 'get_rule_info'), { type, status }),
   home: () => jsonGet<HomeData>('v2/home'),

@@ -109,13 +109,19 @@ export interface AdDeviceConfig {
 
 export const device = {
   liquid: {
-    detail: (deviceId: Id) => jsonGet<LiquidDevice>('detergent/device/detail', { detergent_equipment_id: deviceId }),
+    detail: (deviceId: Id) =>
+      jsonGet<LiquidDevice>('detergent/device/detail', { detergent_equipment_id: deviceId }),
     preOrder: (deviceId: Id, productId: Id, specificationIndex: number) =>
-      jsonPost<LiquidOrder>('detergent/order/pre', { device_id: deviceId, product_id: productId, specification_index: specificationIndex }),
+      jsonPost<LiquidOrder>('detergent/order/pre', {
+        device_id: deviceId,
+        product_id: productId,
+        specification_index: specificationIndex,
+      }),
     orderDetail: (id: Id) => jsonGet<LiquidOrderState>('detergent/order/detail', { id }),
   },
   sale: {
-    preOrder: (deviceSn: string, productId: Id) => jsonPost<SaleOrder>('sale/pre-order', { device_sn: deviceSn, product_id: productId }),
+    preOrder: (deviceSn: string, productId: Id) =>
+      jsonPost<SaleOrder>('sale/pre-order', { device_sn: deviceSn, product_id: productId }),
     info: (deviceSn: string) => jsonGet<SaleDevice>('sale/info', { device_sn: deviceSn }),
     addDevice: (form: AdDeviceForm) => jsonPost<void>('sale/add-device', { ...form }),
   },
@@ -124,7 +130,8 @@ export const device = {
     setWithdrawal: (type: Num, name: string, alipay: string) =>
       jsonPost<void>('user/device/withdrawalConfig', { type, name, alipay }),
     getWithdrawal: () => jsonGet<WithdrawalAccount | null>('user/device/withdrawalConfig'),
-    list: (page: number, pageSize: number) => jsonGet<Page<DeviceEarning>>('user/device/commission/index', { page, page_size: pageSize }),
+    list: (page: number, pageSize: number) =>
+      jsonGet<Page<DeviceEarning>>('user/device/commission/index', { page, page_size: pageSize }),
     detail: (id: Id) => jsonGet<DeviceEarning>('user/device/commission/detail', { id }),
     retry: (id: Id) => jsonPost<void>('user/device/commission/apply', { id }),
   },

@@ -51,7 +51,16 @@ export type Api = typeof api
 
 export { setLoginPlace, type LoginPlace } from './loginContext'
 
-export { commonParams, formHeader, pagingKeys, jsonBase, formBase, adBase, uploadFileAllUrl, FORM_ENTRY } from './base'
+export {
+  commonParams,
+  formHeader,
+  pagingKeys,
+  jsonBase,
+  formBase,
+  adBase,
+  uploadFileAllUrl,
+  FORM_ENTRY,
+} from './base'
 export type * from './base'
 export type * from './auth'
 export type * from './common'

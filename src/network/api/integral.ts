@@ -83,18 +83,26 @@ export interface IntegralWithdrawInfo {
 
 export const integral = {
   product: {
-    list: (page: number, pagesize: number) => formGet<MallPage>(route('Integral', 'integralList'), { page, pagesize }),
-    detail: (goodsId: Id) => formGet<IntegralGoods>(route('Integral', 'integralGoodsDetails'), { goods_id: goodsId }),
+    list: (page: number, pagesize: number) =>
+      formGet<MallPage>(route('Integral', 'integralList'), { page, pagesize }),
+    detail: (goodsId: Id) =>
+      formGet<IntegralGoods>(route('Integral', 'integralGoodsDetails'), { goods_id: goodsId }),
     exchange: (productId: Id, addressId: Id, remark: string) =>
-      jsonPost<ExchangeAnswer>('user/integral/exchange', { product_id: productId, address_id: addressId, remark }),
+      jsonPost<ExchangeAnswer>('user/integral/exchange', {
+        product_id: productId,
+        address_id: addressId,
+        remark,
+      }),
   },
   order: {
-    pre: (goodsId: Id) => formGet<ExchangePreview>(route('IntegralOrder', 'getConfirmOrder'), { goods_id: goodsId }),
+    pre: (goodsId: Id) =>
+      formGet<ExchangePreview>(route('IntegralOrder', 'getConfirmOrder'), { goods_id: goodsId }),
     detail: (orderId: Id) =>
       formGet<{ info: IntegralOrder }>(route('IntegralOrder', 'exchangeMallDetails'), { order_id: orderId }),
     receipt: (orderId: Id) => formPost<void>(route('IntegralOrder', 'confirmReceipt'), { order_id: orderId }),
   },
-  record: (page: number, pagesize: number) => formGet<ListPage<IntegralRecordEntry>>(route('Integral', 'integralDetails'), { page, pagesize }),
+  record: (page: number, pagesize: number) =>
+    formGet<ListPage<IntegralRecordEntry>>(route('Integral', 'integralDetails'), { page, pagesize }),
   exchangeRecord: (page: number, pagesize: number) =>
     formGet<ListPage<ExchangeRecord>>(route('Integral', 'exchangeRecords'), { page, pagesize }),
   applyWithdrawInfo: () => formGet<IntegralWithdrawInfo>(route('IntegralOrder', 'getApplyWithdraw')),

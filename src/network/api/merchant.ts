@@ -1,7 +1,21 @@
 // The merchant's store console: joining, the store's settings, offers, orders and reviews.
 // `type` is the id of the store category throughout.
 import { http } from '@/network/http'
-import { type Entity, type Id, type ListPage, type Num, formGet, formPost, formBase, formQuery, formHeader, app, route, oneOf, refuse } from './base'
+import {
+  type Entity,
+  type Id,
+  type ListPage,
+  type Num,
+  formGet,
+  formPost,
+  formBase,
+  formQuery,
+  formHeader,
+  app,
+  route,
+  oneOf,
+  refuse,
+} from './base'
 import type { StoreCategory } from './common'
 
 /** A booked order as the merchant's list shows it. */
@@ -161,25 +175,45 @@ export const merchant = {
   storesOrderList: (status: Id, type: Id, page: number, pagesize: number) =>
     formGet<ListPage<MerchantOrder>>(route('LshopOrder', 'ShopOrder'), { status, type, page, pagesize }),
   storesInfo: (type: Id) => formGet<StoreDashboard>(route('Store', 'get_store_info'), { type }),
-  setStoreInfo: (form: StoreSettingsForm) => formPost<void>(app('Store', 'set_store_info'), { type: 1, ...form }),
-  storesManage: (storeId: Id) => formGet<StoreSettings>(route('Store', 'store_manage'), { store_id: storeId }),
+  setStoreInfo: (form: StoreSettingsForm) =>
+    formPost<void>(app('Store', 'set_store_info'), { type: 1, ...form }),
+  storesManage: (storeId: Id) =>
+    formGet<StoreSettings>(route('Store', 'store_manage'), { store_id: storeId }),
   storesJoin: (form: MerchantApplication) => formPost<void>(app('Store', 'store_join'), { ...form }),
   oldPay: (action: OldPayAction, order: EntryFeeOrder): Promise<EntryFeePayment> =>
     oneOf(action, OLD_PAY_ACTIONS)
-      ? formPost<EntryFeePayment>(route('Pay', action), { vstatus: order.vstatus, zf_type: order.zf_type, store_type: order.store_type, type: 1, stype: 1 })
+      ? formPost<EntryFeePayment>(route('Pay', action), {
+          vstatus: order.vstatus,
+          zf_type: order.zf_type,
+          store_type: order.store_type,
+          type: 1,
+          stype: 1,
+        })
       : refuse('payment action'),
   getStoresJoinRefuseDesc: (type: Id) =>
     formGet<{ list: { joinin_message?: string } }>(route('Store', 'get_employess_type'), { type }),
-  getStoresJoinInfo: (type: Id) => formGet<StoredApplication | null>(route('Store', 'get_store_join_info'), { type }),
+  getStoresJoinInfo: (type: Id) =>
+    formGet<StoredApplication | null>(route('Store', 'get_store_join_info'), { type }),
   getStoresActivity: (storeId: Id, page: number, pagesize: number, isProduct: 0 | 1) =>
-    formGet<ListPage<MerchantOffer>>(app('Lactivity', 'get_my_activity'), { store_id: storeId, page, pagesize, is_product: isProduct }),
+    formGet<ListPage<MerchantOffer>>(app('Lactivity', 'get_my_activity'), {
+      store_id: storeId,
+      page,
+      pagesize,
+      is_product: isProduct,
+    }),
   saveActivity: (form: ActivityForm) => formPost<void>(app('Lactivity', 'activity'), { ...form }),
-  updateActivityStatus: (id: Id, status: 0 | 1) => formPost<void>(app('Lactivity', 'upper_activity'), { id, status }),
+  updateActivityStatus: (id: Id, status: 0 | 1) =>
+    formPost<void>(app('Lactivity', 'upper_activity'), { id, status }),
   deleteActivity: (id: Id) => formPost<void>(app('Lactivity', 'delete'), { id }),
   getActivityDetail: (id: Id) => formGet<OfferForEditing>(app('Lactivity', 'get_activity_details'), { id }),
   storesActivityWriteOff: (id: Id) => formPost<void>(app('LorderActivity', 'used'), { id }),
   /** A GET whose controller and action stand in the address, as a POST's do. */
   getAddEvaluate: (id: Id, storeId: Id) =>
-    http.get<EvaluateHeader>(formBase() + formQuery(app('LorderActivity', 'getAddEvaluate')), { id, store_id: storeId }, { ...formHeader }),
-  releaseActivityEvaluate: (form: EvaluateForm) => formPost<void>(app('LorderActivity', 'addEvaluate'), { ...form }),
+    http.get<EvaluateHeader>(
+      formBase() + formQuery(app('LorderActivity', 'getAddEvaluate')),
+      { id, store_id: storeId },
+      { ...formHeader },
+    ),
+  releaseActivityEvaluate: (form: EvaluateForm) =>
+    formPost<void>(app('LorderActivity', 'addEvaluate'), { ...form }),
 }

@@ -42,7 +42,8 @@ export interface NearbyGroup {
 }
 
 export const partner = {
-  index: (areaId: Id | null = null) => formGet<PartnerDashboard>(route('Proxy', 'index'), { area_id: areaId }),
+  index: (areaId: Id | null = null) =>
+    formGet<PartnerDashboard>(route('Proxy', 'index'), { area_id: areaId }),
 }
 
 export const agent = {
@@ -51,5 +52,6 @@ export const agent = {
 }
 
 export const group = {
-  nearby: (latitude: number | string, longitude: number | string) => jsonGet<NearbyGroup[]>('group/nearby', { latitude, longitude }),
+  nearby: (latitude: number | string, longitude: number | string) =>
+    jsonGet<NearbyGroup[]>('group/nearby', { latitude, longitude }),
 }

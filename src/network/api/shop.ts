@@ -122,15 +122,22 @@ export interface Express {
 }
 
 export const shop = {
-  productDetail: (itemId: Id) => formGet<{ info: ProductDetail }>(route('Item', 'item_detail'), { item_id: itemId }),
+  productDetail: (itemId: Id) =>
+    formGet<{ info: ProductDetail }>(route('Item', 'item_detail'), { item_id: itemId }),
   preOrder: (skuId: Id, num: number, addressId: Id = 0) =>
     formGet<CheckoutPreview>(route('Order', 'buy'), { sku_id: skuId, num, address_id: addressId }),
   createOrder: (skuId: Id, num: number, addressId: Id, buyerRemark = '') =>
-    formPost<CreatedOrder>(route('Order', 'buy'), { sku_id: skuId, num, address_id: addressId, buyer_remark: buyerRemark }),
+    formPost<CreatedOrder>(route('Order', 'buy'), {
+      sku_id: skuId,
+      num,
+      address_id: addressId,
+      buyer_remark: buyerRemark,
+    }),
   orderList: (status: ShopOrderStatus, page: number, pageSize: number) =>
     formGet<ListPage<ShopOrder>>(route('Order', 'lists'), { status, page, page_size: pageSize }),
   /** WeChat: the answer is the order information; Alipay: its `data` is. */
-  orderPay: (id: Id, payType: ShopPayType) => formPost<PaymentOrder>(route('PlatformPay', 'pay'), { id, pay_type: payType }),
+  orderPay: (id: Id, payType: ShopPayType) =>
+    formPost<PaymentOrder>(route('PlatformPay', 'pay'), { id, pay_type: payType }),
   orderCancel: (id: Id) => formPost<void>(route('Order', 'cancel'), { id }),
   orderDelete: (id: Id) => formPost<void>(route('Order', 'delete'), { id }),
   orderReceipt: (id: Id) => formPost<void>(route('Order', 'receipt'), { id }),

@@ -1,5 +1,15 @@
 // Local stores on the consumer side, and the store's own settings that the console edits.
-import { type Entity, type Id, type ListPage, type Num, type Page, jsonGet, jsonPost, formGet, app } from './base'
+import {
+  type Entity,
+  type Id,
+  type ListPage,
+  type Num,
+  type Page,
+  jsonGet,
+  jsonPost,
+  formGet,
+  app,
+} from './base'
 import type { TransactionOrder } from './user'
 
 // Records of the store pages; each names the fields it reads when it is built.
@@ -42,7 +52,14 @@ export interface CartEntry {
 
 /** The user's booking cart at one store. */
 export interface StoreCart {
-  store: { store_id: Id; store_name?: string; store_logo?: string; store_address?: string; longitude?: Num; latitude?: Num }
+  store: {
+    store_id: Id
+    store_name?: string
+    store_logo?: string
+    store_address?: string
+    longitude?: Num
+    latitude?: Num
+  }
   data: CartEntry[]
   preferential?: Num
   amount?: Num
@@ -141,14 +158,28 @@ export interface MyStore {
 
 export const store = {
   chainBrand: {
-    local: (city: string, cateId: Id) => jsonGet<ChainBrand[]>('store/chain-brand/local', { city, cate_id: cateId }),
+    local: (city: string, cateId: Id) =>
+      jsonGet<ChainBrand[]>('store/chain-brand/local', { city, cate_id: cateId }),
     detail: (id: Id) => jsonGet<ChainBrand>('store/chain-brand/detail', { id }),
     list: (cateId: Id) => jsonGet<ChainBrand[]>('store/chain-brand/list', { cate_id: cateId }),
   },
   list: (query: StoreListQuery) => jsonGet<Page<StoreListEntry>>('store/list', { ...query }),
-  nearby: (latitude: number | string, longitude: number | string, categoryId: Id, sequence: StoreSequence, city: string) =>
-    jsonGet<Page<StoreListEntry>>('store/nearby', { latitude, longitude, category_id: categoryId, sequence, city }),
-  activityType: (categoryId: Id) => jsonGet<ActivityType[]>('store/activity-type', { category_id: categoryId }),
+  nearby: (
+    latitude: number | string,
+    longitude: number | string,
+    categoryId: Id,
+    sequence: StoreSequence,
+    city: string,
+  ) =>
+    jsonGet<Page<StoreListEntry>>('store/nearby', {
+      latitude,
+      longitude,
+      category_id: categoryId,
+      sequence,
+      city,
+    }),
+  activityType: (categoryId: Id) =>
+    jsonGet<ActivityType[]>('store/activity-type', { category_id: categoryId }),
   activityDetail: (id: Id) => formGet<StoreActivity>(app('Lactivity', 'itemDetails'), { id }),
   /** Code 503: the store cannot be shown. */
   detail: (storeId: Id) => jsonGet<StorePage>('store/detail', { store_id: storeId }),
@@ -159,7 +190,11 @@ export const store = {
     operate: (op: CartOperation) => jsonPost<StoreCart>('store/shop-cart/operate', { ...op }),
     clear: (storeId: Id) => jsonPost<void>('store/shop-cart/empty', { store_id: storeId }),
     pay: (storeId: Id, arrivalTime: string, mobile: string) =>
-      jsonPost<BookingAnswer>('v2/store/shop-cart/pay', { store_id: storeId, arrival_time: arrivalTime, mobile }),
+      jsonPost<BookingAnswer>('v2/store/shop-cart/pay', {
+        store_id: storeId,
+        arrival_time: arrivalTime,
+        mobile,
+      }),
   },
   order: {
     detail: (id: Id) => formGet<BookingDetail>(app('LshopOrder', 'shopOrderDetails'), { id }),
@@ -167,15 +202,19 @@ export const store = {
       formGet<ListPage<BookingOrder>>(app('LorderActivity', 'order'), { page, pagesize, type }),
   },
   info: {
-    queue: (storeId: Id, status: '0' | '1' | 0 | 1) => jsonPost<void>('store/info/queue', { store_id: storeId, status }),
-    fullReduction: (storeId: Id) => jsonGet<FullReduction>('store/info/full-reduction', { store_id: storeId }),
+    queue: (storeId: Id, status: '0' | '1' | 0 | 1) =>
+      jsonPost<void>('store/info/queue', { store_id: storeId, status }),
+    fullReduction: (storeId: Id) =>
+      jsonGet<FullReduction>('store/info/full-reduction', { store_id: storeId }),
     saveFullReduction: (form: FullReductionForm) => jsonPost<void>('store/info/cfma', { ...form }),
-    saveFullReductionStatus: (storeId: Id, status: 0 | 1) => jsonPost<void>('store/info/cfmas', { store_id: storeId, status }),
+    saveFullReductionStatus: (storeId: Id, status: 0 | 1) =>
+      jsonPost<void>('store/info/cfmas', { store_id: storeId, status }),
   },
   category: {
     get: (storeId: Id) => jsonGet<ActivityCategory[]>('store/category', { store_id: storeId }),
     /** `categoryData`: a JSON text of [{id, name}] */
-    save: (storeId: Id, categoryData: string) => jsonPost<void>('store/category', { store_id: storeId, category_data: categoryData }),
+    save: (storeId: Id, categoryData: string) =>
+      jsonPost<void>('store/category', { store_id: storeId, category_data: categoryData }),
   },
   myStores: () => jsonGet<MyStore[]>('store/my'),
 }

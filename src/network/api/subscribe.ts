@@ -33,7 +33,8 @@ export interface TenderSubscription {
 export const subscribe = {
   /** Code 401: the server does not accept the login. */
   list: () => jsonGet<TenderSubscription[]>('bid-subscribe/list'),
-  details: (id: Id) => jsonGet<TenderSubscription>('bid-subscribe/detail?id=' + encodeURIComponent(String(id))),
+  details: (id: Id) =>
+    jsonGet<TenderSubscription>('bid-subscribe/detail?id=' + encodeURIComponent(String(id))),
   save: (form: SubscriptionForm) => jsonPost<void>('bid-subscribe/create', { ...form }),
   edit: (form: SubscriptionForm & { id: Id }) => jsonPost<void>('bid-subscribe/update', { ...form }),
   delete: (id: Id) => jsonPost<void>('bid-subscribe/del', { id }),

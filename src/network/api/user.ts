@@ -53,7 +53,8 @@ export interface Feedback {
 
 export const user = {
   vip: {
-    recharge: (type: 'year' | 'month', memberId?: Id) => jsonPost<VipOrder>('user/vip/recharge', { type, member_id: memberId }),
+    recharge: (type: 'year' | 'month', memberId?: Id) =>
+      jsonPost<VipOrder>('user/vip/recharge', { type, member_id: memberId }),
     config: () => jsonGet<VipConfig>('user/vip/config'),
     PayVipManner: () => jsonGet<PayMannerList>('user/vip/pay-vip-manner'),
   },
@@ -63,20 +64,28 @@ export const user = {
   setPassword: (password: string, confirmPassword: string) =>
     jsonPost<void>('user/set-password', { password, confirm_password: confirmPassword }),
   resetPassword: (oldPassword: string, password: string, confirmPassword: string) =>
-    jsonPost<void>('user/reset-password', { old_password: oldPassword, password, confirm_password: confirmPassword }),
+    jsonPost<void>('user/reset-password', {
+      old_password: oldPassword,
+      password,
+      confirm_password: confirmPassword,
+    }),
   forgetPasswordVerification: (mobile: string, code: string) =>
     jsonPost<ForgetPasswordAnswer>('user/forget-password-verification', { mobile, code }),
   logout: () => jsonPost<void>('auth/logout', { ...commonParams() }),
   logoutUserCheck: () => jsonGet<LogoutCheck>('user/logout-check'),
   logoutUser: () => jsonPost<void>('user/logout'),
-  consummateInviteCode: (inviteCode: string) => jsonPost<void>('user/consummate-invite-code', { invite_code: inviteCode }),
+  consummateInviteCode: (inviteCode: string) =>
+    jsonPost<void>('user/consummate-invite-code', { invite_code: inviteCode }),
   report: (content: string, contact: string, contactNumber: string, attachment: unknown) =>
     jsonPost<void>('user/report', { content, contact, contact_number: contactNumber, attachment }),
   switchPush: (status: unknown) => jsonPost<void>('user/switchPush', { status }),
   companyVip: () => jsonPost<Transaction>('user/company-vip'),
   /** Without a province: gold nationwide (no `bid_province` key is sent). */
   companyGoldVip: (bidProvince?: Id) =>
-    jsonPost<Transaction>('user/company-gold-vip', bidProvince === undefined ? {} : { bid_province: bidProvince }),
+    jsonPost<Transaction>(
+      'user/company-gold-vip',
+      bidProvince === undefined ? {} : { bid_province: bidProvince },
+    ),
   companyUpdateVip: () => jsonPost<Transaction>('user/company-gold-update-vip'),
   communityDefray: () => jsonPost<Transaction>('user/community/defray'),
 }

@@ -61,7 +61,15 @@ export const video = {
   like: (videoId: Id) => formPost<LikeResult>(route('Video/Observer', 'like'), { video_id: videoId }),
   unLike: (videoId: Id) => formPost<LikeResult>(route('Video/Observer', 'unLike'), { video_id: videoId }),
   /** The body's order differs from the arguments': the backend reads it so. */
-  release: (title: string, videoKey: string, sourceKey: string, cover: string, storeId: Id, info: string, showcompany: 0 | 1 = 0) =>
+  release: (
+    title: string,
+    videoKey: string,
+    sourceKey: string,
+    cover: string,
+    storeId: Id,
+    info: string,
+    showcompany: 0 | 1 = 0,
+  ) =>
     formPost<void>(app('Video/Creative', 'release'), {
       title,
       video: videoKey,
@@ -73,14 +81,23 @@ export const video = {
     }),
   /** The recommended feed for member 0, one member's videos otherwise; a bare array. */
   list: (page: number, pageSize: number, memberId: Id = 0) =>
-    formGet<Page<VideoItem>>(route('Video/Index', 'index'), { page, page_size: pageSize, member_id: memberId }),
-  getListByCompanyName: (companyname: string) => formGet<Page<VideoItem>>(route('Video/Index', 'companysearch'), { companyname }),
+    formGet<Page<VideoItem>>(route('Video/Index', 'index'), {
+      page,
+      page_size: pageSize,
+      member_id: memberId,
+    }),
+  getListByCompanyName: (companyname: string) =>
+    formGet<Page<VideoItem>>(route('Video/Index', 'companysearch'), { companyname }),
   attentionList: (page: number, pageSize: number) =>
     formGet<Page<FollowedUser>>(route('Video/Observer', 'attentionList'), { page, page_size: pageSize }),
-  attention: (memberId: Id) => formPost<void>(app('Video/Observer', 'attention'), { attention_member_id: memberId }),
-  unAttention: (memberId: Id) => formPost<void>(app('Video/Observer', 'unAttention'), { attention_member_id: memberId }),
-  userHome: (memberId: Id) => formGet<CreatorHome>(route('Video/Index', 'getMemberInfo'), { member_id: memberId }),
-  likeList: (page: number, pageSize: number) => formGet<Page<LikedVideo>>(route('Video/Observer', 'likeList'), { page, page_size: pageSize }),
+  attention: (memberId: Id) =>
+    formPost<void>(app('Video/Observer', 'attention'), { attention_member_id: memberId }),
+  unAttention: (memberId: Id) =>
+    formPost<void>(app('Video/Observer', 'unAttention'), { attention_member_id: memberId }),
+  userHome: (memberId: Id) =>
+    formGet<CreatorHome>(route('Video/Index', 'getMemberInfo'), { member_id: memberId }),
+  likeList: (page: number, pageSize: number) =>
+    formGet<Page<LikedVideo>>(route('Video/Observer', 'likeList'), { page, page_size: pageSize }),
   delete: (videoId: Id) => formPost<void>(route('Video/Creative', 'del'), { video_id: videoId }),
 }
 

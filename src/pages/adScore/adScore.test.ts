@@ -10,7 +10,9 @@ const ok = (data: unknown) => HttpResponse.json({ code: 200, msg: 'ok', data })
 const POINTS = 'pages/adScore/index/index'
 
 const q = (page: MountedPage, id: string) => page.el().querySelector<HTMLElement>(`[data-testid="${id}"]`)
-const all = (page: MountedPage, id: string) => [...page.el().querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)]
+const all = (page: MountedPage, id: string) => [
+  ...page.el().querySelectorAll<HTMLElement>(`[data-testid="${id}"]`),
+]
 const tap = async (el: Element | null | undefined) => {
   ;(el as HTMLElement).click()
   await settle()
@@ -173,6 +175,9 @@ describe('invitation', () => {
     expect(all(page, 'slot-empty')).toHaveLength(1)
     await tap(q(page, 'share'))
     const card = h.fake.callsOf('share', 'shareMiniProgram')[0].args[0] as { title: string; path: string }
-    expect(card).toMatchObject({ title: '邀请您开通个人会员', path: '/pages/adScore/index/index?section=1&member_id=10001' })
+    expect(card).toMatchObject({
+      title: '邀请您开通个人会员',
+      path: '/pages/adScore/index/index?section=1&member_id=10001',
+    })
   })
 })

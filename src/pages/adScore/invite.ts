@@ -17,7 +17,10 @@ export function daysLeft(expiry: unknown, now = Date.now()): number {
 export function inviteSlots(entries: Record<string, unknown>[]): (InviteSlot | null)[] {
   const out: (InviteSlot | null)[] = entries.slice(0, 3).map((e) =>
     e.member_id !== undefined && e.member_id !== null && e.member_id !== '' && e.member_id !== 0
-      ? { member_id: e.member_id, member_avatar: typeof e.member_avatar === 'string' ? e.member_avatar : '' }
+      ? {
+          member_id: e.member_id,
+          member_avatar: typeof e.member_avatar === 'string' ? e.member_avatar : '',
+        }
       : null,
   )
   while (out.length < 3) out.push(null)

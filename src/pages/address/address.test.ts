@@ -62,13 +62,19 @@ describe('address book', () => {
     h.use(http.post(formUrl(), () => fail(500, '地址太多了')))
     const page = await mountPage('pages/address/form/form', { edit_id: '502' })
     await settle()
-    const input = (name: string) => page.el().querySelector<HTMLInputElement | HTMLTextAreaElement>(`[name="${name}"]`)!
+    const input = (name: string) =>
+      page.el().querySelector<HTMLInputElement | HTMLTextAreaElement>(`[name="${name}"]`)!
     input('name').value = '新名字'
     input('name').dispatchEvent(new Event('input'))
     page.el().querySelector<HTMLElement>('[data-testid="address-save"]')!.click()
     await settle()
     expect(toastText()).toContain('地址太多了')
-    expect([input('name').value, input('phone').value, input('site').value, input('detail').value]).toEqual(['新名字', '13800138001', '北京市朝阳区', '建国路 93 号院 5 号楼'])
+    expect([input('name').value, input('phone').value, input('site').value, input('detail').value]).toEqual([
+      '新名字',
+      '13800138001',
+      '北京市朝阳区',
+      '建国路 93 号院 5 号楼',
+    ])
     expect(currentPage()?.route).toBe('pages/address/form/form')
   })
 })

@@ -11,7 +11,14 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === '
 export function toChosen(r: Record<string, unknown>): ChosenAddress | undefined {
   const id = r.id
   if (typeof id !== 'number' && (typeof id !== 'string' || id === '')) return undefined
-  return { id, name: text(r.name), phone: text(r.phone), site: text(r.site), detail: text(r.detail), is_default: Number(r.is_default) === 1 }
+  return {
+    id,
+    name: text(r.name),
+    phone: text(r.phone),
+    site: text(r.site),
+    detail: text(r.detail),
+    is_default: Number(r.is_default) === 1,
+  }
 }
 
 export type { MemberAddress }

@@ -8,7 +8,10 @@ export function listStatusText(status: WithdrawalStatus | undefined): string {
 }
 
 /** The detail names only the known codes. */
-export function detailStatus(status: WithdrawalStatus | undefined): { text: string; tone: '' | 'success' | 'error' } {
+export function detailStatus(status: WithdrawalStatus | undefined): {
+  text: string
+  tone: '' | 'success' | 'error'
+} {
   switch (Number(status)) {
     case 0:
       return { text: '待审核', tone: '' }

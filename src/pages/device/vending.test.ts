@@ -8,8 +8,24 @@ const h = useHarness({ user: true })
 
 describe('a paid purchase', () => {
   it.each([
-    ['the liquid machine', 'pages/device/liquid/index/index', { device_id: '2' }, 'detergent/order/pre', '支付成功', 900, ['pages/device/liquid/status/status']],
-    ['the retail machine', 'pages/device/sale/index/index', { device_sn: 'SN1001' }, 'sale/pre-order', '购买成功', 1100, ['pages/tabBar/home/index']],
+    [
+      'the liquid machine',
+      'pages/device/liquid/index/index',
+      { device_id: '2' },
+      'detergent/order/pre',
+      '支付成功',
+      900,
+      ['pages/device/liquid/status/status'],
+    ],
+    [
+      'the retail machine',
+      'pages/device/sale/index/index',
+      { device_sn: 'SN1001' },
+      'sale/pre-order',
+      '购买成功',
+      1100,
+      ['pages/tabBar/home/index'],
+    ],
   ])('%s orders once and then leaves', async (_name, path, query, preOrder, success, during, after) => {
     const page = await mountPage(path, query)
     await settle()

@@ -15,8 +15,18 @@ const EDITOR = 'pages/commission/enterprise/enterprise'
 
 describe('company profile view', () => {
   it.each([
-    ['a profile with a phone', '20001', true, { latitude: 34.7838, longitude: 113.669, address: '河南省郑州市金水区花园路 88 号' }],
-    ['a profile without a phone', '20002', false, { latitude: 28.682, longitude: 115.858, address: '江西省南昌市红谷滩区丰和中大道 1000 号' }],
+    [
+      'a profile with a phone',
+      '20001',
+      true,
+      { latitude: 34.7838, longitude: 113.669, address: '河南省郑州市金水区花园路 88 号' },
+    ],
+    [
+      'a profile without a phone',
+      '20002',
+      false,
+      { latitude: 28.682, longitude: 115.858, address: '江西省南昌市红谷滩区丰和中大道 1000 号' },
+    ],
   ])('%s', async (_, id, hasPhone, place) => {
     const page = await mountPage(VIEW, { id })
     await settle()
@@ -31,7 +41,9 @@ describe('company profile view', () => {
     const photos = [...page.el().querySelectorAll<HTMLImageElement>('.ent__photo')]
     expect(photos.length).toBeGreaterThan(1)
     photos[1].click()
-    expect(h.fake.callsOf('media', 'previewImage').map((c) => c.args)).toEqual([[photos.map((p) => p.getAttribute('src')), 1, { indicator: false }]])
+    expect(h.fake.callsOf('media', 'previewImage').map((c) => c.args)).toEqual([
+      [photos.map((p) => p.getAttribute('src')), 1, { indicator: false }],
+    ])
   })
 
   it.each([['abc'], ['1.5'], ['']])('id %j asks nothing and shows only the back arrow', async (id) => {
@@ -64,10 +76,13 @@ async function openEditor(profile: object | null, query = { id: '10001' }) {
   return page
 }
 async function save(page: { el(): HTMLElement }) {
-  ;[...page.el().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.includes('保存企业信息'))!.click()
+  ;[...page.el().querySelectorAll<HTMLElement>('button')]
+    .find((b) => b.textContent?.includes('保存企业信息'))!
+    .click()
   await settle()
 }
-const button = (page: { el(): HTMLElement }, text: string) => [...page.el().querySelectorAll<HTMLElement>('button')].filter((b) => b.textContent?.trim() === text)
+const button = (page: { el(): HTMLElement }, text: string) =>
+  [...page.el().querySelectorAll<HTMLElement>('button')].filter((b) => b.textContent?.trim() === text)
 
 describe('company profile editor', () => {
   it("asks for the signed-in member's own profile, whatever id it is opened with", async () => {
@@ -129,7 +144,12 @@ describe('company profile editor', () => {
     await settle()
     const posts = h.requests('enterprise').filter((r) => r.method === 'POST')
     expect(posts).toHaveLength(1)
-    expect(posts[0].body).toMatchObject({ name: '甲公司', logo: 'enterprise/l.png', tags: ['a', 'b'], photo: ['enterprise/1.png'] })
+    expect(posts[0].body).toMatchObject({
+      name: '甲公司',
+      logo: 'enterprise/l.png',
+      tags: ['a', 'b'],
+      photo: ['enterprise/1.png'],
+    })
     expect(toastText()).toContain('保存成功')
     expect(getCurrentPages().at(-1)!.route).toBe(EDITOR)
     await waitForRoute('pages/commission/index/index')

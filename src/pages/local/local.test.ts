@@ -10,7 +10,12 @@ describe('slides of five', () => {
     [11, [5, 5, 1]],
     [0, []],
   ])('%s categories give slides of %j', (n, sizes) => {
-    expect(slides(Array.from({ length: n }, (_, i) => i), 5).map((s) => s.length)).toEqual(sizes)
+    expect(
+      slides(
+        Array.from({ length: n }, (_, i) => i),
+        5,
+      ).map((s) => s.length),
+    ).toEqual(sizes)
   })
 })
 
@@ -23,11 +28,22 @@ describe('the category grid', () => {
     [undefined, 2, 2],
     [5, 1, 0],
   ])('%s categories: %s slides and %s dots', async (count, slideCount, dots) => {
-    if (count !== undefined) h.use(http.get(apiUrl('v2/home'), () => HttpResponse.json({ code: 200, msg: 'ok', data: { category: Array.from({ length: count }, (_, i) => category(i + 1)) } })))
+    if (count !== undefined)
+      h.use(
+        http.get(apiUrl('v2/home'), () =>
+          HttpResponse.json({
+            code: 200,
+            msg: 'ok',
+            data: { category: Array.from({ length: count }, (_, i) => category(i + 1)) },
+          }),
+        ),
+      )
     const page = await mountPage('pages/local/local')
     await settle()
     const slideEls = [...page.el().querySelectorAll('[data-testid="category-slide"]')]
-    expect(slideEls.map((s) => s.querySelectorAll('[data-testid="category"]').length)).toEqual(count === undefined ? [5, 2] : [5])
+    expect(slideEls.map((s) => s.querySelectorAll('[data-testid="category"]').length)).toEqual(
+      count === undefined ? [5, 2] : [5],
+    )
     expect(slideEls).toHaveLength(slideCount)
     expect(page.el().querySelectorAll('.van-swipe__indicator')).toHaveLength(dots)
   })

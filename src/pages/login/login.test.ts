@@ -31,14 +31,29 @@ function fill(page: MountedPage, fields: Record<string, string>, agree = true): 
 
 const tap = (page: MountedPage, selector: string) => page.el().querySelector<HTMLElement>(selector)!.click()
 const link = (page: MountedPage, text: string) =>
-  [...page.el().querySelectorAll<HTMLElement>('.login-page__link')].find((l) => l.textContent?.trim() === text)!.click()
+  [...page.el().querySelectorAll<HTMLElement>('.login-page__link')]
+    .find((l) => l.textContent?.trim() === text)!
+    .click()
 
 const noKey = (path: string, data: Record<string, unknown> = { member_id: 1 }) =>
-  demoServer.use(mswHttp.post(`https://api.jielinhui.example/${path}`, () => HttpResponse.json({ code: 200, msg: 'ok', data })))
+  demoServer.use(
+    mswHttp.post(`https://api.jielinhui.example/${path}`, () =>
+      HttpResponse.json({ code: 200, msg: 'ok', data }),
+    ),
+  )
 
 describe('SMS login page', () => {
   it('sends the code once while the count-down runs, then signs in and goes back to the asking page', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'] })
+    vi.useFakeTimers({
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'Date',
+        'performance',
+      ],
+    })
     const page = await openLogin(MOBILE)
     fill(page, { mobile: '13800138000', code: '5678' })
     await settle()
@@ -51,7 +66,9 @@ describe('SMS login page', () => {
     expect(button().textContent).toMatch(/^\d+s后重新获取$/)
     button().click()
     await settle()
-    expect(h.requests('sms')).toEqual([{ method: 'POST', path: 'sms', body: expect.objectContaining({ mobile: 13800138000, event: 2 }) }])
+    expect(h.requests('sms')).toEqual([
+      { method: 'POST', path: 'sms', body: expect.objectContaining({ mobile: 13800138000, event: 2 }) },
+    ])
 
     tap(page, '.login-page__submit')
     await settle()
@@ -70,7 +87,11 @@ describe('SMS login page', () => {
   })
 
   it('a failed code request does not start the count-down', async () => {
-    demoServer.use(mswHttp.post('https://api.jielinhui.example/sms', () => HttpResponse.json({ code: 500, msg: 'busy', data: null })))
+    demoServer.use(
+      mswHttp.post('https://api.jielinhui.example/sms', () =>
+        HttpResponse.json({ code: 500, msg: 'busy', data: null }),
+      ),
+    )
     const page = await openLogin(MOBILE)
     fill(page, { mobile: '13800138000' })
     await settle()
@@ -87,21 +108,24 @@ describe('SMS login page', () => {
     ['without a token', { member_id: 1 }],
     // the browser would refuse it as a header, and every request after it
     ['with a token outside ISO-8859-1', { member_id: 1, key: '令牌' }],
-  ])('an answer %s is a failed login: no "登录成功", still signed out, nothing stored, no going back', async (_, data) => {
-    noKey('auth/mobile', data)
-    const page = await openLogin(MOBILE)
-    fill(page, { mobile: '13800138000', code: '1234' })
-    await settle()
-    tap(page, '.login-page__code')
-    await settle()
-    tap(page, '.login-page__submit')
-    await settle()
-    expect(toastText()).toBe('登录失败，请稍后重试')
-    expect(h.store.getters.isLogin).toBe(false)
-    expect(h.fake.platform.storage.get('token')).toBeFalsy()
-    await new Promise((r) => setTimeout(r, 1100))
-    expect(routes()).toEqual([ASKING, MOBILE])
-  })
+  ])(
+    'an answer %s is a failed login: no "登录成功", still signed out, nothing stored, no going back',
+    async (_, data) => {
+      noKey('auth/mobile', data)
+      const page = await openLogin(MOBILE)
+      fill(page, { mobile: '13800138000', code: '1234' })
+      await settle()
+      tap(page, '.login-page__code')
+      await settle()
+      tap(page, '.login-page__submit')
+      await settle()
+      expect(toastText()).toBe('登录失败，请稍后重试')
+      expect(h.store.getters.isLogin).toBe(false)
+      expect(h.fake.platform.storage.get('token')).toBeFalsy()
+      await new Promise((r) => setTimeout(r, 1100))
+      expect(routes()).toEqual([ASKING, MOBILE])
+    },
+  )
 
   it('the WeChat icon refuses while the box is clear, and asks the gate once it is ticked', async () => {
     const page = await openLogin(MOBILE)
@@ -122,7 +146,9 @@ describe('SMS login page', () => {
     await waitForRoute('pages/article/article')
     expect(getCurrentPages().at(-1)?.options.url).toBe('https://jielinhui.example/jielin/privacy_policy.html')
     expect(getCurrentPages()[1].route).toBe(MOBILE)
-    expect(page.host.element.querySelector(`[data-route="${MOBILE}"] .van-checkbox__icon--checked`)).toBeNull()
+    expect(
+      page.host.element.querySelector(`[data-route="${MOBILE}"] .van-checkbox__icon--checked`),
+    ).toBeNull()
   })
 })
 

@@ -15,7 +15,8 @@ export const MOBILE_MAX = 11
 
 /** The demo's one line on how to sign in; empty outside the demo. */
 // Written out so that the bundler drops the demo's account from every other build.
-export const DEMO_HINT = import.meta.env.VITE_DEMO === '1' ? '演示：验证码填任意4位；密码账号 13800138000/demo1234' : ''
+export const DEMO_HINT =
+  import.meta.env.VITE_DEMO === '1' ? '演示：验证码填任意4位；密码账号 13800138000/demo1234' : ''
 
 export { isMobileNumber }
 

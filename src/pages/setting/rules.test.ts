@@ -7,14 +7,44 @@ const twenty = 'a'.repeat(20)
 
 describe('the password checks', () => {
   it.each([
-    ['a set password without the current one', true, { oldPassword: '', password: six, confirmPassword: six }, '请输入旧密码'],
-    ['a first password needs no current one', false, { oldPassword: '', password: six, confirmPassword: six }, undefined],
+    [
+      'a set password without the current one',
+      true,
+      { oldPassword: '', password: six, confirmPassword: six },
+      '请输入旧密码',
+    ],
+    [
+      'a first password needs no current one',
+      false,
+      { oldPassword: '', password: six, confirmPassword: six },
+      undefined,
+    ],
     ['no new password', true, { oldPassword: 'x', password: '', confirmPassword: six }, '请输入新密码'],
-    ['5 characters', false, { oldPassword: '', password: 'abcde', confirmPassword: 'abcde' }, '新密码长度需在6~20位之间'],
-    ['21 characters', false, { oldPassword: '', password: twenty + 'a', confirmPassword: twenty + 'a' }, '新密码长度需在6~20位之间'],
-    ['20 characters, and a current one of any length', true, { oldPassword: 'x', password: twenty, confirmPassword: twenty }, undefined],
+    [
+      '5 characters',
+      false,
+      { oldPassword: '', password: 'abcde', confirmPassword: 'abcde' },
+      '新密码长度需在6~20位之间',
+    ],
+    [
+      '21 characters',
+      false,
+      { oldPassword: '', password: twenty + 'a', confirmPassword: twenty + 'a' },
+      '新密码长度需在6~20位之间',
+    ],
+    [
+      '20 characters, and a current one of any length',
+      true,
+      { oldPassword: 'x', password: twenty, confirmPassword: twenty },
+      undefined,
+    ],
     ['no confirmation', false, { oldPassword: '', password: six, confirmPassword: '' }, '请输入确认新密码'],
-    ['a short confirmation', false, { oldPassword: '', password: six, confirmPassword: 'abc' }, '确认新密码长度需在6~20位之间'],
+    [
+      'a short confirmation',
+      false,
+      { oldPassword: '', password: six, confirmPassword: 'abc' },
+      '确认新密码长度需在6~20位之间',
+    ],
     ['a mismatch', false, { oldPassword: '', password: six, confirmPassword: 'abcdeg' }, '两次密码不相同'],
   ])('%s', (_name, hasPassword, fields, text) => {
     expect(firstProblem(passwordRules(hasPassword, fields))).toBe(text)
@@ -56,9 +86,21 @@ describe('the gender shown', () => {
 
 describe('the deletion check', () => {
   it.each([
-    ['two flags true, one false', { merchant_order: true, shop_order: false, store_order: true, money: 0 }, { shop: false, check: false, money: 0 }],
-    ['all true with a balance', { merchant_order: true, shop_order: true, store_order: true, money: 12.5 }, { check: true, money: 12.5 }],
-    ['"0.00" is no balance', { merchant_order: true, shop_order: true, store_order: true, money: '0.00' }, { check: true, money: 0 }],
+    [
+      'two flags true, one false',
+      { merchant_order: true, shop_order: false, store_order: true, money: 0 },
+      { shop: false, check: false, money: 0 },
+    ],
+    [
+      'all true with a balance',
+      { merchant_order: true, shop_order: true, store_order: true, money: 12.5 },
+      { check: true, money: 12.5 },
+    ],
+    [
+      '"0.00" is no balance',
+      { merchant_order: true, shop_order: true, store_order: true, money: '0.00' },
+      { check: true, money: 0 },
+    ],
     ['no answer', null, { check: false, merchant: false, money: 0 }],
     ['a text that is no number', { money: 'abc' }, { check: false, money: 0 }],
   ])('%s', (_name, answer, expected) => {

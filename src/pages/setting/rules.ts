@@ -68,7 +68,6 @@ export interface DeletionVerdict {
   check: boolean
 }
 
-
 /** The deletion check's answer as the page draws it: each flag must be exactly true; the balance never blocks. */
 export function deletionVerdict(answer: unknown): DeletionVerdict {
   const a = (answer && typeof answer === 'object' ? answer : {}) as Record<string, unknown>

@@ -14,7 +14,8 @@ const click = async (el: Element | null | undefined) => {
   ;(el as HTMLElement).click()
   await settle()
 }
-const button = (root: HTMLElement, text: string) => [...root.querySelectorAll('button')].find((b) => b.textContent?.trim() === text)
+const button = (root: HTMLElement, text: string) =>
+  [...root.querySelectorAll('button')].find((b) => b.textContent?.trim() === text)
 const routes = () => getCurrentPages().map((p) => p.route)
 
 describe('the push switch', () => {
@@ -23,7 +24,11 @@ describe('the push switch', () => {
     ['a refusal without words', refuse(null), '操作失败'],
   ])('%s puts it back', async (_n, answer, text) => {
     await h.signIn({ push_status: 1 })
-    await h.store.dispatch('login', { ...h.store.state.user.userinfo, key: h.store.getters.token, push_status: 1 })
+    await h.store.dispatch('login', {
+      ...h.store.state.user.userinfo,
+      key: h.store.getters.token,
+      push_status: 1,
+    })
     h.use(http.post(apiUrl('user/switchPush'), answer))
     const page = await mountPage('pages/setting/push/index')
     const sw = page.el().querySelector('[data-testid="push-switch"]')!
@@ -35,7 +40,15 @@ describe('the push switch', () => {
   it('takes no second change while its request is out', async () => {
     await h.signIn()
     let answer: () => void = () => undefined
-    h.use(http.post(apiUrl('user/switchPush'), () => new Promise<Response>((r) => (answer = () => r(HttpResponse.json({ code: 200, msg: 'ok', data: null }))))))
+    h.use(
+      http.post(
+        apiUrl('user/switchPush'),
+        () =>
+          new Promise<Response>(
+            (r) => (answer = () => r(HttpResponse.json({ code: 200, msg: 'ok', data: null }))),
+          ),
+      ),
+    )
     const page = await mountPage('pages/setting/push/index')
     const sw = page.el().querySelector('[data-testid="push-switch"]')!
     const before = h.store.getters.userinfo.pushStatus
@@ -110,7 +123,15 @@ describe('deletion step 2', () => {
     await settle()
     expect(page.el().querySelector('[data-testid="verdict"]')).toBeNull()
     expect(page.text()).toContain('检查失败，请稍后再试')
-    h.use(http.get(apiUrl('user/logout-check'), () => HttpResponse.json({ code: 200, msg: 'ok', data: { merchant_order: true, shop_order: true, store_order: true, money: '0.00' } })))
+    h.use(
+      http.get(apiUrl('user/logout-check'), () =>
+        HttpResponse.json({
+          code: 200,
+          msg: 'ok',
+          data: { merchant_order: true, shop_order: true, store_order: true, money: '0.00' },
+        }),
+      ),
+    )
     await click(button(page.el(), '重试'))
     await settle()
     expect(page.text()).toContain('您的账号满足注销要求')
@@ -119,7 +140,13 @@ describe('deletion step 2', () => {
   it('a refused deletion keeps the user signed in on the page', async () => {
     await h.signIn()
     h.use(
-      http.get(apiUrl('user/logout-check'), () => HttpResponse.json({ code: 200, msg: 'ok', data: { merchant_order: true, shop_order: true, store_order: true, money: 0 } })),
+      http.get(apiUrl('user/logout-check'), () =>
+        HttpResponse.json({
+          code: 200,
+          msg: 'ok',
+          data: { merchant_order: true, shop_order: true, store_order: true, money: 0 },
+        }),
+      ),
       http.post(apiUrl('user/logout'), refuse(null)),
     )
     const page = await mountPage('pages/setting/logout/step2')
@@ -133,21 +160,36 @@ describe('deletion step 2', () => {
 })
 
 describe('a number in the query', () => {
-  it.each(['pages/setting/mobile/step3', 'pages/setting/forget/step2'])('%s takes only a mobile number', async (path) => {
-    await h.signIn()
-    await mountPage(path, { mobile: '1380013800<b>' })
-    expect(toastText()).toBe('未知错误，请稍后再试')
-    expect(h.requests('sms')).toHaveLength(0)
-  })
+  it.each(['pages/setting/mobile/step3', 'pages/setting/forget/step2'])(
+    '%s takes only a mobile number',
+    async (path) => {
+      await h.signIn()
+      await mountPage(path, { mobile: '1380013800<b>' })
+      expect(toastText()).toBe('未知错误，请稍后再试')
+      expect(h.requests('sms')).toHaveLength(0)
+    },
+  )
 })
 
 describe('the avatar', () => {
   it.each([
-    ['a refusal in the answer says nothing', { statusCode: 200, data: JSON.stringify({ code: 500, msg: 'x' }) }, undefined],
+    [
+      'a refusal in the answer says nothing',
+      { statusCode: 200, data: JSON.stringify({ code: 500, msg: 'x' }) },
+      undefined,
+    ],
     ['an answer that is no JSON says nothing', { statusCode: 200, data: '<html>' }, undefined],
-    ['an answer without a file says nothing', { statusCode: 200, data: JSON.stringify({ code: 200, data: { file: '' } }) }, undefined],
+    [
+      'an answer without a file says nothing',
+      { statusCode: 200, data: JSON.stringify({ code: 200, data: { file: '' } }) },
+      undefined,
+    ],
     ['a failed transfer', { statusCode: 502, data: '' }, '头像上传失败'],
-    ['a stored file', { statusCode: 200, data: JSON.stringify({ code: '200', data: { file: 'avatar/a.jpg' } }) }, '头像更换成功'],
+    [
+      'a stored file',
+      { statusCode: 200, data: JSON.stringify({ code: '200', data: { file: 'avatar/a.jpg' } }) },
+      '头像更换成功',
+    ],
   ])('%s', async (_n, result, text) => {
     await h.signIn()
     h.fake.setUploadResult(result)
@@ -155,16 +197,26 @@ describe('the avatar', () => {
     const before = h.store.getters.userinfo.avatar
     const page = await mountPage('pages/setting/userinfo/userinfo')
     await click(page.el().querySelector('[data-testid="row-avatar"]'))
-    await click([...document.querySelectorAll('.van-action-sheet__item')].find((e) => e.textContent?.includes('从相册选择')))
+    await click(
+      [...document.querySelectorAll('.van-action-sheet__item')].find((e) =>
+        e.textContent?.includes('从相册选择'),
+      ),
+    )
     // the permission dialog explains first
-    await vi.waitFor(() => expect(document.querySelector('.permission-dialog .van-dialog__confirm')).not.toBeNull())
+    await vi.waitFor(() =>
+      expect(document.querySelector('.permission-dialog .van-dialog__confirm')).not.toBeNull(),
+    )
     await click(document.querySelector('.permission-dialog .van-dialog__confirm'))
-    await vi.waitFor(() => expect(h.fake.calls.filter((c) => c.service === 'file' && c.method === 'upload')).toHaveLength(1))
+    await vi.waitFor(() =>
+      expect(h.fake.calls.filter((c) => c.service === 'file' && c.method === 'upload')).toHaveLength(1),
+    )
     if (text) await vi.waitFor(() => expect(toastText()).toBe(text))
     else await settle(3)
     const stored = text === '头像更换成功'
     expect(h.requests('user/profile').filter((r) => r.method === 'POST')).toHaveLength(stored ? 1 : 0)
-    expect(h.store.getters.userinfo.avatar).toEqual(stored ? expect.stringMatching(/jielin\/avatar\/a\.jpg$/) : before)
+    expect(h.store.getters.userinfo.avatar).toEqual(
+      stored ? expect.stringMatching(/jielin\/avatar\/a\.jpg$/) : before,
+    )
   })
 })
 

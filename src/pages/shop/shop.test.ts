@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { keptParameters, parameterSummary, savingFen, yuanText, boughtSpec, maxQuantity } from './product/goods'
+import {
+  keptParameters,
+  parameterSummary,
+  savingFen,
+  yuanText,
+  boughtSpec,
+  maxQuantity,
+} from './product/goods'
 import { orderActions, payTypeText } from './orders'
 import { goodsPayFailureText, goodsPayment } from '@/components/shop-product-payment/goodsPay'
 import { addressRules } from '@/pages/address/form/rules'
@@ -21,9 +28,24 @@ describe('goods rules', () => {
 
   it.each([
     [[], ''],
-    [[{ param: '材质', value: '榉木' }, { param: '尺寸', value: '45cm' }, { param: '重量', value: '3kg' }], '材质 尺寸 重量'],
     [
-      [{ param: '品牌', value: 'a' }, { param: '', value: 'b' }, { param: '电压', value: 'c' }, { param: '颜色', value: '' }, { param: '重量', value: 'd' }, { param: '产地', value: 'e' }, { param: '保修', value: 'f' }],
+      [
+        { param: '材质', value: '榉木' },
+        { param: '尺寸', value: '45cm' },
+        { param: '重量', value: '3kg' },
+      ],
+      '材质 尺寸 重量',
+    ],
+    [
+      [
+        { param: '品牌', value: 'a' },
+        { param: '', value: 'b' },
+        { param: '电压', value: 'c' },
+        { param: '颜色', value: '' },
+        { param: '重量', value: 'd' },
+        { param: '产地', value: 'e' },
+        { param: '保修', value: 'f' },
+      ],
       '品牌 电压 重量...',
     ],
     [[null, { param: '品牌' }, 'x'], ''],
@@ -36,7 +58,12 @@ describe('goods rules', () => {
     expect(boughtSpec([{ id: 1 }, { id: 2 }], undefined)).toBeUndefined()
     expect(boughtSpec([{ id: 1 }, { id: 2 }], 1)).toEqual({ id: 2 })
     expect(boughtSpec([], undefined)).toBeUndefined()
-    expect([maxQuantity({ inventory: '8' }), maxQuantity({ inventory: 0 }), maxQuantity({ inventory: 'x' }), maxQuantity(undefined)]).toEqual([8, 1, 1, 1])
+    expect([
+      maxQuantity({ inventory: '8' }),
+      maxQuantity({ inventory: 0 }),
+      maxQuantity({ inventory: 'x' }),
+      maxQuantity(undefined),
+    ]).toEqual([8, 1, 1, 1])
   })
 })
 
@@ -47,9 +74,21 @@ describe('goods orders', () => {
     ['state 1', { status: 1 }, ['cancel', 'pay']],
     ['state 2', { status: 2 }, []],
     ['state 3 not received', { status: 3, receipt_status: 10 }, ['receipt', 'logistics']],
-    ['state 4 received 6 days ago', { status: 4, receipt_status: 20, receipt_time: now - 6 * day }, ['delete', 'logistics']],
-    ['state 4 received 8 days ago', { status: 4, receipt_status: 20, receipt_time: now - 8 * day }, ['delete']],
-    ['state 4 received exactly 7 days ago', { status: '4', receipt_status: '20', receipt_time: String(now - 7 * day) }, ['delete', 'logistics']],
+    [
+      'state 4 received 6 days ago',
+      { status: 4, receipt_status: 20, receipt_time: now - 6 * day },
+      ['delete', 'logistics'],
+    ],
+    [
+      'state 4 received 8 days ago',
+      { status: 4, receipt_status: 20, receipt_time: now - 8 * day },
+      ['delete'],
+    ],
+    [
+      'state 4 received exactly 7 days ago',
+      { status: '4', receipt_status: '20', receipt_time: String(now - 7 * day) },
+      ['delete', 'logistics'],
+    ],
     ['state 5', { status: 5 }, ['delete']],
     ['unknown state', { status: 9 }, []],
   ])('%s offers %j', (_name, order, actions) => {
@@ -83,7 +122,13 @@ describe('goods payment', () => {
 })
 
 describe('address form', () => {
-  const filled = { name: '王小明', phone: '13912340001', site: '北京市\u3000朝阳区', detail: '建国路 1 号', is_default: false }
+  const filled = {
+    name: '王小明',
+    phone: '13912340001',
+    site: '北京市\u3000朝阳区',
+    detail: '建国路 1 号',
+    is_default: false,
+  }
   it.each([
     [{ name: '', phone: '1391234000' }, '请输入收货人'],
     [{ phone: '' }, '请输入手机号码'],
@@ -97,7 +142,12 @@ describe('address form', () => {
 
   it.each([
     ['a municipality', ['北京市', '市辖区', '朝阳区'], '北京市\u3000朝阳区', ['北京市', '市辖区', '朝阳区']],
-    ['a province', ['河南省', '郑州市', '金水区'], '河南省\u3000郑州市\u3000金水区', ['河南省', '郑州市', '金水区']],
+    [
+      'a province',
+      ['河南省', '郑州市', '金水区'],
+      '河南省\u3000郑州市\u3000金水区',
+      ['河南省', '郑州市', '金水区'],
+    ],
   ])('%s is stored as its labels and reopens where it was', (_n, picked, site, reopened) => {
     expect(siteOf(picked)).toBe(site)
     expect(addressPickerLabels(site)).toEqual(reopened)

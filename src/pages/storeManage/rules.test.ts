@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { categoryData, comboPrice, discountProblem, isPortions, isVirtualSales, joinAction, keptReductions, maskedMobile, productPriceProblem } from './rules'
+import {
+  categoryData,
+  comboPrice,
+  discountProblem,
+  isPortions,
+  isVirtualSales,
+  joinAction,
+  keptReductions,
+  maskedMobile,
+  productPriceProblem,
+} from './rules'
 
 describe('merchant rules', () => {
   it.each([
@@ -44,7 +54,12 @@ describe('merchant rules', () => {
     expect([0, '', -2, 1.5, 'x'].map(isPortions)).toEqual([false, false, false, false, false])
     expect([0, 1000, '999'].map(isVirtualSales)).toEqual([true, true, true])
     expect([1001, -1, '', 'a'].map(isVirtualSales)).toEqual([false, false, false, false])
-    expect(['', '0', 'abc', '1.234'].map(productPriceProblem)).toEqual(['请输入产品价格', '产品价格必须大于0', '产品价格必须大于0', '产品价格必须大于0'])
+    expect(['', '0', 'abc', '1.234'].map(productPriceProblem)).toEqual([
+      '请输入产品价格',
+      '产品价格必须大于0',
+      '产品价格必须大于0',
+      '产品价格必须大于0',
+    ])
     expect(productPriceProblem('12.5')).toBe('')
   })
 
@@ -71,7 +86,15 @@ describe('merchant rules', () => {
   })
 
   it('drops unnamed categories and keeps loaded fields', () => {
-    expect(JSON.parse(categoryData([{ id: 3, name: '锅底', sort: 2 }, { id: 0, name: '' }, { id: 0, name: '饮品' }]))).toEqual([
+    expect(
+      JSON.parse(
+        categoryData([
+          { id: 3, name: '锅底', sort: 2 },
+          { id: 0, name: '' },
+          { id: 0, name: '饮品' },
+        ]),
+      ),
+    ).toEqual([
       { id: 3, name: '锅底', sort: 2 },
       { id: 0, name: '饮品' },
     ])

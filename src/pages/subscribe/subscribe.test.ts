@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import { PCData } from '@/static/pcdata'
-import { addKeyword, areaHeader, cityAllCode, pickerTable, setTags, tagLit, tapAll, tapCity, toggleClass, type Area } from './subscribe'
+import {
+  addKeyword,
+  areaHeader,
+  cityAllCode,
+  pickerTable,
+  setTags,
+  tagLit,
+  tapAll,
+  tapCity,
+  toggleClass,
+  type Area,
+} from './subscribe'
 
 const ALL = [1, 2, 3, 4, 5]
 const childrenOf = (code: string) => PCData.find((p) => p.code === code)!.children.map((c) => c.code)
@@ -56,11 +67,36 @@ describe('the area picker', () => {
   })
 
   it.each<[string, Area, (a: Area) => Area, Area]>([
-    ['全部 on 全国 empties all', { province_codes: ['13', '41'], city_codes: ['3601'] }, (a) => tapAll(a, entry('')), none],
-    ['a province whole drops its single cities', { province_codes: [], city_codes: ['1301', '3601'] }, (a) => tapAll(a, entry('13')), { province_codes: ['13'], city_codes: ['3601'] }],
-    ['全部 again takes the province off', { province_codes: ['13'], city_codes: [] }, (a) => tapAll(a, entry('13')), none],
-    ['a chosen city taps off', { province_codes: [], city_codes: ['1301', '1302'] }, (a) => tapCity(a, '1301'), { province_codes: [], city_codes: ['1302'] }],
-    ['a new city taps on', { province_codes: ['41'], city_codes: [] }, (a) => tapCity(a, '1301'), { province_codes: ['41'], city_codes: ['1301'] }],
+    [
+      '全部 on 全国 empties all',
+      { province_codes: ['13', '41'], city_codes: ['3601'] },
+      (a) => tapAll(a, entry('')),
+      none,
+    ],
+    [
+      'a province whole drops its single cities',
+      { province_codes: [], city_codes: ['1301', '3601'] },
+      (a) => tapAll(a, entry('13')),
+      { province_codes: ['13'], city_codes: ['3601'] },
+    ],
+    [
+      '全部 again takes the province off',
+      { province_codes: ['13'], city_codes: [] },
+      (a) => tapAll(a, entry('13')),
+      none,
+    ],
+    [
+      'a chosen city taps off',
+      { province_codes: [], city_codes: ['1301', '1302'] },
+      (a) => tapCity(a, '1301'),
+      { province_codes: [], city_codes: ['1302'] },
+    ],
+    [
+      'a new city taps on',
+      { province_codes: ['41'], city_codes: [] },
+      (a) => tapCity(a, '1301'),
+      { province_codes: ['41'], city_codes: ['1301'] },
+    ],
   ])('%s', (_, before, tap, after) => {
     expect(tap(before)).toEqual(after)
   })
@@ -76,7 +112,11 @@ describe('city_all_code', () => {
     ['a province', { province_codes: ['13'], city_codes: [] }, childrenOf('13')],
     ['a municipality: its districts', { province_codes: ['11'], city_codes: [] }, childrenOf('11')],
     ['single cities', { province_codes: [], city_codes: ['1301', '110105'] }, ['1301', '110105']],
-    ['both, without repeats', { province_codes: ['41'], city_codes: ['4101', '1301'] }, [...childrenOf('41'), '1301']],
+    [
+      'both, without repeats',
+      { province_codes: ['41'], city_codes: ['4101', '1301'] },
+      [...childrenOf('41'), '1301'],
+    ],
     ['the whole country', { province_codes: [], city_codes: [] }, []],
     ['an unknown province adds nothing', { province_codes: ['99'], city_codes: [] }, []],
   ])('%s', (_, area, codes) => {

@@ -15,12 +15,16 @@ export const SEARCH_RANGES: ReadonlyArray<{ label: string; value: SearchRange }>
   { label: '标题', value: 1 },
   { label: '内容', value: 2 },
 ]
-export const rangeLabel = (v: unknown) => SEARCH_RANGES.find((r) => r.value === Number(v))?.label ?? SEARCH_RANGES[0].label
+export const rangeLabel = (v: unknown) =>
+  SEARCH_RANGES.find((r) => r.value === Number(v))?.label ?? SEARCH_RANGES[0].label
 
 export const allChosen = (classes: readonly number[]) => ALL_CLASS_CODES.every((c) => classes.includes(c))
 
 /** A tap on a class (or on "全部" as 0): the new list, or the refusal when it would leave none. */
-export function toggleClass(classes: readonly number[], code: number): { classes: number[]; refusal?: string } {
+export function toggleClass(
+  classes: readonly number[],
+  code: number,
+): { classes: number[]; refusal?: string } {
   if (code === 0) return { classes: [...ALL_CLASS_CODES] }
   if (!classes.includes(code)) {
     const next = [...classes, code]
@@ -37,8 +41,10 @@ export type KeywordOutcome = { keywords: string[]; added: boolean; refusal?: str
 export function addKeyword(keywords: readonly string[], field: string): KeywordOutcome {
   const text = field.trim()
   if (!text) return { keywords: [...keywords], added: false }
-  if (keywords.includes(text)) return { keywords: [...keywords], added: false, refusal: '关键字已存在，无需添加' }
-  if (keywords.length >= KEYWORD_LIMIT) return { keywords: [...keywords], added: false, refusal: '您已经添加5个关键词了', full: true }
+  if (keywords.includes(text))
+    return { keywords: [...keywords], added: false, refusal: '关键字已存在，无需添加' }
+  if (keywords.length >= KEYWORD_LIMIT)
+    return { keywords: [...keywords], added: false, refusal: '您已经添加5个关键词了', full: true }
   return { keywords: [...keywords, text], added: true }
 }
 
@@ -49,7 +55,8 @@ export interface Area {
   city_codes: string[]
 }
 
-const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((c): c is string => typeof c === 'string') : [])
+const texts = (v: unknown): string[] =>
+  Array.isArray(v) ? v.filter((c): c is string => typeof c === 'string') : []
 const unique = (list: string[]) => [...new Set(list)]
 
 /** The area the global data holds; an absent or broken key reads as an empty list. */
@@ -82,7 +89,10 @@ export interface PickerEntry {
 
 /** The picker's own table: "全国" ahead of the provinces; the shared table stays as it is. */
 export function pickerTable(table: readonly PCProvince[]): PickerEntry[] {
-  return [{ name: '全国', code: '', children: [] }, ...table.map((p) => ({ name: p.name, code: p.code, children: p.children }))]
+  return [
+    { name: '全国', code: '', children: [] },
+    ...table.map((p) => ({ name: p.name, code: p.code, children: p.children })),
+  ]
 }
 
 const provinceOf = (city: string) => city.slice(0, 2)
@@ -90,7 +100,8 @@ const provinceOf = (city: string) => city.slice(0, 2)
 /** "全部" of an entry: the whole country empties the area; a province goes whole or leaves. */
 export function tapAll(area: Area, entry: PickerEntry): Area {
   if (!entry.code) return { province_codes: [], city_codes: [] }
-  if (area.province_codes.includes(entry.code)) return { ...area, province_codes: area.province_codes.filter((p) => p !== entry.code) }
+  if (area.province_codes.includes(entry.code))
+    return { ...area, province_codes: area.province_codes.filter((p) => p !== entry.code) }
   return {
     province_codes: [...area.province_codes, entry.code],
     city_codes: area.city_codes.filter((c) => provinceOf(c) !== entry.code),
@@ -101,9 +112,13 @@ export function tapAll(area: Area, entry: PickerEntry): Area {
 export function tapCity(area: Area, code: string): Area {
   const province = provinceOf(code)
   if (area.province_codes.includes(province)) {
-    return { province_codes: area.province_codes.filter((p) => p !== province), city_codes: unique([...area.city_codes, code]) }
+    return {
+      province_codes: area.province_codes.filter((p) => p !== province),
+      city_codes: unique([...area.city_codes, code]),
+    }
   }
-  if (area.city_codes.includes(code)) return { ...area, city_codes: area.city_codes.filter((c) => c !== code) }
+  if (area.city_codes.includes(code))
+    return { ...area, city_codes: area.city_codes.filter((c) => c !== code) }
   return { ...area, city_codes: [...area.city_codes, code] }
 }
 
@@ -126,4 +141,3 @@ export function setTags(keyword: string, tag: string): string {
 }
 
 export const tagLit = (keyword: string, tag: string) => pieces(keyword).includes(tag)
-

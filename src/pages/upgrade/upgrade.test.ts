@@ -25,7 +25,8 @@ async function openWith(answer: Record<string, unknown> | null) {
   return page
 }
 
-const buttons = (page: Awaited<ReturnType<typeof openWith>>) => [...page.el().querySelectorAll('button')].map((b) => b.textContent?.trim())
+const buttons = (page: Awaited<ReturnType<typeof openWith>>) =>
+  [...page.el().querySelectorAll('button')].map((b) => b.textContent?.trim())
 const tap = (page: Awaited<ReturnType<typeof openWith>>, label: string) =>
   [...page.el().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === label)!.click()
 
@@ -42,7 +43,12 @@ describe('upgrade page', () => {
   })
 
   it.each([
-    ['android, the answer\'s address', 'android', { url: 'https://dl.example/app.apk' }, 'https://dl.example/app.apk'],
+    [
+      "android, the answer's address",
+      'android',
+      { url: 'https://dl.example/app.apk' },
+      'https://dl.example/app.apk',
+    ],
     ['android, an address that is no web address', 'android', { url: 'javascript:alert(1)' }, null],
     ['ios, the App Store', 'ios', { url: 'https://dl.example/app.apk' }, settings.appStoreUrl || null],
   ] as const)('立即升级 on %s opens the download outside the app', async (_n, os, extra, opened) => {

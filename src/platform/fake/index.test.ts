@@ -36,7 +36,10 @@ describe('fake platform', () => {
     const fake = createFakePlatform({ preLogin: { code: 30005 } })
     const auth = fake.platform.auth
     await expect(auth.preLogin()).rejects.toEqual({ code: 30005 })
-    expect(await auth.oneTapLogin({ fullScreen: true })).toEqual({ access_token: 'fake-access-token', openid: 'fake-openid' })
+    expect(await auth.oneTapLogin({ fullScreen: true })).toEqual({
+      access_token: 'fake-access-token',
+      openid: 'fake-openid',
+    })
     fake.answerLogin('oneTap', { code: 30008, provider: 'weixin' })
     await expect(auth.oneTapLogin({})).rejects.toEqual({ code: 30008, provider: 'weixin' })
     fake.answerLogin('wechat', { code: 'wx-1' })
@@ -78,7 +81,9 @@ describe('fake platform', () => {
 
   it('delivers push messages, keeping those sent before anyone listens', async () => {
     const fake = createFakePlatform()
-    const msg = { payload: { title: 't', body: 'b', data: { type: 'toPage', path: '/pages/ad/detail/detail?id=3' } } }
+    const msg = {
+      payload: { title: 't', body: 'b', data: { type: 'toPage', path: '/pages/ad/detail/detail?id=3' } },
+    }
     fake.pushClick(msg)
     const tapped: unknown[] = []
     const received: unknown[] = []

@@ -50,7 +50,12 @@ export type OneTapAnswer = OneTapLoginResult | OneTapError
 export type WechatAnswer = { code: string } | OneTapError
 export type PaymentOutcome = 'success' | 'cancel' | 'fail'
 /** An upload answer made from the upload itself. */
-export type FakeUpload = (opts: { url: string; file: PickedFile; name: string; formData?: Record<string, string> }) => UploadResult | Promise<UploadResult>
+export type FakeUpload = (opts: {
+  url: string
+  file: PickedFile
+  name: string
+  formData?: Record<string, string>
+}) => UploadResult | Promise<UploadResult>
 
 /** What a fake starts with; plain data, so that a browser test can hand it over as `__fakePlatformInit`. */
 export interface FakeInit {
@@ -117,7 +122,15 @@ const cancel = (api: string): PlatformError => ({ errMsg: `${api}:fail cancel` }
 const isError = (v: unknown): v is PlatformError => typeof v === 'object' && v !== null && 'errMsg' in v
 
 /** Services whose reads happen all the time and would only bury the calls worth reading. */
-const quiet = new Set(['storage.get', 'storage.keys', 'storage.load', 'system.getInfo', 'payment.isAvailable', 'share.isAvailable', 'speech.isAvailable'])
+const quiet = new Set([
+  'storage.get',
+  'storage.keys',
+  'storage.load',
+  'system.getInfo',
+  'payment.isAvailable',
+  'share.isAvailable',
+  'speech.isAvailable',
+])
 
 export function createFakePlatform(options: FakeOptions = {}) {
   const calls: CallRecord[] = []
@@ -135,7 +148,12 @@ export function createFakePlatform(options: FakeOptions = {}) {
     location: options.location === undefined ? FAKE_POSITION : options.location,
     chosenPlace:
       options.chosenPlace === undefined
-        ? ({ name: '测试地点', address: '浙江省杭州市西湖区', latitude: FAKE_POSITION.latitude, longitude: FAKE_POSITION.longitude } as PickedPlace | null | 'picker')
+        ? ({
+            name: '测试地点',
+            address: '浙江省杭州市西湖区',
+            latitude: FAKE_POSITION.latitude,
+            longitude: FAKE_POSITION.longitude,
+          } as PickedPlace | null | 'picker')
         : options.chosenPlace,
     network: options.network ?? ('wifi' as NetworkType),
     upgrade: options.upgrade ?? ({ code: 0 } as UpgradeResult | PlatformError),
@@ -150,14 +168,18 @@ export function createFakePlatform(options: FakeOptions = {}) {
   }
 
   const backend = options.backend ?? memoryBackend()
-  for (const [k, v] of Object.entries(options.storage ?? {})) if (v !== undefined) backend.setItem(k, JSON.stringify(v))
+  for (const [k, v] of Object.entries(options.storage ?? {}))
+    if (v !== undefined) backend.setItem(k, JSON.stringify(v))
 
   const files = new Map<string, FakeFile>()
   let fileSeq = 0
   const localMessages: PushMessage[] = []
   const push = { click: registry<(m: PushMessage) => void>(), receive: registry<(m: PushMessage) => void>() }
   // Messages delivered before the app listens wait for the first listener, as a launch by a tap does.
-  const pendingPush: Record<'click' | 'receive', PushMessage[]> = { click: [...(options.push?.click ?? [])], receive: [...(options.push?.receive ?? [])] }
+  const pendingPush: Record<'click' | 'receive', PushMessage[]> = {
+    click: [...(options.push?.click ?? [])],
+    receive: [...(options.push?.receive ?? [])],
+  }
   const shows = registry<() => void>()
   const hides = registry<() => void>()
   const back = backKeyRegistry()
@@ -196,13 +218,18 @@ export function createFakePlatform(options: FakeOptions = {}) {
   const map = createFakeMap((method, args) => record('map', method, args))
 
   const fullScreenHandlers = new Map<string, Set<(full: boolean) => void>>()
-  const fullScreen = (id: string, full: boolean) => [...(fullScreenHandlers.get(id) ?? [])].forEach((h) => h(full))
+  const fullScreen = (id: string, full: boolean) =>
+    [...(fullScreenHandlers.get(id) ?? [])].forEach((h) => h(full))
 
   const services: Omit<Platform, 'kind' | 'simulated' | 'map'> = {
     system: {
       getInfo: info,
       getAppProperties: async () => ({ version: config.version, name: '匠邻汇' }),
-      getLaunchOptions: () => ({ path: state.launch.path, query: { ...state.launch.query }, ...(state.launch.link ? { link: state.launch.link } : {}) }),
+      getLaunchOptions: () => ({
+        path: state.launch.path,
+        query: { ...state.launch.query },
+        ...(state.launch.link ? { link: state.launch.link } : {}),
+      }),
       getOAID: async () => {
         if (state.oaid === null) throw { errMsg: 'getOAID:fail' } satisfies PlatformError
         return state.oaid
@@ -212,7 +239,8 @@ export function createFakePlatform(options: FakeOptions = {}) {
     storage: createKeyValueStorage(backend),
     location: {
       async getLocation() {
-        if (state.location === null) throw { errMsg: 'getLocation:fail auth deny', code: 1 } satisfies PlatformError
+        if (state.location === null)
+          throw { errMsg: 'getLocation:fail auth deny', code: 1 } satisfies PlatformError
         if (isError(state.location)) throw { ...state.location }
         return structuredClone(state.location)
       },
@@ -258,7 +286,11 @@ export function createFakePlatform(options: FakeOptions = {}) {
         const body = new FormData()
         for (const [k, v] of Object.entries(formData ?? {})) body.append(k, v)
         // A picked fake file has no content: a one-pixel picture stands in.
-        body.append(name, file.file ?? new Blob([ONE_PIXEL_PNG], { type: file.type || 'image/png' }), file.name || 'file')
+        body.append(
+          name,
+          file.file ?? new Blob([ONE_PIXEL_PNG], { type: file.type || 'image/png' }),
+          file.name || 'file',
+        )
         const res = await fetch(url, { method: 'POST', body })
         return { statusCode: res.status, data: await res.text() }
       },
@@ -298,7 +330,8 @@ export function createFakePlatform(options: FakeOptions = {}) {
       getClientId: async () => state.clientId,
       onClick: (fn) => listen('click', fn),
       onReceive: (fn) => listen('receive', fn),
-      createLocalMessage: (msg) => void localMessages.push({ title: msg.title, content: msg.content, payload: msg.payload }),
+      createLocalMessage: (msg) =>
+        void localMessages.push({ title: msg.title, content: msg.content, payload: msg.payload }),
     },
     auth: {
       getProviders: async () => [...state.providers],
@@ -320,7 +353,8 @@ export function createFakePlatform(options: FakeOptions = {}) {
     payment: {
       isAvailable: () => true,
       async pay(_provider: unknown, orderInfo: unknown) {
-        if (state.payment === 'cancel') throw { cancelled: true, errMsg: 'requestPayment:fail cancel' } satisfies PaymentError
+        if (state.payment === 'cancel')
+          throw { cancelled: true, errMsg: 'requestPayment:fail cancel' } satisfies PaymentError
         if (state.payment === 'fail') throw { errMsg: state.paymentErrMsg } satisfies PaymentError
         await notifyPaid(orderInfo)
       },
@@ -365,7 +399,8 @@ export function createFakePlatform(options: FakeOptions = {}) {
       handle: (id) => ({
         play: async () => {
           record('video', 'play', [id])
-          if (state.videoRefused) throw new DOMException('The element has no supported sources.', 'NotSupportedError')
+          if (state.videoRefused)
+            throw new DOMException('The element has no supported sources.', 'NotSupportedError')
         },
         pause: () => record('video', 'pause', [id]),
         seek: (s) => record('video', 'seek', [id, s]),
@@ -419,14 +454,19 @@ export function createFakePlatform(options: FakeOptions = {}) {
     platform,
     calls,
     /** The calls of one service, or of one of its methods. */
-    callsOf: (service: string, method?: string) => calls.filter((c) => c.service === service && (!method || c.method === method)),
+    callsOf: (service: string, method?: string) =>
+      calls.filter((c) => c.service === service && (!method || c.method === method)),
     clearCalls: () => void calls.splice(0),
     /** The local notifications created so far. */
     localMessages,
     setSystem: (os: OsName) => void (state.os = os),
-    setPermission: (name: PermissionName, answer: PermissionAnswer) => void (state.permissions[name] = answer),
+    setPermission: (name: PermissionName, answer: PermissionAnswer) =>
+      void (state.permissions[name] = answer),
     setProviders: (list: LoginProviderName[]) => void (state.providers = [...list]),
-    answerLogin(kind: 'oneTap' | 'wechat' | 'preLogin', answer: OneTapAnswer | WechatAnswer | true | OneTapError) {
+    answerLogin(
+      kind: 'oneTap' | 'wechat' | 'preLogin',
+      answer: OneTapAnswer | WechatAnswer | true | OneTapError,
+    ) {
       if (kind === 'oneTap') state.oneTap = answer as OneTapAnswer
       else if (kind === 'wechat') state.wechat = answer as WechatAnswer
       else state.preLogin = answer as true | OneTapError
@@ -468,7 +508,11 @@ export function createFakePlatform(options: FakeOptions = {}) {
     leaveFullScreen: (id: string) => fullScreen(id, false),
     /** A file already in the document folder (e.g. a picture cached on an earlier day). */
     addFile: (path: string, file: { url?: string; size?: number; createTime?: number } = {}) =>
-      void files.set(path, { url: file.url ?? '', size: file.size ?? 1024, createTime: file.createTime ?? Date.now() }),
+      void files.set(path, {
+        url: file.url ?? '',
+        size: file.size ?? 1024,
+        createTime: file.createTime ?? Date.now(),
+      }),
     hasFile: (path: string) => files.has(path),
     appShow: () => [...shows.list].forEach((h) => h()),
     appHide: () => [...hides.list].forEach((h) => h()),

@@ -1,7 +1,14 @@
 // The real map: the AMap JS API (GCJ-02, the datum of the app's positions), loaded on first use
 // with the build's map key. Its own chunk, so the start never carries it.
 import { load } from '@amap/amap-jsapi-loader'
-import type { MapMarker, MapPoint, MapRegionChange, MapViewHandle, MapViewOptions, PickedPlace } from '../types'
+import type {
+  MapMarker,
+  MapPoint,
+  MapRegionChange,
+  MapViewHandle,
+  MapViewOptions,
+  PickedPlace,
+} from '../types'
 import { registry } from '../web/services'
 
 type AMapNS = any
@@ -9,7 +16,11 @@ type AMapNS = any
 let loading: Promise<AMapNS> | null = null
 
 function loadAMap(key: string): Promise<AMapNS> {
-  loading ??= load({ key, version: '2.0', plugins: ['AMap.MarkerCluster', 'AMap.PlaceSearch', 'AMap.Geocoder'] }).catch((e: unknown) => {
+  loading ??= load({
+    key,
+    version: '2.0',
+    plugins: ['AMap.MarkerCluster', 'AMap.PlaceSearch', 'AMap.Geocoder'],
+  }).catch((e: unknown) => {
     loading = null
     throw { errMsg: `map:fail ${String((e as Error)?.message ?? e)}` }
   })
@@ -17,9 +28,16 @@ function loadAMap(key: string): Promise<AMapNS> {
 }
 
 const lngLat = (p: MapPoint): [number, number] => [p.longitude, p.latitude]
-const pointOf = (c: { getLng(): number; getLat(): number }): MapPoint => ({ latitude: c.getLat(), longitude: c.getLng() })
+const pointOf = (c: { getLng(): number; getLat(): number }): MapPoint => ({
+  latitude: c.getLat(),
+  longitude: c.getLng(),
+})
 
-export async function createAMapView(key: string, el: HTMLElement, options: MapViewOptions): Promise<MapViewHandle> {
+export async function createAMapView(
+  key: string,
+  el: HTMLElement,
+  options: MapViewOptions,
+): Promise<MapViewHandle> {
   const AMap = await loadAMap(key)
   const map = new AMap.Map(el, { center: lngLat(options.centre), zoom: options.zoom, resizeEnable: true })
   const taps = registry<(id: MapMarker['id']) => void>()
@@ -34,7 +52,12 @@ export async function createAMapView(key: string, el: HTMLElement, options: MapV
   let cause: MapRegionChange['causedBy'] = 'update'
 
   const emit = (type: MapRegionChange['type']) => {
-    const e: MapRegionChange = { type, causedBy: cause, centre: pointOf(map.getCenter()), zoom: map.getZoom() }
+    const e: MapRegionChange = {
+      type,
+      causedBy: cause,
+      centre: pointOf(map.getCenter()),
+      zoom: map.getZoom(),
+    }
     for (const h of [...changes.list]) h(e)
   }
   map.on('dragstart', () => {
@@ -57,10 +80,22 @@ export async function createAMapView(key: string, el: HTMLElement, options: MapV
       position: lngLat(m),
       extData: { id: m.id },
       ...(m.icon
-        ? { icon: new AMap.Icon({ image: m.icon, size: new AMap.Size(m.width ?? 20, m.height ?? 22), imageSize: new AMap.Size(m.width ?? 20, m.height ?? 22) }) }
+        ? {
+            icon: new AMap.Icon({
+              image: m.icon,
+              size: new AMap.Size(m.width ?? 20, m.height ?? 22),
+              imageSize: new AMap.Size(m.width ?? 20, m.height ?? 22),
+            }),
+          }
         : {}),
       ...(m.label?.text
-        ? { label: { content: escapeText(m.label.text), offset: new AMap.Pixel(m.label.offsetX ?? 0, m.label.offsetY ?? 0), direction: 'top' } }
+        ? {
+            label: {
+              content: escapeText(m.label.text),
+              offset: new AMap.Pixel(m.label.offsetX ?? 0, m.label.offsetY ?? 0),
+              direction: 'top',
+            },
+          }
         : {}),
     })
     marker.on('click', () => {
@@ -103,7 +138,15 @@ export async function createAMapView(key: string, el: HTMLElement, options: MapV
     me?.setMap(null)
     me = null
     if (!p) return
-    me = new AMap.CircleMarker({ center: lngLat(p), radius: 7, fillColor: '#2b7bf6', fillOpacity: 1, strokeColor: '#fff', strokeWeight: 3, zIndex: 200 })
+    me = new AMap.CircleMarker({
+      center: lngLat(p),
+      radius: 7,
+      fillColor: '#2b7bf6',
+      fillOpacity: 1,
+      strokeColor: '#fff',
+      strokeWeight: 3,
+      zIndex: 200,
+    })
     me.setMap(map)
   }
 
@@ -182,7 +225,9 @@ export async function amapPlacesAt(key: string, point: MapPoint): Promise<Picked
   const formatted = result?.regeocode?.formattedAddress ?? ''
   // A bare point has no name: the forms that add the name to the address add nothing.
   const here: PickedPlace = { name: '', address: formatted, ...point }
-  const pois = (result?.regeocode?.pois ?? []).map((p) => placeOf(p, formatted)).filter((p): p is PickedPlace => !!p)
+  const pois = (result?.regeocode?.pois ?? [])
+    .map((p) => placeOf(p, formatted))
+    .filter((p): p is PickedPlace => !!p)
   return [here, ...pois.slice(0, PAGE - 1)]
 }
 

@@ -16,7 +16,10 @@ export interface FakeMapControl {
   count(): number
 }
 
-export function createFakeMap(record: (method: string, args: unknown[]) => void): { service: MapService; control: FakeMapControl } {
+export function createFakeMap(record: (method: string, args: unknown[]) => void): {
+  service: MapService
+  control: FakeMapControl
+} {
   interface Live {
     view: MapViewHandle
     markers: MapMarker[]
@@ -34,7 +37,12 @@ export function createFakeMap(record: (method: string, args: unknown[]) => void)
     async create(el, options) {
       record('create', [{ ...options, markers: options.markers?.map((m) => ({ ...m })) }])
       const view = createSimulatedMapView(el, options)
-      const entry: Live = { view, markers: [...(options.markers ?? [])], taps: registry(), changes: registry() }
+      const entry: Live = {
+        view,
+        markers: [...(options.markers ?? [])],
+        taps: registry(),
+        changes: registry(),
+      }
       view.onMarkerTap((id) => [...entry.taps.list].forEach((h) => h(id)))
       view.onRegionChange((e) => {
         if (!muted) [...entry.changes.list].forEach((h) => h(e))
@@ -81,7 +89,8 @@ export function createFakeMap(record: (method: string, args: unknown[]) => void)
       muted = true
       e.view.setCentre(centre)
       muted = false
-      for (const h of [...e.changes.list]) h({ type: 'end', causedBy: 'gesture', centre: { ...centre }, zoom })
+      for (const h of [...e.changes.list])
+        h({ type: 'end', causedBy: 'gesture', centre: { ...centre }, zoom })
     },
     count: () => live.length,
   }

@@ -2,7 +2,10 @@ import { describe, expect, it, vi } from 'vitest'
 import { simulatedPlacesAt, simulatedSearch } from './places'
 
 // AMap's answers as its place search and geocoder give them, with the loader mocked.
-const answers: { geocode: [string, unknown]; search: [string, unknown] } = { geocode: ['complete', {}], search: ['complete', {}] }
+const answers: { geocode: [string, unknown]; search: [string, unknown] } = {
+  geocode: ['complete', {}],
+  search: ['complete', {}],
+}
 const at = (lng: number, lat: number) => ({ getLng: () => lng, getLat: () => lat })
 vi.mock('@amap/amap-jsapi-loader', () => ({
   load: async () => ({
@@ -44,7 +47,7 @@ describe('simulated places', () => {
 })
 
 describe('AMap places', () => {
-  it('reads the point and its POIs; a POI without a position or name is dropped, an empty address is the point\'s', async () => {
+  it("reads the point and its POIs; a POI without a position or name is dropped, an empty address is the point's", async () => {
     answers.geocode = [
       'complete',
       {
@@ -69,7 +72,11 @@ describe('AMap places', () => {
 
   it.each([
     ['no_data', {}, []],
-    ['complete', { poiList: { pois: [{ name: '西湖', address: '龙井路1号', location: at(120.14, 30.25) }] } }, [{ name: '西湖', address: '龙井路1号', latitude: 30.25, longitude: 120.14 }]],
+    [
+      'complete',
+      { poiList: { pois: [{ name: '西湖', address: '龙井路1号', location: at(120.14, 30.25) }] } },
+      [{ name: '西湖', address: '龙井路1号', latitude: 30.25, longitude: 120.14 }],
+    ],
   ])('a search answered "%s"', async (status, result, expected) => {
     answers.search = [status, result]
     const { amapSearch } = await import('./amap')

@@ -9,7 +9,12 @@ const TABLE: readonly PickedPlace[] = [
   { name: '西溪湿地', address: '浙江省杭州市西湖区天目山路518号', latitude: 30.270472, longitude: 120.06323 },
   { name: '滨江宝龙城', address: '浙江省杭州市滨江区滨兴路', latitude: 30.199402, longitude: 120.20862 },
   { name: '黄龙体育中心', address: '浙江省杭州市西湖区黄龙路1号', latitude: 30.268307, longitude: 120.13595 },
-  { name: '红谷滩万达广场', address: '江西省南昌市红谷滩区会展路', latitude: 28.688617, longitude: 115.85543 },
+  {
+    name: '红谷滩万达广场',
+    address: '江西省南昌市红谷滩区会展路',
+    latitude: 28.688617,
+    longitude: 115.85543,
+  },
   { name: '八一广场', address: '江西省南昌市东湖区八一大道', latitude: 28.676236, longitude: 115.90789 },
   { name: '南昌西站', address: '江西省南昌市红谷滩区西站大街', latitude: 28.624802, longitude: 115.79282 },
   { name: '赣州万象城', address: '江西省赣州市章贡区赣江源大道', latitude: 25.830616, longitude: 114.93345 },
@@ -27,11 +32,14 @@ export function distance(a: MapPoint, b: MapPoint): number {
   const rad = Math.PI / 180
   const dLat = (b.latitude - a.latitude) * rad
   const dLng = (b.longitude - a.longitude) * rad
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2
   return 2 * 6371000 * Math.asin(Math.sqrt(h))
 }
 
-const byDistance = (near: MapPoint) => (a: PickedPlace, b: PickedPlace) => distance(near, a) - distance(near, b)
+const byDistance = (near: MapPoint) => (a: PickedPlace, b: PickedPlace) =>
+  distance(near, a) - distance(near, b)
 
 /** The district part of an address: "浙江省杭州市西湖区天目山路" → "浙江省杭州市西湖区". */
 function districtOf(address: string): string {

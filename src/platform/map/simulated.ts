@@ -69,7 +69,10 @@ export function createSimulatedMapView(el: HTMLElement, options: MapViewOptions)
   root.append(badge, layer)
   el.appendChild(root)
 
-  const size = () => ({ w: root.clientWidth || el.clientWidth || 375, h: root.clientHeight || el.clientHeight || 600 })
+  const size = () => ({
+    w: root.clientWidth || el.clientWidth || 375,
+    h: root.clientHeight || el.clientHeight || 600,
+  })
   const emit = (type: MapRegionChange['type'], causedBy: MapRegionChange['causedBy']) => {
     const e: MapRegionChange = { type, causedBy, centre: { ...centre }, zoom }
     for (const h of [...changes.list]) h(e)
@@ -87,7 +90,10 @@ export function createSimulatedMapView(el: HTMLElement, options: MapViewOptions)
     const out: { at: { left: number; top: number }; members: MapMarker[] }[] = []
     for (const m of markers) {
       const at = screen(m)
-      const near = grid > 0 ? out.find((g) => Math.abs(g.at.left - at.left) < grid && Math.abs(g.at.top - at.top) < grid) : undefined
+      const near =
+        grid > 0
+          ? out.find((g) => Math.abs(g.at.left - at.left) < grid && Math.abs(g.at.top - at.top) < grid)
+          : undefined
       if (near) near.members.push(m)
       else out.push({ at, members: [m] })
     }
@@ -183,7 +189,9 @@ export function createSimulatedMapView(el: HTMLElement, options: MapViewOptions)
 
   // The press's own target: with the pointer captured, the release goes to the plane.
   function onTapAt(e: PointerEvent, pressed: EventTarget | null): void {
-    const target = (pressed as HTMLElement | null)?.closest?.('[data-marker-id],[data-cluster]') as HTMLElement | null
+    const target = (pressed as HTMLElement | null)?.closest?.(
+      '[data-marker-id],[data-cluster]',
+    ) as HTMLElement | null
     if (target?.dataset.markerId !== undefined) {
       const m = markers.find((x) => String(x.id) === target.dataset.markerId)
       if (m) for (const h of [...taps.list]) h(m.id)

@@ -1,5 +1,15 @@
 // Location, permissions and the system's facts on the device's own plugins.
-import type { LaunchOptions, LocationService, OsName, PermissionAnswer, PermissionName, PermissionService, PlatformError, SystemInfo, SystemService } from '../types'
+import type {
+  LaunchOptions,
+  LocationService,
+  OsName,
+  PermissionAnswer,
+  PermissionName,
+  PermissionService,
+  PlatformError,
+  SystemInfo,
+  SystemService,
+} from '../types'
 import { toGcj02 } from '../web/gcj02'
 import { openPlacePicker } from '../picker'
 import { openAppSettings, type NativeSettingsLike } from './deviceApps'
@@ -14,7 +24,11 @@ export function answerOf(state: State | undefined): PermissionAnswer {
 }
 
 export interface GeolocationLike {
-  getCurrentPosition(o: { enableHighAccuracy: boolean; timeout: number; maximumAge: number }): Promise<{ coords: { latitude: number; longitude: number } }>
+  getCurrentPosition(o: {
+    enableHighAccuracy: boolean
+    timeout: number
+    maximumAge: number
+  }): Promise<{ coords: { latitude: number; longitude: number } }>
   checkPermissions(): Promise<{ location: State }>
   requestPermissions(): Promise<{ location: State }>
 }
@@ -22,9 +36,11 @@ export interface GeolocationLike {
 /** The browser's error texts, so callers read a refusal the same way on every platform. */
 export function locationError(e: unknown): PlatformError {
   const text = String((e as Error)?.message ?? e ?? '')
-  if (/denied|permission|not authori[sz]ed/i.test(text)) return { errMsg: 'getLocation:fail auth deny', code: 1 }
+  if (/denied|permission|not authori[sz]ed/i.test(text))
+    return { errMsg: 'getLocation:fail auth deny', code: 1 }
   if (/time ?out/i.test(text)) return { errMsg: 'getLocation:fail timeout', code: 3 }
-  if (/disabled|services? (are )?(not )?(enabled|off)/i.test(text)) return { errMsg: 'getLocation:fail 定位服务未开启', code: 2 }
+  if (/disabled|services? (are )?(not )?(enabled|off)/i.test(text))
+    return { errMsg: 'getLocation:fail 定位服务未开启', code: 2 }
   return { errMsg: 'getLocation:fail position unavailable', code: 2 }
 }
 
@@ -32,11 +48,19 @@ export interface LauncherLike {
   openUrl(o: { url: string }): Promise<{ completed: boolean }>
 }
 
-export function createNativeLocation(geo: GeolocationLike, launcher: LauncherLike, os: OsName): LocationService {
+export function createNativeLocation(
+  geo: GeolocationLike,
+  launcher: LauncherLike,
+  os: OsName,
+): LocationService {
   return {
     async getLocation() {
       try {
-        const p = await geo.getCurrentPosition({ enableHighAccuracy: true, timeout: 10000, maximumAge: 60000 })
+        const p = await geo.getCurrentPosition({
+          enableHighAccuracy: true,
+          timeout: 10000,
+          maximumAge: 60000,
+        })
         return toGcj02(p.coords.latitude, p.coords.longitude)
       } catch (e) {
         throw locationError(e)
@@ -46,10 +70,14 @@ export function createNativeLocation(geo: GeolocationLike, launcher: LauncherLik
     async openLocation(place) {
       const lat = Number(place.latitude)
       const lng = Number(place.longitude)
-      if (!Number.isFinite(lat) || !Number.isFinite(lng)) throw { errMsg: 'openLocation:fail invalid coordinates' } satisfies PlatformError
+      if (!Number.isFinite(lat) || !Number.isFinite(lng))
+        throw { errMsg: 'openLocation:fail invalid coordinates' } satisfies PlatformError
       const name = encodeURIComponent((place.name || place.address || '').slice(0, 100))
       // The maps app of the system: Apple Maps by its scheme, any Android maps app by geo:.
-      const url = os === 'ios' ? `maps://?ll=${lat},${lng}&q=${name || `${lat},${lng}`}` : `geo:${lat},${lng}?q=${lat},${lng}(${name})`
+      const url =
+        os === 'ios'
+          ? `maps://?ll=${lat},${lng}&q=${name || `${lat},${lng}`}`
+          : `geo:${lat},${lng}?q=${lat},${lng}(${name})`
       await launcher.openUrl({ url })
     },
     async isServiceEnabled() {
@@ -120,7 +148,9 @@ export function createNativePermission(p: PermissionPlugins): PermissionService 
       }
     },
     async openSettings() {
-      await openAppSettings(p.settings).catch((e: unknown) => console.warn('[permission] settings not opened', e))
+      await openAppSettings(p.settings).catch((e: unknown) =>
+        console.warn('[permission] settings not opened', e),
+      )
     },
   }
 }
@@ -129,7 +159,10 @@ export function createNativePermission(p: PermissionPlugins): PermissionService 
 export const APP_SCHEME = 'jianglinhui'
 
 /** The page path and query of a link of the app's scheme ("jianglinhui://pages/x/y?id=3"); null for any other link. */
-export function linkRoute(link: string | undefined | null, scheme = APP_SCHEME): { path: string; query: Record<string, string> } | null {
+export function linkRoute(
+  link: string | undefined | null,
+  scheme = APP_SCHEME,
+): { path: string; query: Record<string, string> } | null {
   if (typeof link !== 'string') return null
   const m = /^([a-z][a-z0-9+.-]*):(.*)$/i.exec(link.trim())
   if (!m || m[1].toLowerCase() !== scheme) return null

@@ -4,14 +4,22 @@ import type { PlatformError, ScanService, SystemUiService } from '../types'
 
 /** The scanner plugin's call; its codes as the plugin numbers them. */
 export interface ScannerLike {
-  scanBarcode(o: { hint: number; scanInstructions: string; scanButton: boolean; scanText: string; cameraDirection: number; scanOrientation: number }): Promise<{ ScanResult: string; format?: number }>
+  scanBarcode(o: {
+    hint: number
+    scanInstructions: string
+    scanButton: boolean
+    scanText: string
+    cameraDirection: number
+    scanOrientation: number
+  }): Promise<{ ScanResult: string; format?: number }>
 }
 const QR_CODE = 0
 const ALL_CODES = 17
 const BACK_CAMERA = 1
 const ADAPTIVE = 3
 
-const cancelled = (e: unknown) => /cancel/i.test(String((e as Error)?.message ?? (e as { code?: string })?.code ?? e))
+const cancelled = (e: unknown) =>
+  /cancel/i.test(String((e as Error)?.message ?? (e as { code?: string })?.code ?? e))
 const why = (e: unknown) => String((e as Error)?.message ?? e ?? '')
 
 /** The camera's scanner screen, QR codes only (the app reads nothing else); an empty read is a failure. */
@@ -33,7 +41,13 @@ export function createNativeScan(scanner: ScannerLike): ScanService {
       }
       const result = typeof answer?.ScanResult === 'string' ? answer.ScanResult : ''
       if (!result) throw { errMsg: 'scanCode:fail cancel' } satisfies PlatformError
-      return { result, scanType: answer.format === undefined || answer.format === QR_CODE || answer.format === ALL_CODES ? 'QR_CODE' : String(answer.format) }
+      return {
+        result,
+        scanType:
+          answer.format === undefined || answer.format === QR_CODE || answer.format === ALL_CODES
+            ? 'QR_CODE'
+            : String(answer.format),
+      }
     },
   }
 }
@@ -67,7 +81,9 @@ export async function saveToAlbum(album: AlbumLike, os: 'ios' | 'android', path:
     return
   }
   const { path: root } = await album.getAlbumsPath()
-  const ours = async () => (await album.getAlbums()).albums.find((a) => a.name === ALBUM_NAME && a.identifier.startsWith(root))?.identifier
+  const ours = async () =>
+    (await album.getAlbums()).albums.find((a) => a.name === ALBUM_NAME && a.identifier.startsWith(root))
+      ?.identifier
   let id = await ours()
   if (!id) {
     await album.createAlbum({ name: ALBUM_NAME })

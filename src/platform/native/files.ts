@@ -13,19 +13,37 @@ export interface FilesystemLike {
   downloadFile(o: { url: string; path: string; directory: Folder }): Promise<{ path?: string }>
   copy(o: { from: string; to: string; directory: Folder; toDirectory: Folder }): Promise<unknown>
   deleteFile(o: { path: string; directory: Folder }): Promise<void>
-  stat(o: { path: string; directory: Folder }): Promise<{ size: number; ctime?: number; mtime: number; uri: string }>
-  writeFile(o: { path: string; data: string; directory: Folder; recursive?: boolean }): Promise<{ uri: string }>
+  stat(o: {
+    path: string
+    directory: Folder
+  }): Promise<{ size: number; ctime?: number; mtime: number; uri: string }>
+  writeFile(o: {
+    path: string
+    data: string
+    directory: Folder
+    recursive?: boolean
+  }): Promise<{ uri: string }>
   getUri(o: { path: string; directory: Folder }): Promise<{ uri: string }>
 }
 
 export interface ShareLike {
-  share(o: { title?: string; text?: string; url?: string; files?: string[]; dialogTitle?: string }): Promise<unknown>
+  share(o: {
+    title?: string
+    text?: string
+    url?: string
+    files?: string[]
+    dialogTitle?: string
+  }): Promise<unknown>
 }
 
 /** Where one of our paths lives; null for anything else (no climbing out of the two folders). */
 export function locate(path: string): { directory: Folder; path: string } | null {
   if (typeof path !== 'string') return null
-  if (path.startsWith(DOC_PREFIX)) return { directory: 'DATA', path: 'doc/' + docPath(path.slice(DOC_PREFIX.length)).slice(DOC_PREFIX.length) }
+  if (path.startsWith(DOC_PREFIX))
+    return {
+      directory: 'DATA',
+      path: 'doc/' + docPath(path.slice(DOC_PREFIX.length)).slice(DOC_PREFIX.length),
+    }
   const tmp = /^_tmp\/(\d+)$/.exec(path)
   return tmp ? { directory: 'CACHE', path: `tmp/${tmp[1]}` } : null
 }
@@ -36,9 +54,11 @@ function where(path: string, api: string): { directory: Folder; path: string } {
   return at
 }
 
-const fail = (api: string) => (e: unknown): never => {
-  throw { errMsg: `${api}:fail ${(e as Error)?.message ?? 'no such file'}` } satisfies PlatformError
-}
+const fail =
+  (api: string) =>
+  (e: unknown): never => {
+    throw { errMsg: `${api}:fail ${(e as Error)?.message ?? 'no such file'}` } satisfies PlatformError
+  }
 
 async function base64Of(blob: Blob): Promise<string> {
   const url = await new Promise<string>((resolve, reject) => {
@@ -62,7 +82,13 @@ export interface NativeFiles {
  * `toUrl` must answer at once, so the service remembers which of its files it has seen exist
  * (saved, or found by `exists` and `getInfo`); an unknown path answers "" as a missing one does.
  */
-export function createNativeFiles(fs: FilesystemLike, share: ShareLike, viewer: FileViewerLike, convertFileSrc: (uri: string) => string, roots: Record<Folder, string>): NativeFiles {
+export function createNativeFiles(
+  fs: FilesystemLike,
+  share: ShareLike,
+  viewer: FileViewerLike,
+  convertFileSrc: (uri: string) => string,
+  roots: Record<Folder, string>,
+): NativeFiles {
   const seen = new Map<string, string>()
   const remember = (path: string) => {
     const at = locate(path)
@@ -91,7 +117,9 @@ export function createNativeFiles(fs: FilesystemLike, share: ShareLike, viewer: 
       const from = where(tempPath, 'saveFile')
       const path = docPath(name)
       const to = where(path, 'saveFile')
-      await fs.copy({ from: from.path, directory: from.directory, to: to.path, toDirectory: to.directory }).catch(fail('saveFile'))
+      await fs
+        .copy({ from: from.path, directory: from.directory, to: to.path, toDirectory: to.directory })
+        .catch(fail('saveFile'))
       if (from.directory === 'CACHE') await fs.deleteFile(from).catch(() => undefined)
       seen.delete(tempPath)
       remember(path)
@@ -140,15 +168,30 @@ export function createNativeFiles(fs: FilesystemLike, share: ShareLike, viewer: 
     file,
     uriOf: async (path) => (await fs.getUri(where(path, 'share'))).uri,
     async writeBlob(path, blob) {
-      await fs.writeFile({ ...where(path, 'writeFile'), data: await base64Of(blob), recursive: true }).catch(fail('writeFile'))
+      await fs
+        .writeFile({ ...where(path, 'writeFile'), data: await base64Of(blob), recursive: true })
+        .catch(fail('writeFile'))
       remember(path)
     },
   }
 }
 
 export interface CameraLike {
-  getPhoto(o: { source: 'CAMERA'; resultType: 'uri'; quality: number; width: number; height: number; correctOrientation: boolean }): Promise<{ webPath?: string; format: string }>
-  pickImages(o: { limit: number; quality: number; width: number; height: number; correctOrientation: boolean }): Promise<{ photos: { webPath: string; format: string }[] }>
+  getPhoto(o: {
+    source: 'CAMERA'
+    resultType: 'uri'
+    quality: number
+    width: number
+    height: number
+    correctOrientation: boolean
+  }): Promise<{ webPath?: string; format: string }>
+  pickImages(o: {
+    limit: number
+    quality: number
+    width: number
+    height: number
+    correctOrientation: boolean
+  }): Promise<{ photos: { webPath: string; format: string }[] }>
 }
 
 /** The camera plugin scales and encodes pictures as it hands them over: the upload's longest side in a box. */
@@ -160,7 +203,13 @@ const cancelled = (e: unknown) => /cancel/i.test(String((e as Error)?.message ??
 async function pickedOf(webPath: string, format: string, n: number): Promise<PickedFile> {
   const blob = await (await fetch(webPath)).blob()
   const ext = (format || 'jpeg').toLowerCase()
-  return { path: webPath, name: `image-${Date.now()}-${n}.${ext}`, size: blob.size, type: blob.type || `image/${ext}`, file: blob }
+  return {
+    path: webPath,
+    name: `image-${Date.now()}-${n}.${ext}`,
+    size: blob.size,
+    type: blob.type || `image/${ext}`,
+    file: blob,
+  }
 }
 
 /**
@@ -168,7 +217,13 @@ async function pickedOf(webPath: string, format: string, n: number): Promise<Pic
  * as in a browser (the web view's file chooser offers the camera too); saving to the album through
  * the album plugin.
  */
-export function createNativeMedia(camera: CameraLike, files: NativeFiles, album: AlbumLike, os: 'ios' | 'android', web: MediaService): MediaService {
+export function createNativeMedia(
+  camera: CameraLike,
+  files: NativeFiles,
+  album: AlbumLike,
+  os: 'ios' | 'android',
+  web: MediaService,
+): MediaService {
   return {
     ...web,
     async chooseImage(opts = {}) {
@@ -176,7 +231,12 @@ export function createNativeMedia(camera: CameraLike, files: NativeFiles, album:
       const src = opts.sourceType ?? ['album', 'camera']
       try {
         if (src.length === 1 && src[0] === 'camera') {
-          const p = await camera.getPhoto({ source: 'CAMERA', resultType: 'uri', ...PICKED, correctOrientation: true })
+          const p = await camera.getPhoto({
+            source: 'CAMERA',
+            resultType: 'uri',
+            ...PICKED,
+            correctOrientation: true,
+          })
           if (!p.webPath) throw new Error('no picture')
           return [await pickedOf(p.webPath, p.format, 0)]
         }
@@ -185,13 +245,17 @@ export function createNativeMedia(camera: CameraLike, files: NativeFiles, album:
         return Promise.all(photos.slice(0, count).map((p, i) => pickedOf(p.webPath, p.format, i)))
       } catch (e) {
         if ((e as PlatformError)?.errMsg) throw e
-        throw { errMsg: `chooseImage:fail ${cancelled(e) ? 'cancel' : ((e as Error)?.message ?? '')}` } satisfies PlatformError
+        throw {
+          errMsg: `chooseImage:fail ${cancelled(e) ? 'cancel' : ((e as Error)?.message ?? '')}`,
+        } satisfies PlatformError
       }
     },
     async saveImageToAlbum(path) {
       const uri = locate(path) ? await files.uriOf(path) : path
       await saveToAlbum(album, os, uri).catch((e: unknown) => {
-        throw { errMsg: `saveImageToAlbum:fail ${cancelled(e) ? 'cancel' : ((e as Error)?.message ?? '')}` } satisfies PlatformError
+        throw {
+          errMsg: `saveImageToAlbum:fail ${cancelled(e) ? 'cancel' : ((e as Error)?.message ?? '')}`,
+        } satisfies PlatformError
       })
     },
     async resizeImage(path, width, height) {

@@ -1,7 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { installPlatform, platform, type PlatformError } from '@/platform'
 import { getStore, resetStore } from '@/store'
-import { handleBackKey, hidePopupView, navigateTo, reLaunch, showPopupView, getCurrentPages, isPagePath } from '@/framework'
+import {
+  handleBackKey,
+  hidePopupView,
+  navigateTo,
+  reLaunch,
+  showPopupView,
+  getCurrentPages,
+  isPagePath,
+} from '@/framework'
 import { toGcj02 } from '../web/gcj02'
 import { PAYMENT_UNAVAILABLE } from '../web/services'
 import { mockPlugins, type MockPlugins } from '@/test/nativePlugins'
@@ -46,7 +54,10 @@ describe('the login token', () => {
     await settle()
     expect(m.secure.has('token')).toBe(false)
     expect(m.plugins.secure.removeItem).toHaveBeenCalledWith('token')
-    const prefKeys = [...vi.mocked(m.plugins.preferences.set).mock.calls, ...vi.mocked(m.plugins.preferences.remove).mock.calls].map(([o]) => o.key)
+    const prefKeys = [
+      ...vi.mocked(m.plugins.preferences.set).mock.calls,
+      ...vi.mocked(m.plugins.preferences.remove).mock.calls,
+    ].map(([o]) => o.key)
     expect(prefKeys).not.toContain('token')
   })
 
@@ -102,7 +113,11 @@ describe('the back key', () => {
 
 describe('launch links', () => {
   it.each([
-    ['jianglinhui://pages/ad/detail/detail?id=3&invite_code=ab', 'pages/ad/detail/detail', { id: '3', invite_code: 'ab' }],
+    [
+      'jianglinhui://pages/ad/detail/detail?id=3&invite_code=ab',
+      'pages/ad/detail/detail',
+      { id: '3', invite_code: 'ab' },
+    ],
     ['jianglinhui:///pages/tabBar/my/index', 'pages/tabBar/my/index', {}],
     ['JiangLinHui://pages/chooseLocation/chooseLocation/', 'pages/chooseLocation/chooseLocation', {}],
     ['jianglinhui://pages/nowhere/page?id=3', '', {}],
@@ -148,7 +163,11 @@ describe('services without a native plugin in the shell', () => {
     shell = await device()
   })
 
-  const rejection = (p: Promise<unknown>) => p.then(() => 'resolved', (e: PlatformError & { code?: number }) => e)
+  const rejection = (p: Promise<unknown>) =>
+    p.then(
+      () => 'resolved',
+      (e: PlatformError & { code?: number }) => e,
+    )
 
   it.each([
     ['login providers', () => platform.auth.getProviders(), []],
@@ -164,7 +183,11 @@ describe('services without a native plugin in the shell', () => {
     ['one-tap preparation', () => platform.auth.preLogin(), { code: -1 }],
     ['WeChat Pay', () => platform.payment.pay('wxpay', {}), { errMsg: PAYMENT_UNAVAILABLE }],
     ['Alipay', () => platform.payment.pay('alipay', 'signed'), { errMsg: PAYMENT_UNAVAILABLE }],
-    ['opening a mini program', () => platform.share.openMiniProgram({ id: 'gh', path: '/' }), { errMsg: expect.stringContaining('不支持') }],
+    [
+      'opening a mini program',
+      () => platform.share.openMiniProgram({ id: 'gh', path: '/' }),
+      { errMsg: expect.stringContaining('不支持') },
+    ],
     ['speech recognition', () => platform.speech.recognize(), { errMsg: expect.stringContaining('不支持') }],
     ['the upgrade check', () => platform.upgrade.check(), { errMsg: expect.stringContaining('不支持') }],
   ])('%s rejects as not available', async (_name, call, shape) => {
@@ -172,8 +195,15 @@ describe('services without a native plugin in the shell', () => {
   })
 
   it('a share card goes to the system share sheet as its web page', async () => {
-    await platform.share.shareMiniProgram({ title: '好活', webUrl: 'https://www.jielinhui.example/share.html' })
-    expect(shell.plugins.share.share).toHaveBeenCalledWith({ title: '好活', text: '好活', url: 'https://www.jielinhui.example/share.html' })
+    await platform.share.shareMiniProgram({
+      title: '好活',
+      webUrl: 'https://www.jielinhui.example/share.html',
+    })
+    expect(shell.plugins.share.share).toHaveBeenCalledWith({
+      title: '好活',
+      text: '好活',
+      url: 'https://www.jielinhui.example/share.html',
+    })
   })
 })
 
@@ -182,13 +212,18 @@ describe('services with a native plugin of our own', () => {
     const m = mockPlugins()
     m.available.add(OWN_PLUGINS.wechat)
     vi.mocked(m.plugins.own.wechat.authorize).mockResolvedValue({ code: 'c1' })
-    vi.mocked(m.plugins.own.wechat.pay).mockRejectedValueOnce(new Error('User cancel')).mockResolvedValueOnce(undefined)
+    vi.mocked(m.plugins.own.wechat.pay)
+      .mockRejectedValueOnce(new Error('User cancel'))
+      .mockResolvedValueOnce(undefined)
     await device(m)
     expect(await platform.auth.getProviders()).toEqual(['weixin'])
     expect(await platform.auth.wechatAuthorize()).toEqual({ code: 'c1' })
     expect(platform.payment.isAvailable('wxpay')).toBe(true)
     expect(platform.payment.isAvailable('alipay')).toBe(false)
-    await expect(platform.payment.pay('wxpay', { prepay: 1 })).rejects.toEqual({ cancelled: true, errMsg: 'requestPayment:fail cancel' })
+    await expect(platform.payment.pay('wxpay', { prepay: 1 })).rejects.toEqual({
+      cancelled: true,
+      errMsg: 'requestPayment:fail cancel',
+    })
     await expect(platform.payment.pay('wxpay', { prepay: 1 })).resolves.toBeUndefined()
     expect(m.plugins.own.wechat.pay).toHaveBeenLastCalledWith({ orderInfo: { prepay: 1 } })
   })
@@ -201,20 +236,30 @@ describe('push', () => {
     expect(off.plugins.push.register).not.toHaveBeenCalled()
 
     const on = mockPlugins()
-    vi.mocked(on.plugins.push.register).mockImplementation(async () => on.emit('PushNotifications:registration', { value: 'cid-9' }))
+    vi.mocked(on.plugins.push.register).mockImplementation(async () =>
+      on.emit('PushNotifications:registration', { value: 'cid-9' }),
+    )
     await device(on, true)
     expect(await platform.push.getClientId()).toBe('cid-9')
   })
 
   it.each([
     ['fields in the data', { type: 'toPage', path: '/pages/ad/detail/detail?id=3' }],
-    ['a JSON payload text', { payload: JSON.stringify({ data: { type: 'toPage', path: '/pages/ad/detail/detail?id=3' } }) }],
+    [
+      'a JSON payload text',
+      { payload: JSON.stringify({ data: { type: 'toPage', path: '/pages/ad/detail/detail?id=3' } }) },
+    ],
   ])('a tapped notice with %s hands the start-up its payload', async (_name, data) => {
     const m = await device(mockPlugins(), true)
     const seen: unknown[] = []
     platform.push.onClick((msg) => seen.push(msg.payload))
-    m.emit('PushNotifications:pushNotificationActionPerformed', { actionId: 'tap', notification: { id: '1', title: '新活', body: '附近有活', data } })
-    expect(seen).toEqual([{ title: '新活', body: '附近有活', data: { type: 'toPage', path: '/pages/ad/detail/detail?id=3' } }])
+    m.emit('PushNotifications:pushNotificationActionPerformed', {
+      actionId: 'tap',
+      notification: { id: '1', title: '新活', body: '附近有活', data },
+    })
+    expect(seen).toEqual([
+      { title: '新活', body: '附近有活', data: { type: 'toPage', path: '/pages/ad/detail/detail?id=3' } },
+    ])
   })
 })
 
@@ -227,7 +272,9 @@ describe('files', () => {
     expect(saved).toBe('_doc/a.png')
     expect(platform.file.toUrl(saved)).toBe('https://localhost/_capacitor_file_/data/doc/a.png')
     expect(platform.file.toUrl('_doc/other.png')).toBe('')
-    await expect(platform.file.download('file:///etc/passwd')).rejects.toMatchObject({ errMsg: 'downloadFile:fail invalid url' })
+    await expect(platform.file.download('file:///etc/passwd')).rejects.toMatchObject({
+      errMsg: 'downloadFile:fail invalid url',
+    })
   })
 })
 

@@ -26,9 +26,31 @@ import { createWebVideo } from '../web/services'
 import { createWebDevicePlatform, createWebPhone } from '../web/occasional'
 import { createMapService } from '../map'
 import { settings } from '@/config'
-import { createNativeLocation, createNativePermission, createNativeSystem, linkRoute, measureStatusBar, type GeolocationLike, type LauncherLike } from './device'
-import { createNativeScan, createNativeSystemUi, type AlbumLike, type FileViewerLike, type NativeSettingsLike, type ScannerLike, type StatusBarLike } from './deviceApps'
-import { createNativeFiles, createNativeMedia, type CameraLike, type FilesystemLike, type ShareLike } from './files'
+import {
+  createNativeLocation,
+  createNativePermission,
+  createNativeSystem,
+  linkRoute,
+  measureStatusBar,
+  type GeolocationLike,
+  type LauncherLike,
+} from './device'
+import {
+  createNativeScan,
+  createNativeSystemUi,
+  type AlbumLike,
+  type FileViewerLike,
+  type NativeSettingsLike,
+  type ScannerLike,
+  type StatusBarLike,
+} from './deviceApps'
+import {
+  createNativeFiles,
+  createNativeMedia,
+  type CameraLike,
+  type FilesystemLike,
+  type ShareLike,
+} from './files'
 import { ownPlugins, type OwnPlugins } from './plugins'
 import { createNativePush, type LocalNotificationsLike, type PushPluginLike } from './push'
 import {
@@ -61,9 +83,18 @@ export interface NativePlugins {
   preferences: PreferencesLike
   secure: SecureStoreLike
   geolocation: GeolocationLike & { requestPermissions(o?: unknown): Promise<{ location: string }> }
-  camera: CameraLike & { checkPermissions(): Promise<Record<string, string>>; requestPermissions(o?: unknown): Promise<Record<string, string>> }
-  filesystem: FilesystemLike & { checkPermissions(): Promise<Record<string, string>>; requestPermissions(): Promise<Record<string, string>> }
-  push: PushPluginLike & { checkPermissions(): Promise<Record<string, string>>; requestPermissions(): Promise<Record<string, string>> }
+  camera: CameraLike & {
+    checkPermissions(): Promise<Record<string, string>>
+    requestPermissions(o?: unknown): Promise<Record<string, string>>
+  }
+  filesystem: FilesystemLike & {
+    checkPermissions(): Promise<Record<string, string>>
+    requestPermissions(): Promise<Record<string, string>>
+  }
+  push: PushPluginLike & {
+    checkPermissions(): Promise<Record<string, string>>
+    requestPermissions(): Promise<Record<string, string>>
+  }
   local: LocalNotificationsLike
   network: NetworkLike
   browser: BrowserLike
@@ -123,7 +154,10 @@ export function launchOf(link: string | undefined, isPagePath: (path: string) =>
   return { ...base, path: route.path, query: route.query }
 }
 
-export async function createNativePlatform(opts: NativeOptions, p: NativePlugins = capacitorPlugins()): Promise<Platform> {
+export async function createNativePlatform(
+  opts: NativeOptions,
+  p: NativePlugins = capacitorPlugins(),
+): Promise<Platform> {
   const [info, id, app, launchUrl, dataRoot, cacheRoot] = await Promise.all([
     p.device.getInfo(),
     p.device.getId(),
@@ -143,7 +177,10 @@ export async function createNativePlatform(opts: NativeOptions, p: NativePlugins
     launch: launchOf(launchUrl?.url, opts.isPagePath),
     exitApp: () => void p.app.exitApp().catch(() => undefined),
   })
-  const files = createNativeFiles(p.filesystem, p.share, p.viewer, p.convertFileSrc, { DATA: dataRoot.uri, CACHE: cacheRoot.uri })
+  const files = createNativeFiles(p.filesystem, p.share, p.viewer, p.convertFileSrc, {
+    DATA: dataRoot.uri,
+    CACHE: cacheRoot.uri,
+  })
   const available = p.isPluginAvailable
   void p.splash.hide().catch(() => undefined)
   return {
@@ -152,7 +189,15 @@ export async function createNativePlatform(opts: NativeOptions, p: NativePlugins
     system,
     storage: createNativeStorage(p.preferences, p.secure),
     location: createNativeLocation(p.geolocation, p.launcher, os),
-    permission: createNativePermission({ geolocation: p.geolocation, camera: p.camera, filesystem: p.filesystem, push: p.push, launcher: p.launcher, settings: p.settings, os }),
+    permission: createNativePermission({
+      geolocation: p.geolocation,
+      camera: p.camera,
+      filesystem: p.filesystem,
+      push: p.push,
+      launcher: p.launcher,
+      settings: p.settings,
+      os,
+    }),
     media: createNativeMedia(p.camera, files, p.album, os, createWebMedia(new FileStore())),
     file: files.file,
     push: createNativePush(p.push, p.local, opts.push),
@@ -175,7 +220,10 @@ export async function createNativePlatform(opts: NativeOptions, p: NativePlugins
 }
 
 /** Links of the app's scheme that arrive while it runs: the page path and query they name. */
-export function onLinkOpen(app: AppLike, handler: (route: { path: string; query: Record<string, string> }) => void): void {
+export function onLinkOpen(
+  app: AppLike,
+  handler: (route: { path: string; query: Record<string, string> }) => void,
+): void {
   void app.addListener('appUrlOpen', (e: { url?: string }) => {
     const route = linkRoute(e?.url)
     if (route) handler(route)

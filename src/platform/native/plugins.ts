@@ -33,7 +33,13 @@ export interface UpgradePlugin {
 }
 
 /** Plugin names, as a native class registers them. */
-export const OWN_PLUGINS = { wechat: 'Wechat', alipay: 'Alipay', oneTap: 'OneTapLogin', speech: 'Speech', upgrade: 'Upgrade' } as const
+export const OWN_PLUGINS = {
+  wechat: 'Wechat',
+  alipay: 'Alipay',
+  oneTap: 'OneTapLogin',
+  speech: 'Speech',
+  upgrade: 'Upgrade',
+} as const
 
 export interface OwnPlugins {
   wechat: WechatPlugin

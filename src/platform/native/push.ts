@@ -7,7 +7,9 @@ export interface PushPluginLike {
   addListener(event: string, fn: (value: any) => void): Promise<unknown>
 }
 export interface LocalNotificationsLike {
-  schedule(o: { notifications: { id: number; title: string; body: string; extra?: unknown }[] }): Promise<unknown>
+  schedule(o: {
+    notifications: { id: number; title: string; body: string; extra?: unknown }[]
+  }): Promise<unknown>
   addListener(event: string, fn: (value: any) => void): Promise<unknown>
 }
 
@@ -21,7 +23,11 @@ interface Notice {
  * The payload the start-up reads ({ title, body, data: { type, path } }) from a push notice: the
  * notice's data carries either `payload` as JSON text or its fields directly.
  */
-export function payloadOfNotice(n: Notice | undefined): { title?: string; body?: string; data?: Record<string, unknown> } {
+export function payloadOfNotice(n: Notice | undefined): {
+  title?: string
+  body?: string
+  data?: Record<string, unknown>
+} {
   const raw = n?.data ?? {}
   let data: unknown = raw
   if (typeof raw.payload === 'string') {
@@ -32,7 +38,8 @@ export function payloadOfNotice(n: Notice | undefined): { title?: string; body?:
     }
   }
   const fields = data && typeof data === 'object' ? (data as Record<string, unknown>) : {}
-  const inner = fields.data && typeof fields.data === 'object' ? (fields.data as Record<string, unknown>) : fields
+  const inner =
+    fields.data && typeof fields.data === 'object' ? (fields.data as Record<string, unknown>) : fields
   return { title: n?.title, body: n?.body, data: Object.keys(inner).length ? inner : undefined }
 }
 
@@ -42,20 +49,36 @@ const REGISTER_TIMEOUT = 15000
  * Push on the device. Registration needs the push service configured in the shell (Android
  * crashes without it), so without `enabled` there is no client id, as in a browser.
  */
-export function createNativePush(push: PushPluginLike, local: LocalNotificationsLike, enabled: boolean): PushService {
+export function createNativePush(
+  push: PushPluginLike,
+  local: LocalNotificationsLike,
+  enabled: boolean,
+): PushService {
   const clicks = registry<(m: PushMessage) => void>()
   const receives = registry<(m: PushMessage) => void>()
   const fire = (list: ((m: PushMessage) => void)[], msg: PushMessage) => {
     for (const fn of [...list]) fn(msg)
   }
-  const message = (n: Notice): PushMessage => ({ title: n?.title, content: n?.body, payload: payloadOfNotice(n) })
+  const message = (n: Notice): PushMessage => ({
+    title: n?.title,
+    content: n?.body,
+    payload: payloadOfNotice(n),
+  })
 
   // Listening is safe without the configuration; only registration is not.
   void push.addListener('pushNotificationReceived', (n: Notice) => fire(receives.list, message(n)))
-  void push.addListener('pushNotificationActionPerformed', (a: { notification: Notice }) => fire(clicks.list, message(a?.notification)))
+  void push.addListener('pushNotificationActionPerformed', (a: { notification: Notice }) =>
+    fire(clicks.list, message(a?.notification)),
+  )
   // A local notice carries the whole payload that the start-up gave it.
-  void local.addListener('localNotificationActionPerformed', (a: { notification?: { title?: string; body?: string; extra?: unknown } }) =>
-    fire(clicks.list, { title: a?.notification?.title, content: a?.notification?.body, payload: a?.notification?.extra }),
+  void local.addListener(
+    'localNotificationActionPerformed',
+    (a: { notification?: { title?: string; body?: string; extra?: unknown } }) =>
+      fire(clicks.list, {
+        title: a?.notification?.title,
+        content: a?.notification?.body,
+        payload: a?.notification?.extra,
+      }),
   )
 
   let clientId: Promise<string> | undefined
@@ -88,7 +111,11 @@ export function createNativePush(push: PushPluginLike, local: LocalNotifications
     createLocalMessage(msg) {
       seq = (seq + 1) % 100000
       const id = (Date.now() % 2000000000) + seq
-      void local.schedule({ notifications: [{ id, title: msg.title ?? '匠邻汇', body: msg.content, extra: msg.payload }] }).catch((e) => console.error('local notification failed', e))
+      void local
+        .schedule({
+          notifications: [{ id, title: msg.title ?? '匠邻汇', body: msg.content, extra: msg.payload }],
+        })
+        .catch((e) => console.error('local notification failed', e))
     },
   }
 }

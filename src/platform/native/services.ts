@@ -61,9 +61,12 @@ export function createNativeNetwork(net: NetworkLike): NetworkService {
     getType: async () => networkTypeOf(await net.getStatus()),
     onChange(handler) {
       let stopped = false
-      const handle = net.addListener('networkStatusChange', (s: { connected: boolean; connectionType: string }) => {
-        if (!stopped) handler(networkTypeOf(s))
-      })
+      const handle = net.addListener(
+        'networkStatusChange',
+        (s: { connected: boolean; connectionType: string }) => {
+          if (!stopped) handler(networkTypeOf(s))
+        },
+      )
       return () => {
         stopped = true
         void Promise.resolve(handle).then((h) => (h as { remove?: () => Promise<void> })?.remove?.())
@@ -97,7 +100,11 @@ const isCancel = (e: unknown) => /cancel/i.test(message(e)) || (e as { code?: un
 function oneTapError(e: unknown): OneTapError {
   const code = Number((e as { code?: unknown })?.code)
   const provider = (e as { provider?: unknown })?.provider
-  return { code: Number.isFinite(code) ? code : -1, errMsg: message(e), ...(typeof provider === 'string' ? { provider } : {}) }
+  return {
+    code: Number.isFinite(code) ? code : -1,
+    errMsg: message(e),
+    ...(typeof provider === 'string' ? { provider } : {}),
+  }
 }
 
 export function createNativeAuth(own: OwnPlugins, available: Availability): AuthService {
@@ -105,7 +112,10 @@ export function createNativeAuth(own: OwnPlugins, available: Availability): Auth
   const oneTap = available(OWN_PLUGINS.oneTap)
   const none = createUnavailableAuth()
   if (!wechat && !oneTap) return none
-  const providers: LoginProviderName[] = [...(wechat ? [WECHAT_PROVIDER] : []), ...(oneTap ? [ONE_TAP_PROVIDER] : [])]
+  const providers: LoginProviderName[] = [
+    ...(wechat ? [WECHAT_PROVIDER] : []),
+    ...(oneTap ? [ONE_TAP_PROVIDER] : []),
+  ]
   const call = <T>(p: () => Promise<T>) =>
     p().catch((e: unknown) => {
       throw oneTapError(e)
@@ -123,7 +133,10 @@ export function createNativeAuth(own: OwnPlugins, available: Availability): Auth
 
 export function createNativePayment(own: OwnPlugins, available: Availability): PaymentService {
   const none = createUnavailablePayment()
-  const payers = { wxpay: available(OWN_PLUGINS.wechat) ? own.wechat : null, alipay: available(OWN_PLUGINS.alipay) ? own.alipay : null }
+  const payers = {
+    wxpay: available(OWN_PLUGINS.wechat) ? own.wechat : null,
+    alipay: available(OWN_PLUGINS.alipay) ? own.alipay : null,
+  }
   return {
     isAvailable: (p) => !!payers[p],
     async pay(p, orderInfo) {
@@ -132,7 +145,11 @@ export function createNativePayment(own: OwnPlugins, available: Availability): P
       try {
         await payer.pay({ orderInfo })
       } catch (e) {
-        throw (isCancel(e) ? { cancelled: true, errMsg: 'requestPayment:fail cancel' } : { errMsg: `requestPayment:fail ${message(e)}` }) satisfies PaymentError
+        throw (
+          isCancel(e)
+            ? { cancelled: true, errMsg: 'requestPayment:fail cancel' }
+            : { errMsg: `requestPayment:fail ${message(e)}` }
+        ) satisfies PaymentError
       }
     },
   }
@@ -153,7 +170,8 @@ export function createNativeShare(own: OwnPlugins, available: Availability, shee
       }
     },
     async openMiniProgram(o) {
-      if (!wechat) throw { errMsg: 'navigateToMiniProgram:fail 当前环境不支持打开小程序' } satisfies PlatformError
+      if (!wechat)
+        throw { errMsg: 'navigateToMiniProgram:fail 当前环境不支持打开小程序' } satisfies PlatformError
       await own.wechat.openMiniProgram(o).catch((e: unknown) => {
         throw { errMsg: `navigateToMiniProgram:fail ${message(e)}` } satisfies PlatformError
       })

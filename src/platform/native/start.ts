@@ -10,7 +10,10 @@ import { capacitorPlugins, createNativePlatform, onLinkOpen } from './index'
 function openRoute(route: { path: string; query: Record<string, string> }): void {
   const rec = findPage(route.path.replace(/^\/+/, ''))
   const q = new URLSearchParams(route.query).toString()
-  openTarget({ how: rec?.tab ? 'switchTab' : 'navigateTo', url: `/${route.path.replace(/^\/+/, '')}${q && !rec?.tab ? `?${q}` : ''}` })
+  openTarget({
+    how: rec?.tab ? 'switchTab' : 'navigateTo',
+    url: `/${route.path.replace(/^\/+/, '')}${q && !rec?.tab ? `?${q}` : ''}`,
+  })
 }
 
 /**

@@ -26,7 +26,10 @@ const failed = (what: string, key: string) => (e: unknown) => console.error(`sto
  * memory, reads are served from memory, writes go to the device in the background (each plugin
  * runs its calls in order, so the last write wins there as it does here).
  */
-export function nativeBackend(prefs: PreferencesLike, secure: SecureStoreLike): StorageBackend & { preload(): Promise<void> } {
+export function nativeBackend(
+  prefs: PreferencesLike,
+  secure: SecureStoreLike,
+): StorageBackend & { preload(): Promise<void> } {
   const data = new Map<string, string>()
 
   async function readSecure(key: string): Promise<void> {
@@ -48,7 +51,8 @@ export function nativeBackend(prefs: PreferencesLike, secure: SecureStoreLike): 
           if (value === null) return
           if (!SECURE_KEYS.has(key)) return void data.set(key, value)
           // Left in plain storage by an older build: moved into the secure storage, unless it has one.
-          if ((await secure.getItem(key).catch(() => null)) === null) await secure.setItem(key, value).catch(failed('move', key))
+          if ((await secure.getItem(key).catch(() => null)) === null)
+            await secure.setItem(key, value).catch(failed('move', key))
           await prefs.remove({ key }).catch(failed('remove', key))
         }),
       )

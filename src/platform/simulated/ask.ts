@@ -13,7 +13,11 @@ export interface Choice<T> {
 }
 
 /** Resolves with the chosen value, or undefined when the sheet is closed without a choice. */
-export function askChoice<T>(title: string, choices: Choice<T>[], description?: string): Promise<T | undefined> {
+export function askChoice<T>(
+  title: string,
+  choices: Choice<T>[],
+  description?: string,
+): Promise<T | undefined> {
   return new Promise((resolve) => {
     const host = document.createElement('div')
     host.className = 'simulated-sheet'
@@ -62,7 +66,8 @@ export async function askText(title: string, placeholder: string): Promise<strin
       message: () =>
         h('input', {
           class: 'simulated-input',
-          style: 'width:100%;box-sizing:border-box;padding:8px;border:1px solid #ddd;border-radius:4px;font-size:14px',
+          style:
+            'width:100%;box-sizing:border-box;padding:8px;border:1px solid #ddd;border-radius:4px;font-size:14px',
           placeholder,
           value: text.value,
           onInput: (e: Event) => (text.value = (e.target as HTMLInputElement).value),
@@ -76,7 +81,12 @@ export async function askText(title: string, placeholder: string): Promise<strin
 }
 
 /** A yes-or-no question; resolves true on the confirm button. */
-export async function askConfirm(title: string, message: string, confirmButtonText = '确定', cancelButtonText = '取消'): Promise<boolean> {
+export async function askConfirm(
+  title: string,
+  message: string,
+  confirmButtonText = '确定',
+  cancelButtonText = '取消',
+): Promise<boolean> {
   try {
     await showConfirmDialog({ title, message, confirmButtonText, cancelButtonText })
     return true

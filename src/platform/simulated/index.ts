@@ -88,7 +88,12 @@ export function createSimulatedShare(): ShareService {
     isAvailable: () => true,
     async shareMiniProgram(card) {
       const { askConfirm } = await ask()
-      const ok = await askConfirm('模拟微信分享', `${card.title}\n${card.path ?? card.webUrl ?? ''}`, '分享成功', '分享失败')
+      const ok = await askConfirm(
+        '模拟微信分享',
+        `${card.title}\n${card.path ?? card.webUrl ?? ''}`,
+        '分享成功',
+        '分享失败',
+      )
       if (!ok) throw { errMsg: 'share:fail 模拟分享失败' } satisfies PlatformError
     },
     async openMiniProgram(opts) {
@@ -117,7 +122,9 @@ export function createSimulatedPush(deviceId: string): SimulatedPush {
     deliver,
     createLocalMessage(msg) {
       void ask()
-        .then(({ askConfirm }) => askConfirm(`模拟通知：${msg.title ?? '匠邻汇'}`, msg.content, '查看', '忽略'))
+        .then(({ askConfirm }) =>
+          askConfirm(`模拟通知：${msg.title ?? '匠邻汇'}`, msg.content, '查看', '忽略'),
+        )
         .then((tapped) => {
           if (tapped) deliver({ title: msg.title, content: msg.content, payload: msg.payload }, 'click')
         })

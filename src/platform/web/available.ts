@@ -11,7 +11,10 @@ export interface RecognitionLike {
 export type RecognitionCtor = new () => RecognitionLike
 
 export function recognitionCtor(): RecognitionCtor | undefined {
-  const w = window as Window & { SpeechRecognition?: RecognitionCtor; webkitSpeechRecognition?: RecognitionCtor }
+  const w = window as Window & {
+    SpeechRecognition?: RecognitionCtor
+    webkitSpeechRecognition?: RecognitionCtor
+  }
   return w.SpeechRecognition ?? w.webkitSpeechRecognition
 }
 

@@ -23,7 +23,12 @@ export function fitWithin(width: number, height: number, maxSide: number): { wid
 }
 
 /** The picture as it should be sent; `store` keeps a re-encoded copy and answers its path. */
-export async function compressPicture(file: PickedFile, blob: Blob, store: (b: Blob) => string, limits = PICTURE_LIMITS): Promise<PickedFile> {
+export async function compressPicture(
+  file: PickedFile,
+  blob: Blob,
+  store: (b: Blob) => string,
+  limits = PICTURE_LIMITS,
+): Promise<PickedFile> {
   const type = file.type || blob.type
   if (!/^image\//i.test(type) || KEPT.test(type) || typeof createImageBitmap !== 'function') return file
   let bitmap: ImageBitmap

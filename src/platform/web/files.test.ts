@@ -24,7 +24,10 @@ describe('document folder', () => {
   })
 
   it('downloads, saves under a name, answers for it and removes it', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('png', { status: 200 })))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('png', { status: 200 })),
+    )
     const files = createWebFiles(new FileStore())
     const { statusCode, tempFilePath } = await files.download('https://img.example/a.png')
     expect(statusCode).toBe(200)
@@ -41,18 +44,35 @@ describe('document folder', () => {
   })
 
   it('answers a status other than 200 without a file, and refuses addresses that are not web ones', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('', { status: 404 })))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('', { status: 404 })),
+    )
     const files = createWebFiles(new FileStore())
-    expect(await files.download('https://img.example/missing.png')).toEqual({ statusCode: 404, tempFilePath: '' })
+    expect(await files.download('https://img.example/missing.png')).toEqual({
+      statusCode: 404,
+      tempFilePath: '',
+    })
     await expect(files.download('javascript:alert(1)')).rejects.toHaveProperty('errMsg')
   })
 
   it.each([
-    ['upload', (f: ReturnType<typeof createWebFiles>) => f.upload({ url: 'https://up.example/', file: { path: 'x', name: 'a.png', size: 1, type: 'image/png', file: new Blob(['a']) }, name: 'file' })],
+    [
+      'upload',
+      (f: ReturnType<typeof createWebFiles>) =>
+        f.upload({
+          url: 'https://up.example/',
+          file: { path: 'x', name: 'a.png', size: 1, type: 'image/png', file: new Blob(['a']) },
+          name: 'file',
+        }),
+    ],
     ['download', (f: ReturnType<typeof createWebFiles>) => f.download('https://img.example/a.png')],
   ])('%s times out on a fetch that never answers nor listens to its signal', async (api, run) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    vi.stubGlobal('fetch', vi.fn(() => new Promise(() => undefined)))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise(() => undefined)),
+    )
     const p = run(createWebFiles(new FileStore())).catch((e) => e)
     await vi.advanceTimersByTimeAsync(settings.networkTimeout + 1)
     expect(await p).toEqual({ errMsg: `${api}File:fail timeout` })

@@ -17,10 +17,15 @@ describe('web platform without the simulated services', () => {
     await expect(web.auth.wechatAuthorize()).rejects.toHaveProperty('code')
   })
 
-  it.each(['wxpay', 'alipay'] as const)('has no %s: not available, and paying rejects with a clear message', async (p) => {
-    expect(web.payment.isAvailable(p)).toBe(false)
-    await expect(web.payment.pay(p, { orderInfo: 'x' })).rejects.toEqual({ errMsg: '当前环境不支持该支付方式' })
-  })
+  it.each(['wxpay', 'alipay'] as const)(
+    'has no %s: not available, and paying rejects with a clear message',
+    async (p) => {
+      expect(web.payment.isAvailable(p)).toBe(false)
+      await expect(web.payment.pay(p, { orderInfo: 'x' })).rejects.toEqual({
+        errMsg: '当前环境不支持该支付方式',
+      })
+    },
+  )
 
   it('has no push client id', async () => {
     expect(await web.push.getClientId()).toBe('')
@@ -55,7 +60,9 @@ describe('web system', () => {
   })
 
   it('reports the app version', async () => {
-    expect(await createWebPlatform({ backend: memoryBackend() }).system.getAppProperties()).toMatchObject({ version: '8.9.4' })
+    expect(await createWebPlatform({ backend: memoryBackend() }).system.getAppProperties()).toMatchObject({
+      version: '8.9.4',
+    })
   })
 })
 

@@ -47,13 +47,23 @@ export function createWebPlatform(opts: WebPlatformOptions): Platform {
     location,
     permission: createWebPermission(lifecycle),
     media: deferredService(() => import('./media').then((m) => m.createWebMedia(files))),
-    file: deferredService(() => import('./files').then((m) => m.createWebFiles(files)), { toUrl: (path) => files.url(path) }),
+    file: deferredService(() => import('./files').then((m) => m.createWebFiles(files)), {
+      toUrl: (path) => files.url(path),
+    }),
     push: sim ? sim.createSimulatedPush(system.getInfo().deviceId) : createWebPush(),
     auth: sim ? sim.createSimulatedAuth() : createUnavailableAuth(),
     payment: sim ? sim.createSimulatedPayment() : createUnavailablePayment(),
-    share: sim ? sim.createSimulatedShare() : deferredService(() => occasional().then((m) => m.createWebShare()), { isAvailable: shareAvailable }),
-    speech: sim ? sim.createSimulatedSpeech() : deferredService(() => occasional().then((m) => m.createWebSpeech()), { isAvailable: speechAvailable }),
-    scan: sim ? sim.createSimulatedScan() : deferredService(() => import('./scanner').then((m) => m.createWebScan())),
+    share: sim
+      ? sim.createSimulatedShare()
+      : deferredService(() => occasional().then((m) => m.createWebShare()), { isAvailable: shareAvailable }),
+    speech: sim
+      ? sim.createSimulatedSpeech()
+      : deferredService(() => occasional().then((m) => m.createWebSpeech()), {
+          isAvailable: speechAvailable,
+        }),
+    scan: sim
+      ? sim.createSimulatedScan()
+      : deferredService(() => import('./scanner').then((m) => m.createWebScan())),
     phone: deferredService(() => occasional().then((m) => m.createWebPhone())),
     browser: createWebBrowser(),
     network: createWebNetwork(),

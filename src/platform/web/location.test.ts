@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { currentPosition } from './location'
 import { toGcj02 } from './gcj02'
 
-function geolocation(result: { coords: { latitude: number; longitude: number } } | { code: number; message: string }): Geolocation {
+function geolocation(
+  result: { coords: { latitude: number; longitude: number } } | { code: number; message: string },
+): Geolocation {
   return {
     getCurrentPosition: (ok: PositionCallback, fail?: PositionErrorCallback | null) => {
       if ('coords' in result) ok(result as GeolocationPosition)
@@ -14,7 +16,7 @@ function geolocation(result: { coords: { latitude: number; longitude: number } }
 describe('location', () => {
   it('turns a WGS-84 position inside China into GCJ-02 (a few hundred metres off)', () => {
     const p = toGcj02(39.9075, 116.39723)
-    expect(p.latitude).toBeCloseTo(39.90890, 3)
+    expect(p.latitude).toBeCloseTo(39.9089, 3)
     expect(p.longitude).toBeCloseTo(116.40347, 3)
   })
 

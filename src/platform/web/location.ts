@@ -13,7 +13,11 @@ export function currentPosition(geo: Geolocation | undefined = navigator.geoloca
   return new Promise((resolve, reject) => {
     if (!geo) return reject({ errMsg: 'getLocation:fail 当前环境不支持定位' } satisfies PlatformError)
     geo.getCurrentPosition(
-      (p) => void import('./gcj02').then(({ toGcj02 }) => resolve(toGcj02(p.coords.latitude, p.coords.longitude)), reject),
+      (p) =>
+        void import('./gcj02').then(
+          ({ toGcj02 }) => resolve(toGcj02(p.coords.latitude, p.coords.longitude)),
+          reject,
+        ),
       (e) => reject(positionError(e)),
       { enableHighAccuracy: true, timeout: 10000, maximumAge: 60000 },
     )
@@ -32,7 +36,8 @@ export function createWebLocation(): LocationService {
     async openLocation(place) {
       const lat = Number(place.latitude)
       const lng = Number(place.longitude)
-      if (!Number.isFinite(lat) || !Number.isFinite(lng)) throw { errMsg: 'openLocation:fail invalid coordinates' }
+      if (!Number.isFinite(lat) || !Number.isFinite(lng))
+        throw { errMsg: 'openLocation:fail invalid coordinates' }
       // A phone's browser hands geo: links to its maps app; a desktop ignores them.
       openOutside(`geo:${lat},${lng}?q=${lat},${lng}(${label(place.name || place.address)})`)
     },

@@ -8,7 +8,12 @@ type Source = 'album' | 'camera'
  * Opens a file input and resolves with the chosen files; rejects with "cancel" when the person
  * closes the chooser. A camera-only source asks the phone's camera through `capture`.
  */
-export function pickFiles(opts: { accept: string; multiple: boolean; sourceType?: Source[]; api: string }): Promise<File[]> {
+export function pickFiles(opts: {
+  accept: string
+  multiple: boolean
+  sourceType?: Source[]
+  api: string
+}): Promise<File[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input')
     input.type = 'file'
@@ -66,17 +71,29 @@ export function createWebMedia(store: FileStore): MediaService {
   return {
     async chooseImage(opts = {}) {
       const count = Math.max(1, opts.count ?? 9)
-      const files = await pickFiles({ accept: 'image/*', multiple: count > 1, sourceType: opts.sourceType, api: 'chooseImage' })
+      const files = await pickFiles({
+        accept: 'image/*',
+        multiple: count > 1,
+        sourceType: opts.sourceType,
+        api: 'chooseImage',
+      })
       return files.slice(0, count).map((f) => picked(store, f))
     },
     async chooseVideo(opts = {}) {
-      const [f] = await pickFiles({ accept: 'video/*', multiple: false, sourceType: opts.sourceType, api: 'chooseVideo' })
+      const [f] = await pickFiles({
+        accept: 'video/*',
+        multiple: false,
+        sourceType: opts.sourceType,
+        api: 'chooseVideo',
+      })
       const file = picked(store, f)
       return { ...file, ...(await videoMeta(store.get(file.path)?.url ?? '')) }
     },
     previewImage(urls, current = 0, options = {}) {
       const images = urls.map((u) => store.get(u)?.url ?? u)
-      void import('./ui').then(({ previewImages }) => previewImages(images, current, options.indicator !== false))
+      void import('./ui').then(({ previewImages }) =>
+        previewImages(images, current, options.indicator !== false),
+      )
     },
     async saveImageToAlbum(path) {
       // A browser has no album: the picture is offered as a download.

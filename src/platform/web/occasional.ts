@@ -1,7 +1,13 @@
 // The web services that no start needs (calls, speech, sharing, the device
 // platform's host): the web platform fetches this module on the first call of one of them.
 import { settings } from '@/config'
-import type { DevicePlatformService, PhoneService, PlatformError, ShareService, SpeechService } from '../types'
+import type {
+  DevicePlatformService,
+  PhoneService,
+  PlatformError,
+  ShareService,
+  SpeechService,
+} from '../types'
 import { dialableNumber } from '@/common/utils/web'
 import { recognitionCtor, shareAvailable, speechAvailable, type RecognitionLike } from './available'
 import { openOutside } from './outside'
@@ -22,7 +28,8 @@ export function createWebSpeech(): SpeechService {
     isAvailable: speechAvailable,
     recognize(opts = {}) {
       const Ctor = recognitionCtor()
-      if (!Ctor) return Promise.reject({ errMsg: 'speech:fail 当前环境不支持语音识别' } satisfies PlatformError)
+      if (!Ctor)
+        return Promise.reject({ errMsg: 'speech:fail 当前环境不支持语音识别' } satisfies PlatformError)
       current?.stop()
       const rec = new Ctor()
       current = rec
@@ -58,7 +65,8 @@ export function createWebShare(): ShareService {
           await navigator.share({ title: card.title, text: card.summary ?? card.title, url })
           return
         } catch (e) {
-          if ((e as Error)?.name === 'AbortError') throw { errMsg: 'share:fail cancel' } satisfies PlatformError
+          if ((e as Error)?.name === 'AbortError')
+            throw { errMsg: 'share:fail cancel' } satisfies PlatformError
         }
       }
       if (!navigator.clipboard) throw { errMsg: 'share:fail 当前环境不支持分享' } satisfies PlatformError
@@ -66,7 +74,10 @@ export function createWebShare(): ShareService {
       const { toast } = await import('./ui')
       toast('链接已复制，可粘贴分享')
     },
-    openMiniProgram: () => Promise.reject({ errMsg: 'navigateToMiniProgram:fail 当前环境不支持打开小程序' } satisfies PlatformError),
+    openMiniProgram: () =>
+      Promise.reject({
+        errMsg: 'navigateToMiniProgram:fail 当前环境不支持打开小程序',
+      } satisfies PlatformError),
   }
 }
 

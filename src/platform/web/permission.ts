@@ -31,7 +31,8 @@ async function askLocation(): Promise<PermissionAnswer> {
 
 async function askNotification(): Promise<PermissionAnswer> {
   if (typeof Notification === 'undefined') return -1
-  const answer = Notification.permission === 'default' ? await Notification.requestPermission() : Notification.permission
+  const answer =
+    Notification.permission === 'default' ? await Notification.requestPermission() : Notification.permission
   return answer === 'granted' ? 1 : answer === 'denied' ? -1 : 0
 }
 
@@ -44,7 +45,9 @@ async function askNotification(): Promise<PermissionAnswer> {
 export const BROWSER_SETTINGS_HELP =
   '浏览器里无法打开系统设置。请点按地址栏左侧的图标（锁形或“网站设置”），把“位置”改为“允许”；改好后点“好了”，将重新定位。'
 
-export function createWebPermission(lifecycle?: { awayWhile(task: () => Promise<void>): Promise<void> }): PermissionService {
+export function createWebPermission(lifecycle?: {
+  awayWhile(task: () => Promise<void>): Promise<void>
+}): PermissionService {
   async function request(name: PermissionName): Promise<PermissionAnswer> {
     if (name === 'location') return askLocation()
     if (name === 'notification') return askNotification()
@@ -59,7 +62,8 @@ export function createWebPermission(lifecycle?: { awayWhile(task: () => Promise<
     },
     async judge(name) {
       if (name === 'location') return (await queryState('geolocation')) === 'granted'
-      if (name === 'notification') return typeof Notification !== 'undefined' && Notification.permission === 'granted'
+      if (name === 'notification')
+        return typeof Notification !== 'undefined' && Notification.permission === 'granted'
       return true
     },
     // A page cannot open the browser's settings: it says how, and counts as away until that is read,

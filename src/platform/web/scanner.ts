@@ -8,7 +8,11 @@ interface BarcodeDetectorLike {
   detect(source: ImageBitmapSource): Promise<{ rawValue: string; format: string }[]>
 }
 type BarcodeDetectorCtor = new (opts: { formats: string[] }) => BarcodeDetectorLike
-type Decode = (source: HTMLVideoElement | ImageBitmap, width: number, height: number) => Promise<string | null>
+type Decode = (
+  source: HTMLVideoElement | ImageBitmap,
+  width: number,
+  height: number,
+) => Promise<string | null>
 
 /** Frames are read this often. */
 const EVERY_MS = 200
@@ -39,7 +43,12 @@ export async function qrReader(): Promise<Decode> {
 }
 
 async function fromPhoto(onlyFromCamera: boolean): Promise<string> {
-  const [file] = await pickFiles({ accept: 'image/*', multiple: false, sourceType: onlyFromCamera ? ['camera'] : ['album', 'camera'], api: 'scanCode' })
+  const [file] = await pickFiles({
+    accept: 'image/*',
+    multiple: false,
+    sourceType: onlyFromCamera ? ['camera'] : ['album', 'camera'],
+    api: 'scanCode',
+  })
   const bitmap = await createImageBitmap(file).catch(() => {
     throw fail('not a picture')
   })
@@ -143,7 +152,11 @@ export function createWebScan(): ScanService {
       const onlyFromCamera = !!opts.onlyFromCamera
       let stream: MediaStream | null = null
       try {
-        stream = (await navigator.mediaDevices?.getUserMedia({ video: { facingMode: 'environment' }, audio: false })) ?? null
+        stream =
+          (await navigator.mediaDevices?.getUserMedia({
+            video: { facingMode: 'environment' },
+            audio: false,
+          })) ?? null
       } catch (e) {
         // Refused or no camera: a photo still carries a code.
         console.warn('[scan] no camera stream', e)

@@ -97,7 +97,8 @@ export function deferredService<T extends object>(load: () => Promise<T>, now: P
   deferredLoaders.push(code)
   return new Proxy({} as T, {
     get(_t, name) {
-      if (typeof name === 'string' && Object.prototype.hasOwnProperty.call(now, name)) return now[name as keyof T]
+      if (typeof name === 'string' && Object.prototype.hasOwnProperty.call(now, name))
+        return now[name as keyof T]
       // not a method: what Vue and promises look for on an object
       if (typeof name !== 'string' || name === 'then' || name.startsWith('__')) return undefined
       return (...args: unknown[]) => {
@@ -148,13 +149,17 @@ export function backKeyRegistry(): { onBackKey(h: () => boolean): () => void; tr
  * Show and hide follow the page's visibility. The browser's back button belongs to the
  * framework, which calls `triggerBackKey()` first and goes back only when it answers false.
  */
-export function createWebLifecycle(): AppLifecycleService & { awayWhile(task: () => Promise<void>): Promise<void> } {
+export function createWebLifecycle(): AppLifecycleService & {
+  awayWhile(task: () => Promise<void>): Promise<void>
+} {
   const shows = registry<() => void>()
   const hides = registry<() => void>()
   const fire = (list: (() => void)[]) => {
     for (const h of [...list]) h()
   }
-  document.addEventListener('visibilitychange', () => fire((document.visibilityState === 'visible' ? shows : hides).list))
+  document.addEventListener('visibilitychange', () =>
+    fire((document.visibilityState === 'visible' ? shows : hides).list),
+  )
   return {
     onShow: shows.add,
     onHide: hides.add,
@@ -184,7 +189,8 @@ export function createWebPush(): PushService {
       const n = new Notification(msg.title ?? '匠邻汇', { body: msg.content })
       n.onclick = () => {
         window.focus()
-        for (const fn of [...h.click.list]) fn({ title: msg.title, content: msg.content, payload: msg.payload })
+        for (const fn of [...h.click.list])
+          fn({ title: msg.title, content: msg.content, payload: msg.payload })
       }
     },
   }
@@ -242,13 +248,17 @@ export function createWebVideo(): VideoService {
         const v = el(id)
         if (v) v.currentTime = s
       },
-      requestFullScreen: () => void el(id)?.requestFullscreen?.().catch(() => undefined),
+      requestFullScreen: () =>
+        void el(id)
+          ?.requestFullscreen?.()
+          .catch(() => undefined),
       exitFullScreen: () => {
         const v = el(id)
         if (v && document.fullscreenElement === v) void document.exitFullscreen().catch(() => undefined)
       },
       onFullScreen(handler) {
-        const listener = () => handler(document.fullscreenElement !== null && document.fullscreenElement === el(id))
+        const listener = () =>
+          handler(document.fullscreenElement !== null && document.fullscreenElement === el(id))
         document.addEventListener('fullscreenchange', listener)
         return () => document.removeEventListener('fullscreenchange', listener)
       },

@@ -35,7 +35,13 @@ describe('key-value storage', () => {
   })
 
   it('keeps a value for the run when the backend refuses the write', async () => {
-    const full: StorageBackend = { ...memoryBackend(), length: 0, setItem: () => { throw new Error('QuotaExceededError') } }
+    const full: StorageBackend = {
+      ...memoryBackend(),
+      length: 0,
+      setItem: () => {
+        throw new Error('QuotaExceededError')
+      },
+    }
     const s = createKeyValueStorage(full)
     const log = console.error
     console.error = () => undefined

@@ -10,7 +10,9 @@ export interface StorageBackend {
 }
 
 /** A backend over a map, for tests and for runs without localStorage. */
-export function memoryBackend(initial: Record<string, unknown> = {}): StorageBackend & { data: Map<string, string> } {
+export function memoryBackend(
+  initial: Record<string, unknown> = {},
+): StorageBackend & { data: Map<string, string> } {
   const data = new Map<string, string>()
   for (const [k, v] of Object.entries(initial)) if (v !== undefined) data.set(k, JSON.stringify(v))
   return {

@@ -22,7 +22,13 @@ export interface LocationState {
 export { LOCATION_KEY } from '@/composables/storageKeys'
 import { LOCATION_KEY } from '@/composables/storageKeys'
 
-const locationState = (): LocationState => ({ province: '', city: '', district: '', latitude: '', longitude: '' })
+const locationState = (): LocationState => ({
+  province: '',
+  city: '',
+  district: '',
+  latitude: '',
+  longitude: '',
+})
 
 export const location: Module<LocationState, RootState> = {
   state: locationState,

@@ -6,15 +6,24 @@ import { HOME, NANCHANG, expect, test, type App } from '../fixtures'
 const DETAIL = 'pages/ad/detail/detail'
 const POINTS = 'pages/adScore/index/index'
 const PLACE = 'pages/ad/place/place'
-const NANCHANG_HERE = { latitude: NANCHANG.latitude, longitude: NANCHANG.longitude, address: { province: NANCHANG.province, city: NANCHANG.city, district: NANCHANG.district } }
+const NANCHANG_HERE = {
+  latitude: NANCHANG.latitude,
+  longitude: NANCHANG.longitude,
+  address: { province: NANCHANG.province, city: NANCHANG.city, district: NANCHANG.district },
+}
 /** A returning start in 南昌, located there, with the SMS road for logins. */
-const START = { as: 'returning' as const, storage: { location: NANCHANG }, init: { location: NANCHANG_HERE, providers: ['weixin'], system: 'ios' } }
+const START = {
+  as: 'returning' as const,
+  storage: { location: NANCHANG },
+  init: { location: NANCHANG_HERE, providers: ['weixin'], system: 'ios' },
+}
 
 /** The reveal calls ("ad/check_phone" POST) the page sends. */
 function reveals(page: Page): string[] {
   const seen: string[] = []
   page.on('request', (r) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/ad/check_phone')) seen.push(r.postData() ?? '')
+    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/ad/check_phone'))
+      seen.push(r.postData() ?? '')
   })
   return seen
 }
@@ -31,7 +40,10 @@ async function smsLogin(app: App, mobile: string) {
   await p.getByRole('button', { name: '登录', exact: true }).click()
 }
 
-test('a new user: feed card, masked text, login, cost, top-up, purchase, reveal and dial', async ({ app, page }) => {
+test('a new user: feed card, masked text, login, cost, top-up, purchase, reveal and dial', async ({
+  app,
+  page,
+}) => {
   const sent = reveals(page)
   await app.open(START)
   const card = app.route(HOME).getByTestId('lead-card').filter({ hasText: '卫生间防水补漏' })
@@ -72,7 +84,9 @@ test('a new user: feed card, masked text, login, cost, top-up, purchase, reveal 
   const number = (await dialog(app).getByTestId('dial-number').innerText()).trim()
   expect(number).toMatch(/^1\d{10}$/)
   await dialog(app).getByRole('button', { name: '拨号' }).click()
-  await expect.poll(() => app.fakeCalls('phone', 'call')).toEqual([{ service: 'phone', method: 'call', args: [number] }])
+  await expect
+    .poll(() => app.fakeCalls('phone', 'call'))
+    .toEqual([{ service: 'phone', method: 'call', args: [number] }])
   await expect(dialog(app)).toBeHidden()
 
   await detail.getByTestId('contact').click()
@@ -92,13 +106,20 @@ test('the detail at phone size', async ({ app, page }) => {
   await page.screenshot({ path: test.info().outputPath('ad-detail.png') })
 })
 
-test('查看详细位置 opens our map page: a marker at the place, its address, and a button for the maps app', async ({ app, page }) => {
+test('查看详细位置 opens our map page: a marker at the place, its address, and a button for the maps app', async ({
+  app,
+  page,
+}) => {
   await app.open({ ...START, hash: `#/${DETAIL}?id=1001` })
   const address = (await app.route(DETAIL).locator('.place__address').textContent())!.trim()
   await app.route(DETAIL).getByTestId('map-link').click()
   await expect.poll(() => app.topRoute()).toBe(PLACE)
   const options = (await app.stack()).at(-1)!.options
-  expect(options).toEqual({ latitude: expect.stringMatching(/^\d+\.\d+$/), longitude: expect.stringMatching(/^\d+\.\d+$/), address })
+  expect(options).toEqual({
+    latitude: expect.stringMatching(/^\d+\.\d+$/),
+    longitude: expect.stringMatching(/^\d+\.\d+$/),
+    address,
+  })
   const place = app.route(PLACE)
   const map = place.locator('[data-map="simulated"]')
   await expect(map.locator('[data-marker-id="1"]')).toBeVisible()
@@ -129,7 +150,9 @@ test.describe('the reveal for a signed-in user', () => {
     expect((await app.stack()).at(-1)?.options).toEqual({ category_id: '41' })
   })
 
-  test('a project without the craftsman flag: not a craftsman, 去入驻, 我已知晓, the craftsman form', async ({ app }) => {
+  test('a project without the craftsman flag: not a craftsman, 去入驻, 我已知晓, the craftsman form', async ({
+    app,
+  }) => {
     await app.open({ ...START, hash: `#/${DETAIL}?id=3002` })
     await contactSignedIn(app, '13912345678')
     await expect(dialog(app)).toContainText('你不是平台工匠')
@@ -166,7 +189,10 @@ async function contactSignedIn(app: App, mobile: string) {
   await expect.poll(() => app.topRoute(), { timeout: 8000 }).toBe(DETAIL)
 }
 
-test('diamond bought from a home tile\'s dialog: 开通成功, back home, and the tile opens without the dialog', async ({ app, page }) => {
+test("diamond bought from a home tile's dialog: 开通成功, back home, and the tile opens without the dialog", async ({
+  app,
+  page,
+}) => {
   await app.open({ ...START, as: 'signedIn' })
   const home = app.route(HOME)
   const tile = home.getByText('匠邻推送', { exact: true })

@@ -1,6 +1,19 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures'
-import { LIST, fake, faults, nav, openApp, openList, requestsTo, routes, screen, shownToast, signIn, stack } from './helpers'
+import {
+  LIST,
+  fake,
+  faults,
+  nav,
+  openApp,
+  openList,
+  requestsTo,
+  routes,
+  screen,
+  shownToast,
+  signIn,
+  stack,
+} from './helpers'
 
 const DETAIL = 'pages/bid/detail/detail'
 const ENT_LIST = 'pages/bid/enterpriseList/enterpriseList'
@@ -8,10 +21,13 @@ const ENT_DETAIL = 'pages/bid/enterpriseDetail/enterpriseDetail'
 const ARTICLE = 'pages/article/article'
 const DIAMOND = '13800138001'
 
-const top = async (page: Page, route: string) => expect.poll(async () => (await routes(page)).at(-1)).toBe(route)
+const top = async (page: Page, route: string) =>
+  expect.poll(async () => (await routes(page)).at(-1)).toBe(route)
 
 test.describe('tender detail', () => {
-  test('main road: list, detail, attachment, favourite, source page, buyer, company, its tender', async ({ page }) => {
+  test('main road: list, detail, attachment, favourite, source page, buyer, company, its tender', async ({
+    page,
+  }) => {
     await openApp(page)
     await signIn(page, DIAMOND)
     await openList(page)
@@ -32,8 +48,14 @@ test.describe('tender detail', () => {
 
     // an attachment link downloads its PDF and opens it
     await d.getByTestId('announcement').getByText('附件2').click()
-    await expect.poll(() => page.evaluate(() => window.__fakePlatform!.callsOf('file', 'openDocument').map((c) => c.args))).toEqual([[expect.stringMatching(/^_tmp\//), 'pdf']])
-    const downloads = await page.evaluate(() => window.__fakePlatform!.callsOf('file', 'download').map((c) => c.args[0]))
+    await expect
+      .poll(() =>
+        page.evaluate(() => window.__fakePlatform!.callsOf('file', 'openDocument').map((c) => c.args)),
+      )
+      .toEqual([[expect.stringMatching(/^_tmp\//), 'pdf']])
+    const downloads = await page.evaluate(() =>
+      window.__fakePlatform!.callsOf('file', 'download').map((c) => c.args[0]),
+    )
     expect(downloads).toEqual(['https://files.ggzy.example/att/3001-2.pdf'])
 
     // favourite
@@ -45,7 +67,9 @@ test.describe('tender detail', () => {
     await d.getByTestId('source').click()
     await top(page, ARTICLE)
     const article = (await stack(page)).at(-1)!
-    expect(article.options.url).toBe(encodeURIComponent('https://jyzx.city.example:8443/#/newTradeDetail?id=88231&type=1&isNewSp=2&nav='))
+    expect(article.options.url).toBe(
+      encodeURIComponent('https://jyzx.city.example:8443/#/newTradeDetail?id=88231&type=1&isNewSp=2&nav='),
+    )
     await nav(page, 'navigateBack', 1)
     await top(page, DETAIL)
 
@@ -100,7 +124,9 @@ test.describe('tender detail refusals', () => {
       check: async (page) => {
         await expect(dialog(page)).toContainText('您还不是企业会员')
         await dialog(page).getByRole('button', { name: '去开通' }).click()
-        await expect.poll(async () => (await routes(page)).slice(-2)).toEqual([DETAIL, 'modules/partner/pages/activate/activate'])
+        await expect
+          .poll(async () => (await routes(page)).slice(-2))
+          .toEqual([DETAIL, 'modules/partner/pages/activate/activate'])
       },
     },
     {
@@ -155,27 +181,41 @@ test.describe('tender detail refusals', () => {
 })
 
 test.describe('tender detail share and outside input', () => {
-  test('the card: registered share, picture, path with the new uid and no token; failures', async ({ page }) => {
+  test('the card: registered share, picture, path with the new uid and no token; failures', async ({
+    page,
+  }) => {
     await openApp(page)
     await signIn(page, DIAMOND)
     const shares = requestsTo(page, 'bid-gateway/share')
-    const d = await openDetail(page, 'id=3001&publishTime=2023-05-31%2008%3A00%3A00&hasFile=1&uid=S-old&key=leak')
+    const d = await openDetail(
+      page,
+      'id=3001&publishTime=2023-05-31%2008%3A00%3A00&hasFile=1&uid=S-old&key=leak',
+    )
     await expect(d.getByTestId('budget')).toBeVisible()
     await d.getByTestId('share').click()
     const popup = page.locator('.share-popup:visible')
     await expect(popup).toContainText('分享至')
     await popup.getByText('微信好友').click()
-    await expect.poll(() => page.evaluate(() => window.__fakePlatform!.callsOf('share', 'shareMiniProgram').length)).toBe(1)
+    await expect
+      .poll(() => page.evaluate(() => window.__fakePlatform!.callsOf('share', 'shareMiniProgram').length))
+      .toBe(1)
     expect(shares).toHaveLength(1)
     expect(shares[0]).toMatchObject({ bid_id: 3001, type: 1 })
-    const [card] = (await page.evaluate(() => window.__fakePlatform!.callsOf('share', 'shareMiniProgram').map((c) => c.args[0]))) as { title: string; imageUrl: string; path: string }[]
+    const [card] = (await page.evaluate(() =>
+      window.__fakePlatform!.callsOf('share', 'shareMiniProgram').map((c) => c.args[0]),
+    )) as { title: string; imageUrl: string; path: string }[]
     expect(card.title).toContain('石家庄市第三中学教学楼')
     expect(card.imageUrl).toMatch(/^_doc\/share\/.+\.png$/)
     const url = new URL(card.path, 'https://x.example')
     expect(url.searchParams.get('p')).toBe(DETAIL)
     const q = new URLSearchParams(decodeURIComponent(url.searchParams.get('q') ?? ''))
     const token = await page.evaluate(() => window.__fakePlatform!.storageData().token as string)
-    expect(Object.fromEntries(q)).toEqual({ id: '3001', publishTime: '2023-05-31 08:00:00', uid: expect.stringMatching(/^S\d+/), invite_code: 'JLD001' })
+    expect(Object.fromEntries(q)).toEqual({
+      id: '3001',
+      publishTime: '2023-05-31 08:00:00',
+      uid: expect.stringMatching(/^S\d+/),
+      invite_code: 'JLD001',
+    })
     expect(card.path).not.toContain(token)
     await expect(popup).toBeVisible()
 
@@ -191,7 +231,9 @@ test.describe('tender detail share and outside input', () => {
     await expect(popup).toBeHidden()
   })
 
-  test('an injected handler or script address does nothing; a source that is no web address has no page', async ({ page }) => {
+  test('an injected handler or script address does nothing; a source that is no web address has no page', async ({
+    page,
+  }) => {
     await openApp(page)
     await signIn(page, DIAMOND)
     await faults.set(page, { only: 'bid-gateway/getStructureDetail', fault: 'xssStrings' })

@@ -17,7 +17,13 @@ export const QUERY = 'bid-gateway/queryProject_v1'
  */
 export async function openApp(page: Page, init: Record<string, unknown> = {}, hash = '') {
   const { storage, ...rest } = init as { storage?: Record<string, unknown> }
-  await appOf(page).open({ as: 'returning', init: { providers: ['weixin'], ...rest }, storage, hash, keepStorageOnReload: true })
+  await appOf(page).open({
+    as: 'returning',
+    init: { providers: ['weixin'], ...rest },
+    storage,
+    hash,
+    keepStorageOnReload: true,
+  })
 }
 
 /** The bodies of the gateway's tender searches, as they are sent. */
@@ -76,12 +82,22 @@ export async function signIn(page: Page, mobile: string) {
 
 export const fake = {
   set: (page: Page, method: string, ...args: unknown[]) =>
-    page.evaluate(([m, a]) => (window.__fakePlatform as unknown as Record<string, (...x: unknown[]) => void>)[m as string](...(a as unknown[])), [method, args] as const),
-  calls: (page: Page, service: string, method?: string) => page.evaluate(([s, m]) => window.__fakePlatform!.callsOf(s, m).length, [service, method] as const),
+    page.evaluate(
+      ([m, a]) =>
+        (window.__fakePlatform as unknown as Record<string, (...x: unknown[]) => void>)[m as string](
+          ...(a as unknown[]),
+        ),
+      [method, args] as const,
+    ),
+  calls: (page: Page, service: string, method?: string) =>
+    page.evaluate(([s, m]) => window.__fakePlatform!.callsOf(s, m).length, [service, method] as const),
 }
 
 /** Backend faults of the demo (test builds): every call of the path answers so until cleared. */
 export const faults = {
-  set: (page: Page, setting: FaultSetting | null) => page.evaluate((s) => (window as unknown as { __demoFaults: { set(x: unknown): void } }).__demoFaults.set(s), setting),
+  set: (page: Page, setting: FaultSetting | null) =>
+    page.evaluate(
+      (s) => (window as unknown as { __demoFaults: { set(x: unknown): void } }).__demoFaults.set(s),
+      setting,
+    ),
 }
-

@@ -23,10 +23,13 @@ import {
 } from './helpers'
 
 const HEBEI = '130100,130200,130300,130400,130500,130600,130700,130800,130900,131000,131100'
-const items = (page: import('@playwright/test').Page, route = LIST) => screen(page, route).getByTestId('tender-item')
+const items = (page: import('@playwright/test').Page, route = LIST) =>
+  screen(page, route).getByTestId('tender-item')
 
 test.describe('tender search list', () => {
-  test('main road: tile, first query, keyword, 河北省 locked, page 2, gate and SMS login, detail, viewed for 6 hours', async ({ page }) => {
+  test('main road: tile, first query, keyword, 河北省 locked, page 2, gate and SMS login, detail, viewed for 6 hours', async ({
+    page,
+  }) => {
     await page.clock.install({ time: new Date(2023, 4, 31, 10, 0, 0) })
     await openApp(page)
     const queries = tenderQueries(page)
@@ -34,7 +37,18 @@ test.describe('tender search list', () => {
     await screen(page, HOME).getByText('招中标', { exact: true }).click()
     await waitTop(page, LIST)
     await expect.poll(() => queries.length).toBe(1)
-    expect(queries[0]).toEqual({ startDate: '2023-03-03', endDate: '2023-05-31', proviceCode: 0, cityCode: '', classId: 0, keyword: '', searchMode: 1, searchType: 0, pageIndex: 1, pageSize: 15 })
+    expect(queries[0]).toEqual({
+      startDate: '2023-03-03',
+      endDate: '2023-05-31',
+      proviceCode: 0,
+      cityCode: '',
+      classId: 0,
+      keyword: '',
+      searchMode: 1,
+      searchType: 0,
+      pageIndex: 1,
+      pageSize: 15,
+    })
     await expect(items(page)).toHaveCount(15)
     await expect(screen(page, LIST).getByTestId('mic')).toHaveCount(0)
 
@@ -70,7 +84,11 @@ test.describe('tender search list', () => {
     await expect.poll(async () => (await routes(page)).at(-1)).toBe('pages/bid/detail/detail')
     const detail = (await stack(page)).at(-1)!
     const lastPage = queries.at(-1)!
-    expect(detail.options).toEqual({ id: expect.stringMatching(/^\d+$/), publishTime: expect.stringMatching(/^2023-05-\d\d \d\d:\d\d:\d\d$/), hasFile: expect.stringMatching(/^[01]$/) })
+    expect(detail.options).toEqual({
+      id: expect.stringMatching(/^\d+$/),
+      publishTime: expect.stringMatching(/^2023-05-\d\d \d\d:\d\d:\d\d$/),
+      hasFile: expect.stringMatching(/^[01]$/),
+    })
     expect(lastPage).toBeTruthy()
 
     await page.goBack()
@@ -80,7 +98,9 @@ test.describe('tender search list', () => {
     await expect(first).toHaveCSS('opacity', '1')
   })
 
-  test('after a reload the class and region come back; date and search mode start afresh', async ({ page }) => {
+  test('after a reload the class and region come back; date and search mode start afresh', async ({
+    page,
+  }) => {
     await openApp(page, {}, `#/${LIST}`)
     const queries = tenderQueries(page)
     await waitTop(page, LIST)
@@ -107,10 +127,14 @@ test.describe('tender search list', () => {
     await expect(bar).toHaveText(['中标信息', '搜索模式', '近三个月', '河北省'])
     // no search mode shows as chosen
     await openPanel(page, LIST, 1)
-    await expect(screen(page, LIST).locator('[data-testid="search-options"] .option-list__row--on')).toHaveCount(0)
+    await expect(
+      screen(page, LIST).locator('[data-testid="search-options"] .option-list__row--on'),
+    ).toHaveCount(0)
   })
 
-  test('a custom range: the calendar opens on a month with past days, keeps the date panel open, and its dates are sent', async ({ page }) => {
+  test('a custom range: the calendar opens on a month with past days, keeps the date panel open, and its dates are sent', async ({
+    page,
+  }) => {
     // the first of a month: the current month offers today alone
     await page.clock.install({ time: new Date(2023, 5, 1, 10, 0, 0) })
     await openApp(page, {}, `#/${LIST}`)
@@ -119,7 +143,12 @@ test.describe('tender search list', () => {
     await expect.poll(() => queries.length).toBe(1)
     const list = screen(page, LIST)
     const calendar = page.locator('.van-calendar:visible')
-    const pickDay = (day: string) => calendar.locator('.van-calendar__day:not(.van-calendar__day--disabled)').getByText(day, { exact: true }).first().click()
+    const pickDay = (day: string) =>
+      calendar
+        .locator('.van-calendar__day:not(.van-calendar__day--disabled)')
+        .getByText(day, { exact: true })
+        .first()
+        .click()
 
     await openPanel(page, LIST, 2)
     await list.getByTestId('custom-date').click()
@@ -156,7 +185,11 @@ test.describe('tender search list', () => {
   })
 
   test('重置 then closing keeps the list; the next opening has no region', async ({ page }) => {
-    await openApp(page, { storage: { currentCityFilter: { province: 2, selectedProvinces: ['13'], selectedCities: [] } } }, `#/${HOME}`)
+    await openApp(
+      page,
+      { storage: { currentCityFilter: { province: 2, selectedProvinces: ['13'], selectedCities: [] } } },
+      `#/${HOME}`,
+    )
     const queries = tenderQueries(page)
     await openList(page)
     await expect.poll(() => queries.at(-1)?.cityCode).toBe(HEBEI)
@@ -224,7 +257,9 @@ test.describe('tender search list', () => {
 })
 
 test.describe('internal business leads', () => {
-  test('class 4 always, the region shared both ways with the search list, other filters forgotten, back to top after 300 px', async ({ page }) => {
+  test('class 4 always, the region shared both ways with the search list, other filters forgotten, back to top after 300 px', async ({
+    page,
+  }) => {
     await openApp(page, {}, `#/${HOME}`)
     const queries = tenderQueries(page)
     await signIn(page, '13800138001')
@@ -262,7 +297,12 @@ test.describe('internal business leads', () => {
     await nav(page, 'navigateTo', `/${FIRM}`)
     await waitTop(page, FIRM)
     await expect.poll(() => queries.at(-1)).toMatchObject({ classId: 4, searchMode: 1, cityCode: '110100' })
-    await expect(screen(page, FIRM).locator('.van-dropdown-menu__item')).toHaveText(['招标预告', '搜索模式', '近三个月', '北京市'])
+    await expect(screen(page, FIRM).locator('.van-dropdown-menu__item')).toHaveText([
+      '招标预告',
+      '搜索模式',
+      '近三个月',
+      '北京市',
+    ])
   })
 })
 
@@ -275,16 +315,25 @@ test.describe('internal business leads, scrolled', () => {
     await expect(items(page, FIRM)).toHaveCount(12)
     const top = screen(page, FIRM).getByTestId('gotop').locator('img')
     await expect(top).toHaveCount(0)
-    await screen(page, FIRM).getByTestId('page-body').evaluate((el) => el.scrollTo(0, 320))
+    await screen(page, FIRM)
+      .getByTestId('page-body')
+      .evaluate((el) => el.scrollTo(0, 320))
     await expect(top).toBeVisible()
     await top.click()
-    await expect.poll(() => screen(page, FIRM).getByTestId('page-body').evaluate((el) => el.scrollTop)).toBe(0)
-
+    await expect
+      .poll(() =>
+        screen(page, FIRM)
+          .getByTestId('page-body')
+          .evaluate((el) => el.scrollTop),
+      )
+      .toBe(0)
   })
 })
 
 test.describe('voice search', () => {
-  test('members only; "钢结构" extracted and searched from page 1; nothing heard sends nothing; a refusal keeps the keyword', async ({ page }) => {
+  test('members only; "钢结构" extracted and searched from page 1; nothing heard sends nothing; a refusal keeps the keyword', async ({
+    page,
+  }) => {
     await openApp(page, {}, `#/${HOME}`)
     const queries = tenderQueries(page)
     const extractions = requestsTo(page, 'bid-gateway/txt_keywords_extraction')
@@ -321,7 +370,9 @@ test.describe('voice search', () => {
     ['android', true],
     ['ios', false],
   ] as const)
-    test(`${system}: ${declined ? 'a refused microphone starts nothing' : 'no permission step before listening'}`, async ({ page }) => {
+    test(`${system}: ${declined ? 'a refused microphone starts nothing' : 'no permission step before listening'}`, async ({
+      page,
+    }) => {
       await openApp(page, { system, permissions: { mic: 0 } }, `#/${HOME}`)
       await signIn(page, '13800138001')
       await openList(page)
@@ -336,7 +387,7 @@ test.describe('voice search', () => {
         await expect(page.locator('.permission-dialog')).toBeHidden()
         expect(await fake.calls(page, 'speech', 'recognize')).toBe(1)
       }
-      })
+    })
 
   test('the test page listens without the server', async ({ page }) => {
     await openApp(page, {}, '#/pages/bid/test/test')

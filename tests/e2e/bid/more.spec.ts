@@ -10,7 +10,8 @@ const ENT_LIST = 'pages/bid/enterpriseList/enterpriseList'
 const ENT_DETAIL = 'pages/bid/enterpriseDetail/enterpriseDetail'
 const DIAMOND = '13800138001'
 
-const top = async (page: Page, route: string) => expect.poll(async () => (await routes(page)).at(-1)).toBe(route)
+const top = async (page: Page, route: string) =>
+  expect.poll(async () => (await routes(page)).at(-1)).toBe(route)
 const open = async (page: Page, url: string, route: string) => {
   await nav(page, 'navigateTo', url)
   await top(page, route)
@@ -54,16 +55,33 @@ test.describe('proposed-project detail', () => {
     await pd.getByTestId('announcement-box').evaluate((el) => {
       const seen: string[] = []
       ;(window as unknown as { __caps: string[] }).__caps = seen
-      new MutationObserver(() => seen.push((el as HTMLElement).style.maxHeight || 'none')).observe(el, { attributes: true, attributeFilter: ['style'] })
+      new MutationObserver(() => seen.push((el as HTMLElement).style.maxHeight || 'none')).observe(el, {
+        attributes: true,
+        attributeFilter: ['style'],
+      })
     })
     await pd.getByTestId('share').click()
     await page.locator('.share-popup:visible').getByText('微信好友').click()
-    await expect.poll(() => page.evaluate(() => window.__fakePlatform!.callsOf('share', 'shareMiniProgram').length)).toBe(1)
-    expect(await page.evaluate(() => (window as unknown as { __caps: string[] }).__caps)).toEqual(['150px', 'none'])
+    await expect
+      .poll(() => page.evaluate(() => window.__fakePlatform!.callsOf('share', 'shareMiniProgram').length))
+      .toBe(1)
+    expect(await page.evaluate(() => (window as unknown as { __caps: string[] }).__caps)).toEqual([
+      '150px',
+      'none',
+    ])
     expect(shares[0]).toMatchObject({ bid_id: 5001, type: 2 })
-    const [card] = (await page.evaluate(() => window.__fakePlatform!.callsOf('share', 'shareMiniProgram').map((c) => c.args[0]))) as { path: string }[]
-    const q = new URLSearchParams(decodeURIComponent(new URL(card.path, 'https://x.example').searchParams.get('q') ?? ''))
-    expect(Object.fromEntries(q)).toEqual({ id: '5001', publishTime: '2023-05-30 10:00:00', uid: expect.stringMatching(/^S/), invite_code: 'JLD001' })
+    const [card] = (await page.evaluate(() =>
+      window.__fakePlatform!.callsOf('share', 'shareMiniProgram').map((c) => c.args[0]),
+    )) as { path: string }[]
+    const q = new URLSearchParams(
+      decodeURIComponent(new URL(card.path, 'https://x.example').searchParams.get('q') ?? ''),
+    )
+    expect(Object.fromEntries(q)).toEqual({
+      id: '5001',
+      publishTime: '2023-05-30 10:00:00',
+      uid: expect.stringMatching(/^S/),
+      invite_code: 'JLD001',
+    })
 
     // a failed share lifts the cap as well
     await fake.set(page, 'setShareResult', 'fail')
@@ -127,7 +145,9 @@ test.describe('tender favourites', () => {
     await expect(c.getByTestId('manage')).toBeVisible()
   })
 
-  test('a search, a detail and back: the whole list, the field keeps its text; a lapsed member gets the dialog', async ({ page }) => {
+  test('a search, a detail and back: the whole list, the field keeps its text; a lapsed member gets the dialog', async ({
+    page,
+  }) => {
     await openApp(page)
     await signIn(page, '13800138000')
     const c = await open(page, `/${COLLECT}`, COLLECT)
@@ -147,7 +167,9 @@ test.describe('tender favourites', () => {
 })
 
 test.describe('enterprise query', () => {
-  test('empty field, history after a reload, the list query, capital and date texts, the tender query', async ({ page }) => {
+  test('empty field, history after a reload, the list query, capital and date texts, the tender query', async ({
+    page,
+  }) => {
     await page.clock.install({ time: new Date(2023, 4, 31, 10, 0, 0) })
     await openApp(page)
     const q = await open(page, `/${QUERY}`, QUERY)
@@ -161,7 +183,14 @@ test.describe('enterprise query', () => {
     await top(page, ENT_LIST)
     expect((await stack(page)).at(-1)!.options).toEqual({ k: 'A&B' })
     await expect.poll(() => ents.length).toBe(1)
-    expect(ents[0]).toMatchObject({ searchMode: 1, keyword: 'A&B', areaCode: { proviceCodeList: '', cityCodeList: '', areaCodeList: '' }, userID: 1, pageID: 1, pageNumber: 20 })
+    expect(ents[0]).toMatchObject({
+      searchMode: 1,
+      keyword: 'A&B',
+      areaCode: { proviceCodeList: '', cityCodeList: '', areaCodeList: '' },
+      userID: 1,
+      pageID: 1,
+      pageNumber: 20,
+    })
     await nav(page, 'navigateBack', 1)
     await q.getByTestId('keyword').fill('有限')
     await q.getByTestId('search').click()
@@ -186,7 +215,18 @@ test.describe('enterprise query', () => {
     await list.getByTestId('company').click()
     await top(page, ENT_DETAIL)
     await expect.poll(() => tenders.length).toBe(1)
-    expect(tenders[0]).toMatchObject({ startDate: '2022-12-01', endDate: '2023-05-31', proviceCode: 0, cityCode: '130600', classId: '1,2,3,4,5', keyword: '保定市莲池区住房和城乡建设局', searchMode: 1, searchType: 3, pageIndex: 1, pageSize: 10 })
+    expect(tenders[0]).toMatchObject({
+      startDate: '2022-12-01',
+      endDate: '2023-05-31',
+      proviceCode: 0,
+      cityCode: '130600',
+      classId: '1,2,3,4,5',
+      keyword: '保定市莲池区住房和城乡建设局',
+      searchMode: 1,
+      searchType: 3,
+      pageIndex: 1,
+      pageSize: 10,
+    })
     const ent = screen(page, ENT_DETAIL).last()
     await expect(ent.getByTestId('tender-item')).toHaveCount(1)
     await ent.getByTestId('more').click()

@@ -1,7 +1,9 @@
 import { expect, test } from '../fixtures'
 import { openApp } from '../framework/helpers'
 
-test('map-view on the simulated map: markers drawn, a tap reported, a drag ends with the new centre', async ({ page }) => {
+test('map-view on the simulated map: markers drawn, a tap reported, a drag ends with the new centre', async ({
+  page,
+}) => {
   await openApp(page, { hash: '#/pages/__test__/map' })
   const map = page.locator('[data-map="simulated"]')
   await expect(map).toContainText('模拟地图')

@@ -1,7 +1,10 @@
 import { expect, test, HOME } from '../fixtures'
 import { newerVersion } from '../../../demo/handlers/upgrade'
 
-test('a newer version at start-up opens the upgrade page over the home page; 以后再说 closes it', async ({ page, app }) => {
+test('a newer version at start-up opens the upgrade page over the home page; 以后再说 closes it', async ({
+  page,
+  app,
+}) => {
   await app.open({ as: 'returning', init: { upgrade: newerVersion } })
   const card = page.getByTestId('upgrade')
   await expect(card).toBeVisible()

@@ -1,10 +1,30 @@
 import { expect, test } from '../fixtures'
-import { CHOOSER, HOME, chooser, city, fake, openAlone, openApp, openOverHome, routes, stack, stored } from './helpers'
+import {
+  CHOOSER,
+  HOME,
+  chooser,
+  city,
+  fake,
+  openAlone,
+  openApp,
+  openOverHome,
+  routes,
+  stack,
+  stored,
+} from './helpers'
 
 const GRANTED = { permisssion: { location: 1 } }
-const HANGZHOU = { province: '浙江省', city: '杭州市', district: '西湖区', latitude: 30.274085, longitude: 120.15507 }
+const HANGZHOU = {
+  province: '浙江省',
+  city: '杭州市',
+  district: '西湖区',
+  latitude: 30.274085,
+  longitude: 120.15507,
+}
 
-test('alone at start: no back button, a pick relaunches home with tips "0" and becomes the most recent city', async ({ page }) => {
+test('alone at start: no back button, a pick relaunches home with tips "0" and becomes the most recent city', async ({
+  page,
+}) => {
   const recents = ['上海市', '南昌市', '郑州市', '长沙市', '成都市'].map((n) => city(n))
   await openAlone(page, { storage: { record_citys: recents } })
   const c = chooser(page)
@@ -19,8 +39,18 @@ test('alone at start: no back button, a pick relaunches home with tips "0" and b
   await c.locator('[data-letter="Z"]').getByText('郑州市', { exact: true }).click()
   await expect.poll(() => stack(page)).toEqual([{ route: HOME, options: { tips: '0' } }])
   const zhengzhou = await stored(page, 'location')
-  expect(zhengzhou).toEqual({ city: '郑州市', longitude: expect.stringMatching(/^113\.\d{4,6}$/), latitude: expect.stringMatching(/^34\.\d{4,6}$/) })
-  expect(await stored(page, 'record_citys')).toEqual([zhengzhou, city('上海市'), city('南昌市'), city('长沙市'), city('成都市')])
+  expect(zhengzhou).toEqual({
+    city: '郑州市',
+    longitude: expect.stringMatching(/^113\.\d{4,6}$/),
+    latitude: expect.stringMatching(/^34\.\d{4,6}$/),
+  })
+  expect(await stored(page, 'record_citys')).toEqual([
+    zhengzhou,
+    city('上海市'),
+    city('南昌市'),
+    city('长沙市'),
+    city('成都市'),
+  ])
 })
 
 test('a sixth different city drops the oldest; a recent city tapped keeps the order', async ({ page }) => {
@@ -39,7 +69,13 @@ test('a sixth different city drops the oldest; a recent city tapped keeps the or
   await expect(page.getByTestId('title-bar-back')).toHaveCount(0)
   await chooser(page).getByTestId('recent-city').getByText('郑州市').click()
   await expect.poll(() => stack(page)).toEqual([{ route: HOME, options: { tips: '0' } }])
-  expect(((await stored(page, 'record_citys')) as { city: string }[]).map((r) => r.city)).toEqual(['北京市', '上海市', '南昌市', '郑州市', '长沙市'])
+  expect(((await stored(page, 'record_citys')) as { city: string }[]).map((r) => r.city)).toEqual([
+    '北京市',
+    '上海市',
+    '南昌市',
+    '郑州市',
+    '长沙市',
+  ])
   expect(await stored(page, 'location')).toEqual(city('郑州市'))
 })
 
@@ -74,11 +110,19 @@ test('search by part of a name, the empty text, clearing, and a pick from the re
   await c.getByTestId('city-search').fill('漯河')
   await results.getByText('漯河市').click()
   await expect.poll(() => stack(page)).toEqual([{ route: HOME, options: { tips: '0' } }])
-  expect(await stored(page, 'location')).toEqual({ city: '漯河市', longitude: '114.0166', latitude: '33.58038' })
-  expect(await stored(page, 'record_citys')).toEqual([{ city: '漯河市', longitude: '114.0166', latitude: '33.58038' }])
+  expect(await stored(page, 'location')).toEqual({
+    city: '漯河市',
+    longitude: '114.0166',
+    latitude: '33.58038',
+  })
+  expect(await stored(page, 'record_citys')).toEqual([
+    { city: '漯河市', longitude: '114.0166', latitude: '33.58038' },
+  ])
 })
 
-test('the index bar scrolls its section to the top, holds at its ends and shows the bubble while touched', async ({ page }) => {
+test('the index bar scrolls its section to the top, holds at its ends and shows the bubble while touched', async ({
+  page,
+}) => {
   await openAlone(page)
   const c = chooser(page)
   const bar = await c.getByTestId('index-bar').boundingBox()
@@ -89,14 +133,11 @@ test('the index bar scrolls its section to the top, holds at its ends and shows 
   const item = bar!.height / 24
   const at = (i: number) => ({ x: bar!.x + bar!.width / 2, y: bar!.y + item * i + item / 2 })
   const sectionTop = (letter: string) =>
-    page.evaluate(
-      (l) => {
-        const listEl = document.querySelector<HTMLElement>('[data-testid="city-list"]')!
-        const sec = listEl.querySelector<HTMLElement>(`[data-letter="${l}"]`)!
-        return Math.round(sec.getBoundingClientRect().top - listEl.getBoundingClientRect().top)
-      },
-      letter,
-    )
+    page.evaluate((l) => {
+      const listEl = document.querySelector<HTMLElement>('[data-testid="city-list"]')!
+      const sec = listEl.querySelector<HTMLElement>(`[data-letter="${l}"]`)!
+      return Math.round(sec.getBoundingClientRect().top - listEl.getBoundingClientRect().top)
+    }, letter)
 
   // entry 11 is "K"
   await page.touchscreen.tap(at(11).x, at(11).y)
@@ -109,7 +150,14 @@ test('the index bar scrolls its section to the top, holds at its ends and shows 
       ([t, x, yy]) => {
         const el = document.querySelector('[data-testid="index-bar"]')!
         const point = new Touch({ identifier: 1, target: el, clientX: x as number, clientY: yy as number })
-        el.dispatchEvent(new TouchEvent(t as string, { touches: t === 'touchend' ? [] : [point], changedTouches: [point], bubbles: true, cancelable: true }))
+        el.dispatchEvent(
+          new TouchEvent(t as string, {
+            touches: t === 'touchend' ? [] : [point],
+            changedTouches: [point],
+            bubbles: true,
+            cancelable: true,
+          }),
+        )
       },
       [type, at(0).x, y] as const,
     )
@@ -124,7 +172,9 @@ test('the index bar scrolls its section to the top, holds at its ends and shows 
   await expect(c.getByTestId('index-bubble')).toBeHidden()
 })
 
-test('with a recorded grant the page locates on load; the located city is picked without a recent entry', async ({ page }) => {
+test('with a recorded grant the page locates on load; the located city is picked without a recent entry', async ({
+  page,
+}) => {
   await openAlone(page, { storage: GRANTED })
   const cell = chooser(page).getByTestId('located-cell')
   await expect(cell).toHaveText('杭州市')
@@ -134,7 +184,9 @@ test('with a recorded grant the page locates on load; the located city is picked
   expect(await stored(page, 'record_citys')).toBeUndefined()
 })
 
-test('the located cell asks through the permission dialog; a refusal says so and leaves the cell waiting', async ({ page }) => {
+test('the located cell asks through the permission dialog; a refusal says so and leaves the cell waiting', async ({
+  page,
+}) => {
   await openAlone(page, { permissions: { location: 0 } })
   const cell = chooser(page).getByTestId('located-cell')
   await cell.click()
@@ -151,7 +203,9 @@ test('the located cell asks through the permission dialog; a refusal says so and
   expect(await stored(page, 'permisssion')).toMatchObject({ location: 1 })
 })
 
-test('refused for good: the settings dialog, and coming back from the settings locates again', async ({ page }) => {
+test('refused for good: the settings dialog, and coming back from the settings locates again', async ({
+  page,
+}) => {
   await openAlone(page, { storage: GRANTED })
   const c = chooser(page)
   const cell = c.getByTestId('located-cell')

@@ -4,7 +4,9 @@ import { DEMO_URL, HOME, expectNoProblems, openDemo, pageOf, returning } from '.
 
 test.afterEach(({ page }) => expectNoProblems(page))
 
-test('a changed hash opens its page over the stack, a tab page as a tab; a path not in the table opens nothing', async ({ page }) => {
+test('a changed hash opens its page over the stack, a tab page as a tab; a path not in the table opens nothing', async ({
+  page,
+}) => {
   await openDemo(page, returning)
   const home = pageOf(page, HOME)
   await expect(home.getByTestId('lead-card').first()).toBeVisible()

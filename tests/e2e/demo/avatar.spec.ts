@@ -6,9 +6,14 @@ import { HOME, expectNoProblems, openDemo, pageOf, returning } from './helpers'
 test.afterEach(({ page }) => expectNoProblems(page))
 
 // a 2×2 red PNG
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGP4z8DAwMDAxMDAAAAtDgMBT8vvmgAAAABJRU5ErkJggg==', 'base64')
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGP4z8DAwMDAxMDAAAAtDgMBT8vvmgAAAABJRU5ErkJggg==',
+  'base64',
+)
 
-test('the avatar changed in the personal information shows on the member card, also after a reload', async ({ page }) => {
+test('the avatar changed in the personal information shows on the member card, also after a reload', async ({
+  page,
+}) => {
   await openDemo(page, returning, '#/pages/login/mobile')
   await smsLogin(page, '13800138000')
   await expect(pageOf(page, HOME).getByTestId('lead-card').first()).toBeVisible()

@@ -1,7 +1,16 @@
 // The demo as a new user meets it: the browser's own location and permissions, the demo backend
 // in a service worker, sign-in by any SMS code.
 import { expect, test } from '../fixtures'
-import { CHOOSER, DEMO_URL, HOME, blockOutside, expectNoProblems, openDemo, pageOf, returning } from './helpers'
+import {
+  CHOOSER,
+  DEMO_URL,
+  HOME,
+  blockOutside,
+  expectNoProblems,
+  openDemo,
+  pageOf,
+  returning,
+} from './helpers'
 
 test.afterEach(({ page }) => expectNoProblems(page))
 
@@ -10,7 +19,10 @@ test.describe('locating in the demo', () => {
     ['南昌', { latitude: 28.69, longitude: 115.89 }, '南昌市'],
     ['杭州', { latitude: 30.25, longitude: 120.16 }, '杭州市'],
   ] as const) {
-    test(`a phone near ${near} is located in ${city}, and the chooser's mask covers its index bar`, async ({ page, context }) => {
+    test(`a phone near ${near} is located in ${city}, and the chooser's mask covers its index bar`, async ({
+      page,
+      context,
+    }) => {
       await context.setGeolocation(position)
       await context.grantPermissions(['geolocation'])
       // No city stored yet: the chooser is the only page.
@@ -55,7 +67,9 @@ test('the user agreement is readable in the document page', async ({ page }) => 
   await expect(doc.locator('body')).toContainText('欢迎使用匠邻汇')
 })
 
-test('a new demo user has contacted nobody; the gate asks with its confirm button in the theme colour', async ({ page }) => {
+test('a new demo user has contacted nobody; the gate asks with its confirm button in the theme colour', async ({
+  page,
+}) => {
   await openDemo(page, returning)
   const home = pageOf(page, HOME)
   await expect(home.getByTestId('lead-card').first()).toBeVisible()
@@ -79,7 +93,9 @@ test('a new demo user has contacted nobody; the gate asks with its confirm butto
   await expect(home.getByTestId('lead-card')).toHaveCount(0)
 })
 
-test('without service workers the page says what the demo needs instead of staying blank', async ({ browser }) => {
+test('without service workers the page says what the demo needs instead of staying blank', async ({
+  browser,
+}) => {
   const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 375, height: 667 } })
   await blockOutside(context)
   const page = await context.newPage()

@@ -7,7 +7,13 @@ export const DEMO_URL = `http://127.0.0.1:${DEMO_PORT}/`
 
 export const HOME = 'pages/tabBar/home/index'
 export const CHOOSER = 'pages/chooseLocation/chooseLocation'
-export const NANCHANG = { province: '江西省', city: '南昌市', district: '红谷滩区', latitude: 28.682, longitude: 115.858 }
+export const NANCHANG = {
+  province: '江西省',
+  city: '南昌市',
+  district: '红谷滩区',
+  latitude: 28.682,
+  longitude: 115.858,
+}
 
 /**
  * Opens the demo as a new user would, with what its storage should hold first. Nothing but this

@@ -8,7 +8,9 @@ test.afterEach(({ page }) => expectNoProblems(page))
 const MY_ADS = 'pages/ad/my/my'
 const AD_TEXT = '刷新后还在的广告：承接卫生间防水补漏'
 
-test('a reload keeps the sign-in and a posted ad, and ?demo_reset=1 starts over as a new phone', async ({ page }) => {
+test('a reload keeps the sign-in and a posted ad, and ?demo_reset=1 starts over as a new phone', async ({
+  page,
+}) => {
   await openDemo(page, returning, '#/pages/login/mobile')
   await smsLogin(page, '13912345678')
   await expect(pageOf(page, 'pages/login/mobile')).toHaveCount(0)
@@ -19,7 +21,14 @@ test('a reload keeps the sign-in and a posted ad, and ?demo_reset=1 starts over 
     const r = await fetch('https://api.jielinhui.example/ad/release', {
       method: 'POST',
       headers: { authorization: token, 'content-type': 'application/json' },
-      body: JSON.stringify({ category_id: 5, content, city: '南昌市', address: '江西省南昌市红谷滩区', mobile: '13912345678', is_recruitment: 1 }),
+      body: JSON.stringify({
+        category_id: 5,
+        content,
+        city: '南昌市',
+        address: '江西省南昌市红谷滩区',
+        mobile: '13912345678',
+        is_recruitment: 1,
+      }),
     })
     return (await r.json()) as { code: number }
   }, AD_TEXT)

@@ -9,7 +9,9 @@ const GOODS = 'pages/shop/product/product'
 const CHECKOUT = 'pages/shop/preOrder/preOrder'
 const DETAIL = 'pages/shop/orderDetail/orderDetail'
 
-test('a recommended goods item of the member tab: a cancelled payment leaves the order unpaid, a second try pays it by WeChat', async ({ page }) => {
+test('a recommended goods item of the member tab: a cancelled payment leaves the order unpaid, a second try pays it by WeChat', async ({
+  page,
+}) => {
   await openDemo(page, returning, '#/pages/login/mobile')
   await smsLogin(page, '13800138000')
   await expect(pageOf(page, HOME).getByTestId('lead-card').first()).toBeVisible()

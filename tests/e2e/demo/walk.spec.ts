@@ -14,10 +14,15 @@ test.afterEach(({ page }) => expectNoProblems(page))
 const MY = 'pages/tabBar/my/index'
 const LOGIN = 'pages/login/mobile'
 
-const tabBar = (page: Page, text: string) => page.locator('.custom-tabbar:visible .custom-tabbar__item', { hasText: text })
+const tabBar = (page: Page, text: string) =>
+  page.locator('.custom-tabbar:visible .custom-tabbar__item', { hasText: text })
 
 /** Opens the demo at home, records the pages it shows, and signs in from the member tab's card. */
-async function start(page: Page, mobile?: string, stored: Record<string, unknown> = returning): Promise<Set<string>> {
+async function start(
+  page: Page,
+  mobile?: string,
+  stored: Record<string, unknown> = returning,
+): Promise<Set<string>> {
   const seen = await recordPages(page)
   await openDemo(page, stored)
   await expect(pageOf(page, HOME).getByTestId('home-city')).toBeVisible()
@@ -26,7 +31,10 @@ async function start(page: Page, mobile?: string, stored: Record<string, unknown
   if (mobile) {
     await pageOf(page, MY).getByRole('button', { name: '点击登录' }).click()
     // the simulated one-tap sheet: "other ways" opens the SMS login
-    await page.getByRole('dialog').getByRole('button', { name: /其他登录方式/ }).click()
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /其他登录方式/ })
+      .click()
     await smsLogin(page, mobile)
     await expect(pageOf(page, LOGIN)).toHaveCount(0)
     await expect(pageOf(page, MY).getByTestId('tool').first()).toBeVisible()
@@ -56,7 +64,10 @@ async function tapAndBack(page: Page, target: Locator, route: string) {
 }
 
 /** A one-pixel picture for the uploads. */
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64')
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+)
 
 const GRID = [
   ['我的广告', 'pages/ad/my/my'],
@@ -130,8 +141,16 @@ walk(
   async (page) => {
     const seen = await start(page, '13800138000')
     const local = await tapTo(page, tool(page, '本地商家'), 'pages/local/local')
-    await tapAndBack(page, local.getByTestId('category').filter({ hasNotText: '商家入驻' }), 'pages/store/list/list')
-    const joinList = await tapTo(page, local.getByTestId('category').filter({ hasText: '商家入驻' }), 'pages/storeManage/joinList/joinList')
+    await tapAndBack(
+      page,
+      local.getByTestId('category').filter({ hasNotText: '商家入驻' }),
+      'pages/store/list/list',
+    )
+    const joinList = await tapTo(
+      page,
+      local.getByTestId('category').filter({ hasText: '商家入驻' }),
+      'pages/storeManage/joinList/joinList',
+    )
     const state = (text: string) => joinList.getByTestId('join-state').filter({ hasText: text })
     // the form's address is chosen on the map picker
     const join = await tapTo(page, state('商家入驻'), 'pages/storeManage/join/join')
@@ -166,7 +185,11 @@ walk(
       ['我的课程', 'pages/commission/course/collection'],
     ] as const)
       await tapAndBack(page, consolePage.getByText(tile, { exact: true }), route)
-    const activity = await tapTo(page, consolePage.getByText('产品管理', { exact: true }), 'pages/storeManage/activity/activity')
+    const activity = await tapTo(
+      page,
+      consolePage.getByText('产品管理', { exact: true }),
+      'pages/storeManage/activity/activity',
+    )
     await tapAndBack(page, activity.getByTestId('add'), 'pages/storeManage/activity/combo')
     await activity.getByRole('tab', { name: '单品管理' }).click()
     await tapAndBack(page, activity.getByTestId('add'), 'pages/storeManage/activity/product')
@@ -174,7 +197,9 @@ walk(
   },
 )
 
-test('孙业务 (a salesman) opens the advertising-screen registration by scanning a device code', async ({ page }) => {
+test('孙业务 (a salesman) opens the advertising-screen registration by scanning a device code', async ({
+  page,
+}) => {
   await start(page, '13800138014')
   await tool(page, '扫一扫').click()
   const dialog = page.locator('.van-dialog:visible')
@@ -215,16 +240,32 @@ walk(
     await tapAndBack(page, invite.getByTestId('invite-qr'), 'pages/commission/invite/qr-code')
     await back(page, 'pages/commission/invite/invite')
     await tapAndBack(page, grid('佣金明细'), 'pages/commission/detail/detail')
-    const records = await tapTo(page, grid('提现记录'), 'pages/commission/withdrawalsRecord/withdrawalsRecord')
-    await tapAndBack(page, records.getByTestId('withdrawal-row'), 'pages/commission/withdrawDetail/withdrawDetail')
+    const records = await tapTo(
+      page,
+      grid('提现记录'),
+      'pages/commission/withdrawalsRecord/withdrawalsRecord',
+    )
+    await tapAndBack(
+      page,
+      records.getByTestId('withdrawal-row'),
+      'pages/commission/withdrawDetail/withdrawDetail',
+    )
     await back(page, 'pages/commission/withdrawalsRecord/withdrawalsRecord')
     await tapAndBack(page, grid('提现方式'), 'pages/device/commission/withdrawal/withdrawal')
     await tapAndBack(page, centre.getByTestId('centre-withdraw'), 'pages/commission/withdraw/withdraw')
     const mall = await tapTo(page, grid('汇币商城'), 'modules/integral/pages/home/home')
     await tapAndBack(page, mall.getByTestId('mall-ledger'), 'modules/integral/pages/record/record')
     await tapAndBack(page, mall.getByTestId('mall-withdraw'), 'modules/integral/pages/withdraw/withdraw')
-    const exchanges = await tapTo(page, mall.getByTestId('mall-orders'), 'modules/integral/pages/exchangeRecord/exchangeRecord')
-    await tapAndBack(page, exchanges.getByTestId('exchange-row'), 'modules/integral/pages/exchangeDetail/exchangeDetail')
+    const exchanges = await tapTo(
+      page,
+      mall.getByTestId('mall-orders'),
+      'modules/integral/pages/exchangeRecord/exchangeRecord',
+    )
+    await tapAndBack(
+      page,
+      exchanges.getByTestId('exchange-row'),
+      'modules/integral/pages/exchangeDetail/exchangeDetail',
+    )
     await back(page, 'modules/integral/pages/exchangeRecord/exchangeRecord')
     const goods = await tapTo(page, mall.getByTestId('mall-goods'), 'modules/integral/pages/product/product')
     await tapTo(page, goods.getByTestId('coin-goods-exchange'), 'modules/integral/pages/exchange/exchange')
@@ -234,7 +275,11 @@ walk(
 
 walk(
   '李经理 (a diamond company member and partner) opens the partner centre and his company tools',
-  ['modules/partner/pages/index/index', 'pages/tabBar/video/myVideos', 'pages/commission/enterprise/enterprise'],
+  [
+    'modules/partner/pages/index/index',
+    'pages/tabBar/video/myVideos',
+    'pages/commission/enterprise/enterprise',
+  ],
   async (page) => {
     const seen = await start(page, '13800138011')
     await tapAndBack(page, tool(page, '合伙人'), 'modules/partner/pages/index/index')
@@ -294,7 +339,11 @@ walk(
     await back(page, 'pages/ad/detail/detail')
     // no company membership: the tender tiles offer one
     await home.locator('.bid__tile', { hasText: '匠邻推送' }).click()
-    await tapAndBack(page, page.locator('.van-dialog:visible .van-dialog__confirm'), 'modules/partner/pages/activate/activate')
+    await tapAndBack(
+      page,
+      page.locator('.van-dialog:visible .van-dialog__confirm'),
+      'modules/partner/pages/activate/activate',
+    )
     for (const [choice, go, route] of [
       ['我是工匠', '立即入驻', 'pages/ad/worker/worker'],
       ['我要招工', '立即发布', 'pages/ad/release/release'],
@@ -307,7 +356,11 @@ walk(
     const crafts = pageOf(page, 'pages/tabBar/information/information')
     await expect(crafts).toBeVisible()
     await crafts.getByRole('button', { name: /装修工种/ }).click()
-    await tapAndBack(page, crafts.getByTestId('work-group').locator('.directory__cell'), 'pages/ad/workerList/workerList')
+    await tapAndBack(
+      page,
+      crafts.getByTestId('work-group').locator('.directory__cell'),
+      'pages/ad/workerList/workerList',
+    )
     await tabBar(page, '视频营销').click()
     const videos = pageOf(page, 'pages/tabBar/video/index')
     await videos.locator('input[type="search"]').fill('装饰')
@@ -344,7 +397,11 @@ walk(
     const tile = (label: string) => home.locator('.bid__tile', { hasText: label })
     const list = await tapTo(page, tile('招中标'), 'pages/bid/list/list')
     const detail = await tapTo(page, list.getByTestId('tender-item'), 'pages/bid/detail/detail')
-    const companies = await tapTo(page, detail.locator('[data-testid="party-a"], [data-testid="party-b"], [data-testid="agency"]'), 'pages/bid/enterpriseList/enterpriseList')
+    const companies = await tapTo(
+      page,
+      detail.locator('[data-testid="party-a"], [data-testid="party-b"], [data-testid="agency"]'),
+      'pages/bid/enterpriseList/enterpriseList',
+    )
     await tapAndBack(page, companies.getByTestId('company'), 'pages/bid/enterpriseDetail/enterpriseDetail')
     await back(page, 'pages/bid/enterpriseList/enterpriseList')
     await back(page, 'pages/bid/detail/detail')
@@ -397,30 +454,55 @@ walk(
 
 walk(
   'a visitor opens the login pages, the password recovery and the user agreement',
-  [LOGIN, 'pages/login/password', 'pages/setting/forget/step1', 'pages/setting/forget/step2', 'pages/article/article'],
+  [
+    LOGIN,
+    'pages/login/password',
+    'pages/setting/forget/step1',
+    'pages/setting/forget/step2',
+    'pages/article/article',
+  ],
   async (page) => {
     const seen = await start(page)
     await pageOf(page, MY).getByRole('button', { name: '点击登录' }).click()
-    await page.getByRole('dialog').getByRole('button', { name: /其他登录方式/ }).click()
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /其他登录方式/ })
+      .click()
     const login = pageOf(page, LOGIN)
     await tapAndBack(page, login.locator('.login-protocol__link[data-doc="user"]'), 'pages/article/article')
     const password = await tapTo(page, login.getByText('密码登录', { exact: true }), 'pages/login/password')
-    const forget = await tapTo(page, password.getByText('忘记密码', { exact: true }), 'pages/setting/forget/step1')
+    const forget = await tapTo(
+      page,
+      password.getByText('忘记密码', { exact: true }),
+      'pages/setting/forget/step1',
+    )
     await forget.locator('input[name="mobile"]').fill('13800138000')
     await tapTo(page, forget.getByRole('button', { name: '获取验证码' }), 'pages/setting/forget/step2')
     return seen
   },
 )
 
-walk('a new number with nothing to settle deletes its account', ['pages/setting/logout/step3'], async (page) => {
-  const seen = await start(page, '13700000009')
-  const menu = await tapTo(page, tool(page, '设置'), 'pages/setting/home/home')
-  const safe = await tapTo(page, menu.getByText('账号与安全', { exact: true }), 'pages/setting/accountSafe/accountSafe')
-  const step1 = await tapTo(page, safe.getByTestId('row-logout'), 'pages/setting/logout/step1')
-  const step2 = await tapTo(page, step1.getByRole('button', { name: '下一步' }), 'pages/setting/logout/step2')
-  await tapTo(page, step2.getByRole('button', { name: '立即注销' }), 'pages/setting/logout/step3')
-  return seen
-})
+walk(
+  'a new number with nothing to settle deletes its account',
+  ['pages/setting/logout/step3'],
+  async (page) => {
+    const seen = await start(page, '13700000009')
+    const menu = await tapTo(page, tool(page, '设置'), 'pages/setting/home/home')
+    const safe = await tapTo(
+      page,
+      menu.getByText('账号与安全', { exact: true }),
+      'pages/setting/accountSafe/accountSafe',
+    )
+    const step1 = await tapTo(page, safe.getByTestId('row-logout'), 'pages/setting/logout/step1')
+    const step2 = await tapTo(
+      page,
+      step1.getByRole('button', { name: '下一步' }),
+      'pages/setting/logout/step2',
+    )
+    await tapTo(page, step2.getByRole('button', { name: '立即注销' }), 'pages/setting/logout/step3')
+    return seen
+  },
+)
 
 walk(
   '张师傅 buys goods from the member tab and follows the order',
@@ -447,7 +529,11 @@ walk(
     await tapAndBack(page, my.getByTestId('shop-ad'), 'pages/shop/freePurchase/freePurchase')
     const orders = await tapTo(page, tool(page, '商城订单'), 'pages/shop/orderList/orderList')
     await tapAndBack(page, orders.getByText('查看物流'), 'pages/shop/logisticsTrack/logisticsTrack')
-    await tapAndBack(page, orders.locator('[data-testid="order"], [data-testid="order-card"]'), 'pages/shop/orderDetail/orderDetail')
+    await tapAndBack(
+      page,
+      orders.locator('[data-testid="order"], [data-testid="order-card"]'),
+      'pages/shop/orderDetail/orderDetail',
+    )
     await back(page, 'pages/shop/orderList/orderList')
     const book = await tapTo(page, tool(page, '收货地址'), 'pages/address/index/index')
     await tapAndBack(page, book.getByTestId('address-add'), 'pages/address/form/form')
@@ -474,7 +560,11 @@ walk(
     // the demo's stores are in 郑州
     const seen = await start(page, '13800138000', { ...returning, location: ZHENGZHOU })
     const local = await tapTo(page, tool(page, '本地商家'), 'pages/local/local')
-    const stores = await tapTo(page, local.getByTestId('category').filter({ hasText: '美食' }), 'pages/store/list/list')
+    const stores = await tapTo(
+      page,
+      local.getByTestId('category').filter({ hasText: '美食' }),
+      'pages/store/list/list',
+    )
     await tapAndBack(page, stores.getByTestId('brand'), 'pages/store/chainBrand/chainBrand')
     const store = await tapTo(page, stores.getByTestId('store-card'), 'pages/store/detail/detail')
     const offer = store.locator('.store-product').first()
@@ -498,7 +588,11 @@ walk(
 
 walk(
   '张师傅 follows his device earnings and buys at the liquid vending machine',
-  ['pages/device/commission/list/list', 'pages/device/commission/detail/detail', 'pages/device/liquid/status/status'],
+  [
+    'pages/device/commission/list/list',
+    'pages/device/commission/detail/detail',
+    'pages/device/liquid/status/status',
+  ],
   async (page) => {
     const seen = await start(page, '13800138000')
     const earnings = await tapTo(page, tool(page, '设备收益'), 'pages/device/commission/index/index')
@@ -521,7 +615,9 @@ test('with a newer version offered, the launch check opens the upgrade popup', a
   const seen = await recordPages(page)
   await openDemo(page, returning, '?demo_upgrade=1')
   await expect(pageOf(page, HOME).getByTestId('home-city')).toBeVisible()
-  await expect.poll(() => seen.has(UPGRADE_ONLY), { message: 'the launch check opens the upgrade popup' }).toBe(true)
+  await expect
+    .poll(() => seen.has(UPGRADE_ONLY), { message: 'the launch check opens the upgrade popup' })
+    .toBe(true)
 })
 
 // Pages that only a push message, a scan or a shared link opens: each opens from its address.
@@ -539,6 +635,14 @@ for (const [how, address] of LINK_ONLY)
   })
 
 test('the walks and the pages opened from outside cover the whole page table', () => {
-  const reached = new Set([HOME, UPGRADE_ONLY, ...Object.values(WALKS).flat(), ...LINK_ONLY.map(([, a]) => a.split('?')[0])])
-  expect(pages.map((p) => p.path).filter((p) => !reached.has(p)), 'pages no road reaches').toEqual([])
+  const reached = new Set([
+    HOME,
+    UPGRADE_ONLY,
+    ...Object.values(WALKS).flat(),
+    ...LINK_ONLY.map(([, a]) => a.split('?')[0]),
+  ])
+  expect(
+    pages.map((p) => p.path).filter((p) => !reached.has(p)),
+    'pages no road reaches',
+  ).toEqual([])
 })

@@ -21,12 +21,20 @@ export async function recordPages(page: Page): Promise<Set<string>> {
         }
       }
     }
-    new MutationObserver(scan).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'data-route'] })
+    new MutationObserver(scan).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['style', 'data-route'],
+    })
   })
   return seen
 }
 
 /** Fails with every page of `expected` that the walk never showed. */
 export function expectReached(seen: Set<string>, expected: readonly string[]) {
-  expect(expected.filter((r) => !seen.has(r)), 'pages the walk never reached').toEqual([])
+  expect(
+    expected.filter((r) => !seen.has(r)),
+    'pages the walk never reached',
+  ).toEqual([])
 }

@@ -5,7 +5,10 @@ const LIQUID = 'pages/device/liquid/index/index'
 const STATUS = 'pages/device/liquid/status/status'
 const HOME = 'pages/tabBar/home/index'
 
-test('a new user buys liquid: size, the login gate, WeChat Pay, the status page in its place, home', async ({ app, page }) => {
+test('a new user buys liquid: size, the login gate, WeChat Pay, the status page in its place, home', async ({
+  app,
+  page,
+}) => {
   await app.open({ as: 'new', hash: `#/${LIQUID}?device_id=1`, init: { providers: ['weixin'] } })
   const liquid = app.route(LIQUID)
   await expect(liquid.getByTestId('tabs')).toContainText('洗洁精')
@@ -53,7 +56,12 @@ test('a status page that has stopped asking holds its spinner still until 刷新
   await app.nav('navigateTo', `/${STATUS}?order_id=999999`)
   const status = app.route(STATUS)
   const spinner = status.getByTestId('spinner')
-  const turning = () => spinner.evaluate((el) => [...el.querySelectorAll('.van-loading__spinner, .van-loading__circular')].map((e) => getComputedStyle(e).animationPlayState))
+  const turning = () =>
+    spinner.evaluate((el) =>
+      [...el.querySelectorAll('.van-loading__spinner, .van-loading__circular')].map(
+        (e) => getComputedStyle(e).animationPlayState,
+      ),
+    )
   await expect(spinner).toBeVisible()
   expect(await turning()).not.toContain('paused')
   await page.clock.runFor(61_000)

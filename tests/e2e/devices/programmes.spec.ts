@@ -37,10 +37,16 @@ async function openCourse(app: App) {
   return videos
 }
 
-test('courses: a title plays full screen from the start; leaving pauses and clears', async ({ app, page }) => {
+test('courses: a title plays full screen from the start; leaving pauses and clears', async ({
+  app,
+  page,
+}) => {
   const videos = await openCourse(app)
   await expect(videos.getByTestId('video').first()).toHaveText('1、认识匠邻汇')
-  const calls = () => page.evaluate(() => window.__fakePlatform!.callsOf('video').map((c) => `${c.method}:${c.args.slice(1).join(',')}`))
+  const calls = () =>
+    page.evaluate(() =>
+      window.__fakePlatform!.callsOf('video').map((c) => `${c.method}:${c.args.slice(1).join(',')}`),
+    )
   await page.evaluate(() => window.__fakePlatform!.clearCalls())
   await videos.getByTestId('video').nth(1).click()
   await expect.poll(calls).toEqual(['requestFullScreen:', 'seek:0', 'play:'])
@@ -49,11 +55,16 @@ test('courses: a title plays full screen from the start; leaving pauses and clea
   await expect.poll(calls).toEqual(['requestFullScreen:', 'seek:0', 'play:', 'pause:'])
   await expect(videos.getByTestId('player')).not.toHaveAttribute('src', /.+/)
   await videos.getByTestId('video').nth(2).click()
-  await expect.poll(calls).toEqual(['requestFullScreen:', 'seek:0', 'play:', 'pause:', 'requestFullScreen:', 'seek:0', 'play:'])
+  await expect
+    .poll(calls)
+    .toEqual(['requestFullScreen:', 'seek:0', 'play:', 'pause:', 'requestFullScreen:', 'seek:0', 'play:'])
   expect(app.unexpected()).toEqual([])
 })
 
-test('courses: a video that cannot play leaves full screen with a word, not a black screen', async ({ app, page }) => {
+test('courses: a video that cannot play leaves full screen with a word, not a black screen', async ({
+  app,
+  page,
+}) => {
   const videos = await openCourse(app)
   await page.evaluate(() => window.__fakePlatform!.refuseVideo())
   await page.evaluate(() => window.__fakePlatform!.clearCalls())
@@ -74,7 +85,10 @@ test('the community map asks again only after a move of more than 4.5 km', async
   await expect.poll(() => requests.length).toBe(1)
   const centre = await page.evaluate(() => window.__fakePlatform!.map.centre())
   // about 3.3 km north: nothing
-  await page.evaluate((c) => window.__fakePlatform!.map.moveTo({ latitude: c!.latitude + 0.03, longitude: c!.longitude }), centre)
+  await page.evaluate(
+    (c) => window.__fakePlatform!.map.moveTo({ latitude: c!.latitude + 0.03, longitude: c!.longitude }),
+    centre,
+  )
   await page.waitForTimeout(300)
   expect(requests).toHaveLength(1)
   // to 杭州: one request, and its communities are drawn
@@ -88,7 +102,10 @@ test('the community map asks again only after a move of more than 4.5 km', async
   expect(app.unexpected()).toEqual([])
 })
 
-test('the promoter fee from the centre\'s popup: a cancel, then the same transaction paid; the popup no longer opens', async ({ app, page }) => {
+test("the promoter fee from the centre's popup: a cancel, then the same transaction paid; the popup no longer opens", async ({
+  app,
+  page,
+}) => {
   const CENTRE = 'pages/commission/index/index'
   const ACTIVATE = 'modules/group/pages/activate/activate'
   const defrays: string[] = []
@@ -125,10 +142,22 @@ test('the promoter fee from the centre\'s popup: a cancel, then the same transac
   expect(app.unexpected()).toEqual([])
 })
 
-test('the community map centres on the chosen place and puts its dot where the device is', async ({ app, page }) => {
+test('the community map centres on the chosen place and puts its dot where the device is', async ({
+  app,
+  page,
+}) => {
   // the chosen place is 郑州; the phone itself stands about 1 km east of it
-  const here = { latitude: 34.7466, longitude: 113.6364, address: { province: '河南省', city: '郑州市', district: '金水区' } }
-  await app.open({ as: 'returning', hash: `#/${MAP}`, storage: { permisssion: { location: 1 } }, init: { location: here } })
+  const here = {
+    latitude: 34.7466,
+    longitude: 113.6364,
+    address: { province: '河南省', city: '郑州市', district: '金水区' },
+  }
+  await app.open({
+    as: 'returning',
+    hash: `#/${MAP}`,
+    storage: { permisssion: { location: 1 } },
+    init: { location: here },
+  })
   const map = page.locator('.sim-map')
   const dot = page.locator('.sim-map__me')
   await expect(dot).toBeVisible()

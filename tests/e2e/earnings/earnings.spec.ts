@@ -14,7 +14,10 @@ async function expectTop(app: App, route: string) {
   await expect.poll(() => app.topRoute(), { timeout: 8000 }).toBe(route)
 }
 
-test('a plain member: "我要推广" opens the invitation, its upper zone shares the card, other tools sell the promoter role', async ({ app, page }) => {
+test('a plain member: "我要推广" opens the invitation, its upper zone shares the card, other tools sell the promoter role', async ({
+  app,
+  page,
+}) => {
   await app.open({ as: 'returning' })
   const before = await app.routes()
   await app.nav('navigateTo', '/pages/login/mobile')
@@ -53,7 +56,9 @@ test('a plain member: "我要推广" opens the invitation, its upper zone shares
   const [call] = await app.fakeCalls('share', 'shareMiniProgram')
   const card = call.args[0] as { title: string; path: string }
   expect(card.title).toBe('邀请您注册匠邻汇')
-  expect(decodeURIComponent(card.path)).toMatch(/^\/pages\/tabBar\/home\/index\?p=\/pages\/tabBar\/home\/index&q=\?invite_code=\w+$/)
+  expect(decodeURIComponent(card.path)).toMatch(
+    /^\/pages\/tabBar\/home\/index\?p=\/pages\/tabBar\/home\/index&q=\?invite_code=\w+$/,
+  )
   expect(card.path).not.toContain('token')
 
   await invite.getByTestId('invite-qr').click()
@@ -66,7 +71,10 @@ test('a plain member: "我要推广" opens the invitation, its upper zone shares
   await expect(app.toast()).toContainText('保存成功，快去分享吧~')
 })
 
-test('a promoter: no account, the payout page, the masked account, a request, its record and detail', async ({ app, page }) => {
+test('a promoter: no account, the payout page, the masked account, a request, its record and detail', async ({
+  app,
+  page,
+}) => {
   await app.open({ as: 'signedIn' })
   await app.nav('navigateTo', '/' + CENTRE)
   await expectTop(app, CENTRE)
@@ -115,7 +123,10 @@ test('a promoter: no account, the payout page, the masked account, a request, it
   await expect(detail.getByTestId('withdraw-review')).toHaveCount(0)
 })
 
-test('the withdrawal detail shows 已打款 in the success colour and 拒绝提现 in the error colour', async ({ app, page }) => {
+test('the withdrawal detail shows 已打款 in the success colour and 拒绝提现 in the error colour', async ({
+  app,
+  page,
+}) => {
   await app.open({ as: 'signedIn' })
   for (const [id, text, colour, shot] of [
     [899, '已打款', 'rgb(7, 193, 96)', 'withdraw-paid'],
@@ -129,7 +140,10 @@ test('the withdrawal detail shows 已打款 in the success colour and 拒绝提�
   }
 })
 
-test('a failed device payout: the retry dialog closes as its link opens the payout page, and nothing is retried', async ({ app, page }) => {
+test('a failed device payout: the retry dialog closes as its link opens the payout page, and nothing is retried', async ({
+  app,
+  page,
+}) => {
   const retries: string[] = []
   page.on('request', (r) => void (r.url().includes('user/device/commission/apply') && retries.push(r.url())))
   await app.open({ as: 'signedIn' })
@@ -153,7 +167,10 @@ test('a failed device payout: the retry dialog closes as its link opens the payo
   expect(retries).toHaveLength(1)
 })
 
-test('the QR poster is drawn and saved at the screen\'s pixel ratio, the code 5 px inside its white square', async ({ app, page }) => {
+test("the QR poster is drawn and saved at the screen's pixel ratio, the code 5 px inside its white square", async ({
+  app,
+  page,
+}) => {
   await app.open({ as: 'signedIn' })
   const QR = 'pages/commission/invite/qr-code'
   await app.nav('navigateTo', `/${QR}`)
@@ -173,8 +190,15 @@ test('the QR poster is drawn and saved at the screen\'s pixel ratio, the code 5 
     const top = T + 0.61 * P
     const ctx = c.getContext('2d')!
     // a dark pixel of the finder pattern's corner, in device pixels
-    const dark = (x: number, y: number) => ctx.getImageData(Math.round(x * 2), Math.round(y * 2), 1, 1).data[0] < 100
-    return { size: [c.width, c.height], css: [W, H], P, margin: dark(left + 2, top + 2), corner: dark(left + 6, top + 6) }
+    const dark = (x: number, y: number) =>
+      ctx.getImageData(Math.round(x * 2), Math.round(y * 2), 1, 1).data[0] < 100
+    return {
+      size: [c.width, c.height],
+      css: [W, H],
+      P,
+      margin: dark(left + 2, top + 2),
+      corner: dark(left + 6, top + 6),
+    }
   })
   expect(drawn.size).toEqual([drawn.css[0] * 2, drawn.css[1] * 2])
   expect([drawn.margin, drawn.corner]).toEqual([false, true])
@@ -186,7 +210,9 @@ test('the QR poster is drawn and saved at the screen\'s pixel ratio, the code 5 
   expect(saved).toEqual([750, Math.round(0.95 * drawn.P * 2)])
 })
 
-test('the invitation\'s tap zones keep their design-unit places above the bottom of a picture of any height', async ({ app }) => {
+test("the invitation's tap zones keep their design-unit places above the bottom of a picture of any height", async ({
+  app,
+}) => {
   await app.open({ as: 'signedIn' })
   await app.nav('navigateTo', `/${INVITE}`)
   const invite = app.route(INVITE)
@@ -196,19 +222,28 @@ test('the invitation\'s tap zones keep their design-unit places above the bottom
     (img: HTMLImageElement) =>
       new Promise((resolve) => {
         img.onload = resolve
-        img.src = 'data:image/svg+xml,' + encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1500"><rect width="750" height="1500" fill="red"/></svg>')
+        img.src =
+          'data:image/svg+xml,' +
+          encodeURIComponent(
+            '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1500"><rect width="750" height="1500" fill="red"/></svg>',
+          )
       }),
   )
   const unit = 375 / 750
   const img = (await invite.locator('.invite__img').boundingBox())!
-  for (const [id, bottom] of [['invite-share', 245], ['invite-qr', 135]] as const) {
+  for (const [id, bottom] of [
+    ['invite-share', 245],
+    ['invite-qr', 135],
+  ] as const) {
     const z = (await invite.getByTestId(id).boundingBox())!
     expect(img.y + img.height - (z.y + z.height)).toBeCloseTo(bottom * unit, 0)
     expect([z.x - img.x, z.height]).toEqual([118 * unit, 95 * unit])
   }
 })
 
-test('the commission ledger\'s tab marker follows a drag of the pager and settles on the tab swiped to', async ({ app }) => {
+test("the commission ledger's tab marker follows a drag of the pager and settles on the tab swiped to", async ({
+  app,
+}) => {
   await app.open({ as: 'signedIn' })
   const LEDGER = 'pages/commission/detail/detail'
   await app.nav('navigateTo', `/${LEDGER}`)

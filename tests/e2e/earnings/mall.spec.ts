@@ -14,7 +14,10 @@ async function expectTop(app: App, route: string) {
   await expect.poll(() => app.topRoute(), { timeout: 8000 }).toBe(route)
 }
 
-test('goods → 立即兑换 → SMS login → a first address → the fee paid → 兑换成功 → records → 确认收货', async ({ app, page }) => {
+test('goods → 立即兑换 → SMS login → a first address → the fee paid → 兑换成功 → records → 确认收货', async ({
+  app,
+  page,
+}) => {
   const exchanges: string[] = []
   page.on('request', (r) => r.url().endsWith('user/integral/exchange') && exchanges.push(r.postData() ?? ''))
   // No one-tap login on this device: the gate opens the SMS login.

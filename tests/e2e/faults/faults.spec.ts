@@ -24,7 +24,13 @@ async function loginPage(app: App, which: 'mobile' | 'password', fields: Record<
 
 /** Acts on a control once it shows; a page left empty by a broken answer has none. */
 async function whenThere(control: Locator, act: (c: Locator) => Promise<void>) {
-  if (await control.waitFor({ state: 'visible', timeout: 2000 }).then(() => true, () => false)) await act(control)
+  if (
+    await control.waitFor({ state: 'visible', timeout: 2000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await act(control)
 }
 
 /** A failed call on these roads toasts the server's `msg` or the page's own text. */
@@ -156,7 +162,8 @@ const roads: Road[] = [
       const feed = app.route('pages/subscribe/list/list')
       if (only === 'bid-subscribe/list') await failureToasts(app, fault)
       const tab = feed.getByTestId('feed-tab')
-      if (only !== 'bid-subscribe/list' || !FAILING.includes(fault)) await expect(tab.first().or(feed.getByTestId('subscribe-index'))).toBeVisible()
+      if (only !== 'bid-subscribe/list' || !FAILING.includes(fault))
+        await expect(tab.first().or(feed.getByTestId('subscribe-index'))).toBeVisible()
       if (await tab.count()) await tab.nth(1).click()
       if (only !== 'bid-subscribe/list') await failureToasts(app, fault)
     },
@@ -170,7 +177,10 @@ const roads: Road[] = [
     },
   },
   { name: 'points page', open: { as: 'returning', hash: '#/pages/adScore/index/index' } },
-  { name: 'company membership page', open: { as: 'returning', hash: '#/modules/partner/pages/activate/activate' } },
+  {
+    name: 'company membership page',
+    open: { as: 'returning', hash: '#/modules/partner/pages/activate/activate' },
+  },
   ...(['bid-gateway/getProject', 'bid-gateway/getStructureDetail'] as const).map<Road>((only) => ({
     name: `tender detail (${only.slice(12)})`,
     open: { as: 'returning' },
@@ -185,10 +195,16 @@ const roads: Road[] = [
   })),
   {
     name: 'enterprise list',
-    open: { as: 'returning', hash: `#/pages/bid/enterpriseList/enterpriseList?k=${encodeURIComponent('有限公司')}` },
+    open: {
+      as: 'returning',
+      hash: `#/pages/bid/enterpriseList/enterpriseList?k=${encodeURIComponent('有限公司')}`,
+    },
     only: 'bid-gateway/queryEnt',
     walk: async (app) => {
-      await app.route('pages/bid/enterpriseList/enterpriseList').getByTestId('load-more').scrollIntoViewIfNeeded()
+      await app
+        .route('pages/bid/enterpriseList/enterpriseList')
+        .getByTestId('load-more')
+        .scrollIntoViewIfNeeded()
     },
   },
   {
@@ -244,7 +260,12 @@ const roads: Road[] = [
     name: 'merchant console, orders and fee',
     open: { as: 'returning', hash: '#/pages/storeManage/my/my?category_id=22' },
     walk: async (app) => {
-      for (const url of ['/pages/storeManage/order/order?category_id=22', '/pages/storeManage/orderDetail/orderDetail?order_id=3002&type=scan', '/pages/storeManage/joinPay/joinPay?category_id=23', '/pages/storeManage/activity/activity?store_id=105&category_id=22'])
+      for (const url of [
+        '/pages/storeManage/order/order?category_id=22',
+        '/pages/storeManage/orderDetail/orderDetail?order_id=3002&type=scan',
+        '/pages/storeManage/joinPay/joinPay?category_id=23',
+        '/pages/storeManage/activity/activity?store_id=105&category_id=22',
+      ])
         await app.nav('navigateTo', url)
     },
   },
@@ -265,7 +286,11 @@ const roads: Road[] = [
   },
   {
     name: 'craftsman form',
-    open: { as: 'returning', storage: { permisssion: { location: 1 } }, hash: '#/pages/ad/worker/worker?ad_id=8002&is_refresh=1' },
+    open: {
+      as: 'returning',
+      storage: { permisssion: { location: 1 } },
+      hash: '#/pages/ad/worker/worker?ad_id=8002&is_refresh=1',
+    },
     walk: async (app) => {
       const form = app.route('pages/ad/worker/worker')
       await form.getByTestId('place').click()
@@ -278,7 +303,11 @@ const roads: Road[] = [
     open: { as: 'returning', hash: '#/pages/local/local' },
     walk: async (app, fault) => {
       // Signed in and with a line in the hotpot store's cart while the backend answers well...
-      const faults = (s: unknown) => app.page.evaluate((x) => (window as unknown as { __demoFaults: { set(v: unknown): void } }).__demoFaults.set(x), s)
+      const faults = (s: unknown) =>
+        app.page.evaluate(
+          (x) => (window as unknown as { __demoFaults: { set(v: unknown): void } }).__demoFaults.set(x),
+          s,
+        )
       await faults(null)
       await expect(app.route('pages/local/local')).toBeVisible()
       await app.signIn()
@@ -331,8 +360,12 @@ const roads: Road[] = [
       await app.nav('navigateTo', '/modules/integral/pages/home/home')
       if (mallFails) await failureToasts(app, fault)
       await app.nav('navigateTo', '/modules/integral/pages/product/product?id=301')
-      await whenThere(app.route('modules/integral/pages/product/product').getByTestId('coin-goods-exchange'), (b) => b.click())
-      if (!(await app.routes()).includes('modules/integral/pages/exchange/exchange')) await app.nav('navigateTo', '/modules/integral/pages/exchange/exchange?id=301')
+      await whenThere(
+        app.route('modules/integral/pages/product/product').getByTestId('coin-goods-exchange'),
+        (b) => b.click(),
+      )
+      if (!(await app.routes()).includes('modules/integral/pages/exchange/exchange'))
+        await app.nav('navigateTo', '/modules/integral/pages/exchange/exchange?id=301')
       const exchange = app.route('modules/integral/pages/exchange/exchange')
       await expect(exchange).toBeVisible()
       await exchange.getByTestId('exchange-submit').click()
@@ -340,7 +373,10 @@ const roads: Road[] = [
       if (only !== 'Integral' || mallFails) await failureToasts(app, fault)
       await app.nav('navigateTo', '/modules/integral/pages/exchangeRecord/exchangeRecord')
       await app.nav('navigateTo', '/modules/integral/pages/exchangeDetail/exchangeDetail?id=9099')
-      await whenThere(app.route('modules/integral/pages/exchangeDetail/exchangeDetail').getByTestId('order-receipt'), (b) => b.click())
+      await whenThere(
+        app.route('modules/integral/pages/exchangeDetail/exchangeDetail').getByTestId('order-receipt'),
+        (b) => b.click(),
+      )
     },
   })),
   {
@@ -358,7 +394,10 @@ const roads: Road[] = [
       await tapIf(goods.getByTestId('goods-buy'))
       await tapIf(app.page.getByTestId('goods-chip').nth(1))
       await tapIf(app.page.getByTestId('goods-confirm'))
-      await app.nav('navigateTo', '/pages/shop/preOrder/preOrder?product_id=101&specification_id=1011&quantity=1')
+      await app.nav(
+        'navigateTo',
+        '/pages/shop/preOrder/preOrder?product_id=101&specification_id=1011&quantity=1',
+      )
       const checkout = app.route('pages/shop/preOrder/preOrder').last()
       await expect(checkout).toBeVisible()
       await tapIf(checkout.getByTestId('checkout-submit').getByRole('button'))
@@ -405,7 +444,9 @@ for (const road of roads) {
         expect(await page.evaluate(() => window.__xss)).toBeUndefined()
         const top = app.topPage()
         await expect(top).toBeVisible()
-        expect((await top.innerText()).trim().length + (await top.locator('img, svg, canvas').count())).toBeGreaterThan(0)
+        expect(
+          (await top.innerText()).trim().length + (await top.locator('img, svg, canvas').count()),
+        ).toBeGreaterThan(0)
       })
     }
   })

@@ -4,7 +4,9 @@ import { HOME, nav, openApp, routes, topPage } from './helpers'
 test.describe('document page', () => {
   test('loads an encoded http(s) address whole in a sandboxed frame', async ({ page }) => {
     await openApp(page)
-    await page.route('https://doc.example/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>doc</p>' }))
+    await page.route('https://doc.example/**', (r) =>
+      r.fulfill({ contentType: 'text/html', body: '<p>doc</p>' }),
+    )
     const address = 'https://doc.example/jielin/app.php?c=news&a=info&id=7'
     await nav(page, 'navigateTo', `/pages/article/article?url=${encodeURIComponent(address)}`)
     const frame = topPage(page).getByTestId('article-frame')

@@ -13,11 +13,19 @@ function recordGroups(page: Page): string[] {
   return seen
 }
 
-const MY_TAB_GROUPS = ['pages_storeManage', 'pages_setting', 'pages_address', 'pages_device_commission', 'pages_commission']
+const MY_TAB_GROUPS = [
+  'pages_storeManage',
+  'pages_setting',
+  'pages_address',
+  'pages_device_commission',
+  'pages_commission',
+]
 /** What the entry page preloads, on any network. */
 const HOME_GROUPS = ['pages_ad', 'pages_shop', 'pages_video']
 
-test('only the main group loads at start, with the entry page preloads; a group loads when a page of it opens', async ({ page }) => {
+test('only the main group loads at start, with the entry page preloads; a group loads when a page of it opens', async ({
+  page,
+}) => {
   const seen = recordGroups(page)
   await openApp(page)
   await expect.poll(() => [...new Set(seen)].sort()).toEqual(HOME_GROUPS)
@@ -34,7 +42,9 @@ for (const [network, expected] of [
   ['wifi', MY_TAB_GROUPS],
   ['4g', []],
 ] as const) {
-  test(`the member tab preloads its groups on ${network === 'wifi' ? 'Wi-Fi' : 'a mobile network'} ${expected.length ? '' : 'not at all'}`, async ({ page }) => {
+  test(`the member tab preloads its groups on ${network === 'wifi' ? 'Wi-Fi' : 'a mobile network'} ${expected.length ? '' : 'not at all'}`, async ({
+    page,
+  }) => {
     const seen = recordGroups(page)
     await openApp(page, { network })
     // The entry page's own preloads first, however slow the machine.
@@ -42,7 +52,8 @@ for (const [network, expected] of [
     const before = seen.length
     await nav(page, 'switchTab', '/pages/tabBar/my/index')
     // A group's chunk waits for its shared pieces first: wait for the whole set, then for stragglers.
-    if (expected.length) await expect.poll(() => [...new Set(seen.slice(before))].sort()).toEqual([...expected].sort())
+    if (expected.length)
+      await expect.poll(() => [...new Set(seen.slice(before))].sort()).toEqual([...expected].sort())
     await page.waitForTimeout(500)
     expect([...new Set(seen.slice(before))].sort()).toEqual([...expected].sort())
   })

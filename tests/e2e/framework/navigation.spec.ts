@@ -45,7 +45,10 @@ test.describe('page stack', () => {
     expect(problems).toEqual([])
   })
 
-  test('an unknown path or a page without a screen rejects, logs and opens nothing', async ({ page, app }) => {
+  test('an unknown path or a page without a screen rejects, logs and opens nothing', async ({
+    page,
+    app,
+  }) => {
     app.allow(/\[navigation\]/)
     await openApp(page)
     const errors: string[] = []
@@ -81,7 +84,10 @@ test.describe('page stack', () => {
     await expect(pageById(page, p1.id).getByTestId('log')).toContainText(`got ${A}#${p2.id}`)
   })
 
-  test('switching tab closes every ordinary page; tab pages stay alive; the order list is no tab', async ({ page, app }) => {
+  test('switching tab closes every ordinary page; tab pages stay alive; the order list is no tab', async ({
+    page,
+    app,
+  }) => {
     // the refused calls log on purpose
     app.allow(/\[navigation\] (navigateTo|switchTab): .* tab page/)
     await openApp(page)
@@ -108,7 +114,9 @@ test.describe('page stack', () => {
 })
 
 test.describe('history and back', () => {
-  test('the browser back button closes the top page; a reload reopens it over the home tab', async ({ page }) => {
+  test('the browser back button closes the top page; a reload reopens it over the home tab', async ({
+    page,
+  }) => {
     await openApp(page)
     await nav(page, 'reLaunch', `/${HOME}`)
     await nav(page, 'navigateTo', `/${A}?id=3`)
@@ -121,13 +129,19 @@ test.describe('history and back', () => {
 
     await page.reload()
     // While the reload replaces the document, a read of the old one fails: read again.
-    await expect.poll(() => page.evaluate(() => typeof window.__framework).catch(() => 'reloading')).toBe('object')
-    await expect.poll(() => stack(page).catch(() => [])).toMatchObject([{ route: HOME }, { route: A, options: { id: '3' } }])
+    await expect
+      .poll(() => page.evaluate(() => typeof window.__framework).catch(() => 'reloading'))
+      .toBe('object')
+    await expect
+      .poll(() => stack(page).catch(() => []))
+      .toMatchObject([{ route: HOME }, { route: A, options: { id: '3' } }])
     await page.goBack()
     await expect.poll(() => routes(page).catch(() => [])).toEqual([HOME])
   })
 
-  test('the back key closes the page, is held by a popup view, and leaves from a tab page', async ({ page }) => {
+  test('the back key closes the page, is held by a popup view, and leaves from a tab page', async ({
+    page,
+  }) => {
     await openApp(page)
     await nav(page, 'reLaunch', `/${HOME}`)
     await nav(page, 'navigateTo', `/${C}`)
@@ -149,7 +163,8 @@ test.describe('history and back', () => {
     expect(await nav(page, 'handleBackKey')).toBe(true)
     expect(await routes(page)).toEqual([HOME])
     const exits = await page.evaluate(() => {
-      const fake = (window as unknown as { __fakePlatform?: { callsOf(s: string, m?: string): unknown[] } }).__fakePlatform
+      const fake = (window as unknown as { __fakePlatform?: { callsOf(s: string, m?: string): unknown[] } })
+        .__fakePlatform
       return fake ? fake.callsOf('system', 'exitApp').length : 1
     })
     expect(exits).toBe(1)
@@ -157,7 +172,9 @@ test.describe('history and back', () => {
 })
 
 test.describe('title bar', () => {
-  test('shows the title-bar record title, else the window title, with a back arrow over another page', async ({ page }) => {
+  test('shows the title-bar record title, else the window title, with a back arrow over another page', async ({
+    page,
+  }) => {
     await openApp(page)
     await nav(page, 'reLaunch', `/${B}`)
     await expect(topPage(page).getByTestId('title-bar-title')).toHaveText('栏标题')
@@ -187,7 +204,9 @@ test.describe('title bar', () => {
 
 test.describe('pull-down refresh and reach-bottom', () => {
   for (const stop of ['stop-refresh', 'stop-refresh-kept']) {
-    test(`a pull at the top refreshes until the page itself stops it, also from under another page (${stop})`, async ({ page }) => {
+    test(`a pull at the top refreshes until the page itself stops it, also from under another page (${stop})`, async ({
+      page,
+    }) => {
       await openApp(page)
       await nav(page, 'reLaunch', `/${B}`)
       const b = topPage(page)
@@ -203,13 +222,17 @@ test.describe('pull-down refresh and reach-bottom', () => {
 
       // Its answer arrives while another page is on top: the refresh that ends is its own.
       await nav(page, 'navigateTo', `/${A}`)
-      await pageById(page, bId).getByTestId(stop).evaluate((el) => (el as HTMLElement).click())
+      await pageById(page, bId)
+        .getByTestId(stop)
+        .evaluate((el) => (el as HTMLElement).click())
       await nav(page, 'navigateBack')
       await expect(pageById(page, bId).getByTestId('pull-indicator')).not.toContainText('刷新中')
     })
   }
 
-  test("reach-bottom fires at the record's distance, once per visit, and again once a slow handler settles", async ({ page }) => {
+  test("reach-bottom fires at the record's distance, once per visit, and again once a slow handler settles", async ({
+    page,
+  }) => {
     await openApp(page)
     await nav(page, 'reLaunch', `/${B}`) // reachBottomDistance 80
     const body = topPage(page).getByTestId('page-body')
@@ -248,7 +271,9 @@ test.describe('pull-down refresh and reach-bottom', () => {
 
 test.describe('double tap', () => {
   for (const op of ['navigateTo', 'redirectTo']) {
-    test(`${op}: a second call from the same page while the first still opens does nothing`, async ({ page }) => {
+    test(`${op}: a second call from the same page while the first still opens does nothing`, async ({
+      page,
+    }) => {
       await openApp(page)
       await nav(page, 'reLaunch', `/${HOME}`)
       await nav(page, 'navigateTo', `/${C}`)
@@ -260,7 +285,9 @@ test.describe('double tap', () => {
       const want = op === 'navigateTo' ? [HOME, C, A] : [HOME, A]
       await expect.poll(() => routes(page)).toEqual(want)
       await page.waitForTimeout(200)
-      expect(await stack(page)).toMatchObject(want.map((route) => (route === A ? { route, options: { n: '1' } } : { route })))
+      expect(await stack(page)).toMatchObject(
+        want.map((route) => (route === A ? { route, options: { n: '1' } } : { route })),
+      )
       // Once it has opened, the next tap opens again.
       await nav(page, op, `/${A}?n=3`)
       expect((await routes(page)).length).toBe(want.length + (op === 'navigateTo' ? 1 : 0))

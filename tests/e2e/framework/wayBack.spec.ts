@@ -34,17 +34,23 @@ const QUERY: Record<string, Record<string, string | number>> = {
 /** The back controls a page may offer: the frame's title bar, a kit bar's arrow, a page's own. */
 function backControl(screen: Locator): Locator {
   return screen
-    .locator('[data-testid="title-bar-back"], .van-nav-bar__left:has(.van-nav-bar__arrow), [data-testid="back"]')
+    .locator(
+      '[data-testid="title-bar-back"], .van-nav-bar__left:has(.van-nav-bar__arrow), [data-testid="back"]',
+    )
     .first()
 }
 
-const checked = pages.filter((p) => !p.tab && !p.path.startsWith('pages/__test__') && !(p.path in LEFT_OTHERWISE))
+const checked = pages.filter(
+  (p) => !p.tab && !p.path.startsWith('pages/__test__') && !(p.path in LEFT_OTHERWISE),
+)
 // a few tests, so workers share the pages
 const GROUPS = 4
 const groups = Array.from({ length: GROUPS }, (_, i) => checked.filter((_, j) => j % GROUPS === i))
 
 async function expectWayBack(app: App, path: string): Promise<void> {
-  const query = new URLSearchParams(Object.entries(QUERY[path] ?? {}).map(([k, v]) => [k, String(v)])).toString()
+  const query = new URLSearchParams(
+    Object.entries(QUERY[path] ?? {}).map(([k, v]) => [k, String(v)]),
+  ).toString()
   await app.nav('reLaunch', `/${HOME}`)
   await app.nav('navigateTo', `/${path}${query ? `?${query}` : ''}`)
   await expect.poll(() => app.topRoute(), { message: `${path} opens` }).toBe(path)
@@ -56,7 +62,11 @@ async function expectWayBack(app: App, path: string): Promise<void> {
     const top = (await back.boundingBox())!.y
     await screen.getByTestId('page-body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     // a bar below a pixel of padding sticks one pixel higher
-    await expect.poll(async () => Math.abs(((await back.boundingBox())?.y ?? -99) - top), { message: `${path}: the back control stays` }).toBeLessThanOrEqual(2)
+    await expect
+      .poll(async () => Math.abs(((await back.boundingBox())?.y ?? -99) - top), {
+        message: `${path}: the back control stays`,
+      })
+      .toBeLessThanOrEqual(2)
   }
   await back.click()
   await expect.poll(() => app.routes(), { message: `${path} is left` }).not.toContain(path)

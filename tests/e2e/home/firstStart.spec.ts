@@ -9,7 +9,9 @@ const NOTICE_LINES = [
   '6.当前APP关联微信:用于分享转发app信息',
 ]
 
-test('first start of a new user: notice, city chooser, home with tips and no popups, then a plain second start', async ({ page }) => {
+test('first start of a new user: notice, city chooser, home with tips and no popups, then a plain second start', async ({
+  page,
+}) => {
   const problems = await openHome(page)
   const notice = page.locator('[data-popup="permission"]')
   await expect(notice).toBeVisible()
@@ -23,8 +25,11 @@ test('first start of a new user: notice, city chooser, home with tips and no pop
   await page.locator(`[data-route="${CHOOSER}"]`).getByText('南昌市', { exact: true }).first().click()
 
   await expect.poll(() => routes(page)).toEqual([HOME])
-  const opts = await page.evaluate(() =>
-    (window as unknown as { __framework: { getCurrentPages(): { options: Record<string, string> }[] } }).__framework.getCurrentPages()[0].options,
+  const opts = await page.evaluate(
+    () =>
+      (
+        window as unknown as { __framework: { getCurrentPages(): { options: Record<string, string> }[] } }
+      ).__framework.getCurrentPages()[0].options,
   )
   expect(opts).toHaveProperty('tips')
   await expect(homePage(page).getByTestId('lead-card').first()).toBeVisible()
@@ -46,7 +51,9 @@ test('first start of a new user: notice, city chooser, home with tips and no pop
   expect(problems).toEqual([])
 })
 
-test('first start with a stored city: notice, then the register invitation whose login opens the login once', async ({ page }) => {
+test('first start with a stored city: notice, then the register invitation whose login opens the login once', async ({
+  page,
+}) => {
   // no one-tap login on this device, so the gate opens a login page
   const problems = await openHome(page, { providers: ['weixin'], storage: { location: NANCHANG } })
   const notice = page.locator('[data-popup="permission"]')

@@ -2,8 +2,20 @@ import type { Locator } from '@playwright/test'
 import { expect, test } from '../fixtures'
 import { homePage, openHome } from './helpers'
 
-const JIUJIANG = { province: '江西省', city: '九江市', district: '浔阳区', latitude: 29.705, longitude: 116.002 }
-const NANCHANG = { province: '江西省', city: '南昌市', district: '红谷滩区', latitude: 28.682, longitude: 115.858 }
+const JIUJIANG = {
+  province: '江西省',
+  city: '九江市',
+  district: '浔阳区',
+  latitude: 29.705,
+  longitude: 116.002,
+}
+const NANCHANG = {
+  province: '江西省',
+  city: '南昌市',
+  district: '红谷滩区',
+  latitude: 28.682,
+  longitude: 115.858,
+}
 
 async function overlap(a: Locator, b: Locator): Promise<boolean> {
   const [p, q] = [await a.boundingBox(), await b.boundingBox()]
@@ -11,7 +23,9 @@ async function overlap(a: Locator, b: Locator): Promise<boolean> {
   return p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height
 }
 
-test('a city without leads: the market text stands clear of the publish control and the tab bar', async ({ page }) => {
+test('a city without leads: the market text stands clear of the publish control and the tab bar', async ({
+  page,
+}) => {
   const problems = await openHome(page, { storage: { first_start: '0', location: JIUJIANG } })
   const home = homePage(page)
   const text = home.getByText('您好！本地市场尚未开放')

@@ -2,7 +2,10 @@ import { expect, test } from '../fixtures'
 
 const LIST = 'pages/__test__/list'
 
-test('a list whose next page fails shows the retry line; a tap retries and the list goes on', async ({ app, page }) => {
+test('a list whose next page fails shows the retry line; a tap retries and the list goes on', async ({
+  app,
+  page,
+}) => {
   app.allow(/Failed to load|home\/ad/)
   await app.open({ as: 'returning' })
   await app.nav('navigateTo', `/${LIST}`)
@@ -11,7 +14,12 @@ test('a list whose next page fails shows the retry line; a tap retries and the l
   await expect(rows).toHaveCount(8)
 
   // Page 2 fails: the footer says so, and reaching the bottom again does not ask again.
-  await page.evaluate(() => (window as unknown as { __demoFaults: { set(s: unknown): void } }).__demoFaults.set({ fault: 'http500', only: 'home/ad' }))
+  await page.evaluate(() =>
+    (window as unknown as { __demoFaults: { set(s: unknown): void } }).__demoFaults.set({
+      fault: 'http500',
+      only: 'home/ad',
+    }),
+  )
   const asked: string[] = []
   page.on('request', (r) => {
     if (r.url().includes('home/ad')) asked.push(new URL(r.url()).searchParams.get('page') ?? '')
@@ -28,16 +36,24 @@ test('a list whose next page fails shows the retry line; a tap retries and the l
   await expect(rows).toHaveCount(8)
 
   // The backend is back: a tap on the footer reads page 2 and the list continues.
-  await page.evaluate(() => (window as unknown as { __demoFaults: { set(s: unknown): void } }).__demoFaults.set(null))
+  await page.evaluate(() =>
+    (window as unknown as { __demoFaults: { set(s: unknown): void } }).__demoFaults.set(null),
+  )
   await footer.click()
   await expect(rows).toHaveCount(16)
   await expect(footer).not.toHaveText('加载失败，点击重试')
   expect(asked).toEqual(['2', '2'])
 })
 
-test('a pull-down on two list pages refreshes each and ends it with nothing logged', async ({ app, page }) => {
+test('a pull-down on two list pages refreshes each and ends it with nothing logged', async ({
+  app,
+  page,
+}) => {
   await app.open({ as: 'signedIn' })
-  for (const route of ['pages/commission/withdrawalsRecord/withdrawalsRecord', 'modules/integral/pages/record/record']) {
+  for (const route of [
+    'pages/commission/withdrawalsRecord/withdrawalsRecord',
+    'modules/integral/pages/record/record',
+  ]) {
     await app.nav('navigateTo', `/${route}`)
     const list = app.route(route)
     await expect(list).toBeVisible()

@@ -8,7 +8,8 @@ function counter(page: Page, path: string, method = 'POST'): () => number {
   const seen: Request[] = []
   page.on('request', (r) => {
     const url = new URL(r.url())
-    if (r.method() === method && (url.pathname.endsWith('/' + path) || url.searchParams.get('a') === path)) seen.push(r)
+    if (r.method() === method && (url.pathname.endsWith('/' + path) || url.searchParams.get('a') === path))
+      seen.push(r)
   })
   return () => seen.length
 }
@@ -20,7 +21,8 @@ async function fiveTaps(page: Page, control: Locator): Promise<void> {
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
   await page.evaluate(() => {
     const w = window as unknown as { __taps?: number }
-    if (w.__taps === undefined) window.addEventListener('touchend', () => void (w.__taps! += 1), { capture: true })
+    if (w.__taps === undefined)
+      window.addEventListener('touchend', () => void (w.__taps! += 1), { capture: true })
     w.__taps = 0
   })
   const started = Date.now()
@@ -31,7 +33,13 @@ async function fiveTaps(page: Page, control: Locator): Promise<void> {
 }
 
 /** Five taps, one request; five more while the success toast shows (where the page is still there), still one. */
-async function oneRequest(app: App, control: Locator, count: () => number, pay?: () => Promise<void>, success?: string | RegExp) {
+async function oneRequest(
+  app: App,
+  control: Locator,
+  count: () => number,
+  pay?: () => Promise<void>,
+  success?: string | RegExp,
+) {
   await fiveTaps(app.page, control)
   await expect.poll(count).toBe(1)
   if (pay) await pay()
@@ -74,7 +82,13 @@ test('goods checkout', async ({ app, page }) => {
   await app.nav('navigateTo', '/pages/shop/preOrder/preOrder?product_id=101&specification_id=1011&quantity=1')
   const checkout = app.route('pages/shop/preOrder/preOrder')
   await expect(checkout.getByTestId('checkout-submit')).toContainText('提交订单')
-  await oneRequest(app, checkout.getByTestId('checkout-submit').getByRole('button'), counter(page, 'buy'), paySheet(app, '30', counter(page, 'pay')), '支付成功')
+  await oneRequest(
+    app,
+    checkout.getByTestId('checkout-submit').getByRole('button'),
+    counter(page, 'buy'),
+    paySheet(app, '30', counter(page, 'pay')),
+    '支付成功',
+  )
 })
 
 test('merchant entry fee', async ({ app, page }) => {
@@ -108,14 +122,26 @@ test('commission withdrawal', async ({ app, page }) => {
   await app.nav('navigateTo', '/modules/integral/pages/withdraw/withdraw')
   const cashOut = app.route('modules/integral/pages/withdraw/withdraw')
   await cashOut.getByTestId('cash-out-all').click()
-  await oneRequest(app, cashOut.getByTestId('cash-out-submit'), counter(page, 'user/integral/withdraw'), undefined, '提现申请成功')
+  await oneRequest(
+    app,
+    cashOut.getByTestId('cash-out-submit'),
+    counter(page, 'user/integral/withdraw'),
+    undefined,
+    '提现申请成功',
+  )
 })
 
 test('汇币 exchange', async ({ app, page }) => {
   await app.nav('navigateTo', '/modules/integral/pages/exchange/exchange?id=301')
   const exchange = app.route('modules/integral/pages/exchange/exchange')
   await expect(exchange.getByTestId('exchange-address')).not.toContainText('点击选择收货地址')
-  await oneRequest(app, exchange.getByTestId('exchange-submit'), counter(page, 'user/integral/exchange'), undefined, '兑换成功')
+  await oneRequest(
+    app,
+    exchange.getByTestId('exchange-submit'),
+    counter(page, 'user/integral/exchange'),
+    undefined,
+    '兑换成功',
+  )
 })
 
 test('promoter fee', async ({ app, page }) => {
@@ -130,7 +156,13 @@ for (const duringToast of [false, true]) {
   test(`liquid vending${duringToast ? ', and taps during its success toast' : ''}`, async ({ app, page }) => {
     await app.nav('navigateTo', '/pages/device/liquid/index/index?device_id=1')
     const buy = app.route('pages/device/liquid/index/index').getByTestId('buy')
-    await oneRequest(app, buy, counter(page, 'detergent/order/pre'), paySheet(app), duringToast ? '支付成功' : undefined)
+    await oneRequest(
+      app,
+      buy,
+      counter(page, 'detergent/order/pre'),
+      paySheet(app),
+      duringToast ? '支付成功' : undefined,
+    )
   })
 }
 

@@ -5,7 +5,12 @@ import { DEMO_USER, expect, test } from '../fixtures'
 const MY = 'pages/tabBar/my/index'
 
 test('the armed action opens once the login pages have gone back', async ({ app, page }) => {
-  await app.open({ as: 'returning', init: { providers: ['weixin'] }, storage: { token: 'demo-expired' }, hash: `#/${MY}` })
+  await app.open({
+    as: 'returning',
+    init: { providers: ['weixin'] },
+    storage: { token: 'demo-expired' },
+    hash: `#/${MY}`,
+  })
   const my = app.route(MY)
   await expect(my.getByText('点击登录')).toBeVisible()
   await my.locator('[data-testid="tool"]', { hasText: '我的积分' }).click()

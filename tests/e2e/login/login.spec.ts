@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures'
-import { GATE_PAGE, fakeCalls, fillLogin, gateLog, loginPage, nav, openGatePage, routes, shownToast } from './helpers'
+import {
+  GATE_PAGE,
+  fakeCalls,
+  fillLogin,
+  gateLog,
+  loginPage,
+  nav,
+  openGatePage,
+  routes,
+  shownToast,
+} from './helpers'
 
 const smsRequests = (page: Page) => {
   const seen: string[] = []
@@ -24,7 +34,9 @@ async function sendCode(page: Page) {
 }
 
 test.describe('login from a page gate', () => {
-  test('SMS login: code sent, 4 digits, "登录成功", the login page closed, the callback once after it', async ({ page }) => {
+  test('SMS login: code sent, 4 digits, "登录成功", the login page closed, the callback once after it', async ({
+    page,
+  }) => {
     const problems = await openGatePage(page)
     await openSmsFromGate(page)
     await fillLogin(page, 'mobile', { mobile: '13900001111' })
@@ -63,16 +75,66 @@ test.describe('login from a page gate', () => {
 
 type Step = { fill?: Record<string, string>; agree?: boolean; sendCode?: boolean; tap: 'code' | 'login' }
 const checks: [string, 'mobile' | 'password', Step, string][] = [
-  ['SMS: login before any code was sent', 'mobile', { fill: { mobile: '13800138000', code: '1234' }, agree: true, tap: 'login' }, '请先获取验证码'],
-  ['SMS: code button with a wrong number', 'mobile', { fill: { mobile: '1380013' }, agree: true, tap: 'code' }, '请输入正确的手机号码'],
-  ['SMS: code button with the box clear', 'mobile', { fill: { mobile: '13800138000' }, agree: false, tap: 'code' }, '请先阅读隐私协议并同意'],
-  ['SMS: login with an empty code', 'mobile', { fill: { mobile: '13800138000' }, agree: true, sendCode: true, tap: 'login' }, '请输入验证码'],
-  ['SMS: login with a short code', 'mobile', { fill: { mobile: '13800138000', code: '12' }, agree: true, sendCode: true, tap: 'login' }, '验证码长度为4位'],
-  ['password: wrong number', 'password', { fill: { mobile: '23800138000', password: 'demo1234' }, agree: true, tap: 'login' }, '请输入正确的手机号码'],
-  ['password: empty password', 'password', { fill: { mobile: '13800138000' }, agree: true, tap: 'login' }, '请输入密码'],
-  ['password: 3 characters', 'password', { fill: { mobile: '13800138000', password: 'abc' }, agree: true, tap: 'login' }, '密码长度在4到18位之间'],
-  ['password: box clear', 'password', { fill: { mobile: '13800138000', password: 'demo1234' }, agree: false, tap: 'login' }, '请先阅读隐私协议并同意'],
-  ['password: refused by the server', 'password', { fill: { mobile: '13800138000', password: 'wrong1234' }, agree: true, tap: 'login' }, '账号或密码错误'],
+  [
+    'SMS: login before any code was sent',
+    'mobile',
+    { fill: { mobile: '13800138000', code: '1234' }, agree: true, tap: 'login' },
+    '请先获取验证码',
+  ],
+  [
+    'SMS: code button with a wrong number',
+    'mobile',
+    { fill: { mobile: '1380013' }, agree: true, tap: 'code' },
+    '请输入正确的手机号码',
+  ],
+  [
+    'SMS: code button with the box clear',
+    'mobile',
+    { fill: { mobile: '13800138000' }, agree: false, tap: 'code' },
+    '请先阅读隐私协议并同意',
+  ],
+  [
+    'SMS: login with an empty code',
+    'mobile',
+    { fill: { mobile: '13800138000' }, agree: true, sendCode: true, tap: 'login' },
+    '请输入验证码',
+  ],
+  [
+    'SMS: login with a short code',
+    'mobile',
+    { fill: { mobile: '13800138000', code: '12' }, agree: true, sendCode: true, tap: 'login' },
+    '验证码长度为4位',
+  ],
+  [
+    'password: wrong number',
+    'password',
+    { fill: { mobile: '23800138000', password: 'demo1234' }, agree: true, tap: 'login' },
+    '请输入正确的手机号码',
+  ],
+  [
+    'password: empty password',
+    'password',
+    { fill: { mobile: '13800138000' }, agree: true, tap: 'login' },
+    '请输入密码',
+  ],
+  [
+    'password: 3 characters',
+    'password',
+    { fill: { mobile: '13800138000', password: 'abc' }, agree: true, tap: 'login' },
+    '密码长度在4到18位之间',
+  ],
+  [
+    'password: box clear',
+    'password',
+    { fill: { mobile: '13800138000', password: 'demo1234' }, agree: false, tap: 'login' },
+    '请先阅读隐私协议并同意',
+  ],
+  [
+    'password: refused by the server',
+    'password',
+    { fill: { mobile: '13800138000', password: 'wrong1234' }, agree: true, tap: 'login' },
+    '账号或密码错误',
+  ],
 ]
 
 test.describe('checks of the login pages, in order', () => {
@@ -91,7 +153,8 @@ test.describe('checks of the login pages, in order', () => {
       else await p.getByRole('button', { name: '登录', exact: true }).click()
       await expect(shownToast(page)).toHaveText(text)
       // The password page's own box message shows at the bottom.
-      if (which === 'password' && text === '请先阅读隐私协议并同意') await expect(shownToast(page)).toHaveClass(/van-toast--bottom/)
+      if (which === 'password' && text === '请先阅读隐私协议并同意')
+        await expect(shownToast(page)).toHaveClass(/van-toast--bottom/)
       expect(await routes(page)).toContain(`pages/login/${which}`)
     })
   }

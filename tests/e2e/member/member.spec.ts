@@ -6,7 +6,8 @@ const MY = 'pages/tabBar/my/index'
 const CRAFTSMEN = 'pages/tabBar/information/information'
 const NEW_MOBILE = '13912345678'
 
-const tab = (app: App, text: string) => app.topPage().locator('.custom-tabbar .custom-tabbar__item', { hasText: text })
+const tab = (app: App, text: string) =>
+  app.topPage().locator('.custom-tabbar .custom-tabbar__item', { hasText: text })
 
 async function expectTop(app: App, route: string, options?: Record<string, string>) {
   await expect.poll(() => app.topRoute(), { timeout: 8000 }).toBe(route)
@@ -18,7 +19,10 @@ async function back(app: App, route: string) {
   await expectTop(app, route)
 }
 
-test('a new user: tabs, login from the card, the tool grid, the banner, a list and a post button', async ({ app, page }) => {
+test('a new user: tabs, login from the card, the tool grid, the banner, a list and a post button', async ({
+  app,
+  page,
+}) => {
   // no one-tap login on this device: the card opens the SMS login page
   await app.open({ as: 'new', init: { providers: ['weixin'] }, storage: { location: NANCHANG } })
   await page.locator('[data-popup="permission"]').getByRole('button', { name: '确定' }).click()
@@ -48,12 +52,14 @@ test('a new user: tabs, login from the card, the tool grid, the banner, a list a
 
   const tools = my.getByTestId('tool')
   await expect(tools.first()).toBeVisible()
-  expect(await tools.allTextContents()).toEqual([
-    ...['我的广告', '评价请求', '我的积分', '推广中心', '合伙人', '设置'],
-    ...['扫一扫', '联系我们', '加盟热线', '新闻资讯', '举报投诉', '公司资质', '去找活', '找工匠'],
-    ...['本地商家', '附近商家', '商城订单', '收货地址', '招标收藏', '佣金中心', '本地社群', '设备收益'],
-    ...['售液机', '零售机', '营销活动', '课程视频', '语音测试', '入驻结果', '地区选择'],
-  ].map((t) => expect.stringContaining(t)))
+  expect(await tools.allTextContents()).toEqual(
+    [
+      ...['我的广告', '评价请求', '我的积分', '推广中心', '合伙人', '设置'],
+      ...['扫一扫', '联系我们', '加盟热线', '新闻资讯', '举报投诉', '公司资质', '去找活', '找工匠'],
+      ...['本地商家', '附近商家', '商城订单', '收货地址', '招标收藏', '佣金中心', '本地社群', '设备收益'],
+      ...['售液机', '零售机', '营销活动', '课程视频', '语音测试', '入驻结果', '地区选择'],
+    ].map((t) => expect.stringContaining(t)),
+  )
   await tools.filter({ hasText: '我的广告' }).click()
   await expectTop(app, 'pages/ad/my/my')
   await back(app, MY)
@@ -88,7 +94,10 @@ test('a new user: tabs, login from the card, the tool grid, the banner, a list a
   // the price texts stay inside the price picture's frame, at both levels
   const purchase = app.route('modules/partner/pages/activate/activate')
   await expect(purchase.getByTestId('price')).toHaveText('¥699')
-  for (const [level, testid] of [['黄金会员', 'level-gold'], ['钻石会员', 'level-diamond']]) {
+  for (const [level, testid] of [
+    ['黄金会员', 'level-gold'],
+    ['钻石会员', 'level-diamond'],
+  ]) {
     await purchase.getByTestId(testid).click()
     await expect(purchase.locator('.price__name')).toHaveText(level)
     const panel = (await purchase.locator('.price').boundingBox())!

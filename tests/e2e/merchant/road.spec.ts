@@ -18,9 +18,13 @@ function watchRequests(page: Page) {
   return { form: (a: string) => seen.filter((r) => action(r) === a) }
 }
 
-const card = (app: App, name: string) => app.route(JOIN_LIST).getByTestId('join-card').filter({ hasText: name })
+const card = (app: App, name: string) =>
+  app.route(JOIN_LIST).getByTestId('join-card').filter({ hasText: name })
 
-test('a merchant applies, pays the fee, is approved, and redeems a booked order from its code', async ({ app, page }) => {
+test('a merchant applies, pays the fee, is approved, and redeems a booked order from its code', async ({
+  app,
+  page,
+}) => {
   const requests = watchRequests(page)
   await app.open({ as: 'signedIn' })
   await app.nav('navigateTo', `/${LOCAL}`)
@@ -33,7 +37,10 @@ test('a merchant applies, pays the fee, is approved, and redeems a booked order 
   await form.locator('input[name="store_name"]').fill('蜀香老火锅')
   await form.locator('input[name="contacts_name"]').fill('张师傅')
   await form.locator('input[name="contacts_phone"]').fill('13800138000')
-  for (const [name, time] of [['start_time', '营业开始时间'], ['end_time', '营业结束时间']] as const) {
+  for (const [name, time] of [
+    ['start_time', '营业开始时间'],
+    ['end_time', '营业结束时间'],
+  ] as const) {
     await form.locator(`input[name="${name}"]`).click()
     await expect(page.locator('.van-picker__title', { hasText: time })).toBeVisible()
     await page.locator('.van-popup:visible .van-picker__confirm').click()
@@ -41,7 +48,9 @@ test('a merchant applies, pays the fee, is approved, and redeems a booked order 
   await form.locator('input[name="address"]').click()
   await expect(form.locator('input[name="address"]')).toHaveValue('浙江省杭州市西湖区测试地点')
   await page.evaluate(() =>
-    (window as unknown as { __fakePlatform: { setUploadResult(r: unknown): void } }).__fakePlatform.setUploadResult({
+    (
+      window as unknown as { __fakePlatform: { setUploadResult(r: unknown): void } }
+    ).__fakePlatform.setUploadResult({
       statusCode: 200,
       data: JSON.stringify({ code: 200, msg: '上传成功', data: { file: 'upload/photo.jpg' } }),
     }),
@@ -66,7 +75,13 @@ test('a merchant applies, pays the fee, is approved, and redeems a booked order 
   await expect(app.toast()).toContainText('商家申请入驻成功，请等待审核结果')
   await expect.poll(() => app.routes()).toEqual([HOME, LOCAL, JOIN_LIST])
   const fee = new URLSearchParams(requests.form('wx_pay')[0].postData() ?? '')
-  expect(Object.fromEntries(fee)).toMatchObject({ vstatus: '1', zf_type: '2', store_type: '23', type: '1', stype: '1' })
+  expect(Object.fromEntries(fee)).toMatchObject({
+    vstatus: '1',
+    zf_type: '2',
+    store_type: '23',
+    type: '1',
+    stype: '1',
+  })
   await expect(card(app, '美食').getByTestId('join-state')).toHaveText('审核中')
 
   // The demo's platform approves half a minute after the fee.
@@ -80,7 +95,13 @@ test('a merchant applies, pays the fee, is approved, and redeems a booked order 
   await expect(console.getByTestId('store-card')).toContainText('蜀香老火锅(金水店)')
   await expect(console.getByTestId('queue-row')).toBeVisible()
   await page.screenshot({ path: 'test-results/merchant-console.png' })
-  await page.evaluate((link) => (window as unknown as { __fakePlatform: { setScanResult(t: string): void } }).__fakePlatform.setScanResult(link), REDEEM_LINK)
+  await page.evaluate(
+    (link) =>
+      (
+        window as unknown as { __fakePlatform: { setScanResult(t: string): void } }
+      ).__fakePlatform.setScanResult(link),
+    REDEEM_LINK,
+  )
   await console.getByTestId('tool').filter({ hasText: '扫码核销' }).click()
 
   await expect.poll(() => app.topRoute()).toBe(ORDER_DETAIL)

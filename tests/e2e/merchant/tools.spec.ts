@@ -19,30 +19,45 @@ function watchRequests(page: Page) {
   const action = (r: Request) => new URL(r.url()).searchParams.get('a')
   const body = (r: Request) => {
     const text = r.postData() ?? ''
-    return (r.headers()['content-type'] ?? '').includes('json') ? (JSON.parse(text) as Record<string, unknown>) : Object.fromEntries(new URLSearchParams(text))
+    return (r.headers()['content-type'] ?? '').includes('json')
+      ? (JSON.parse(text) as Record<string, unknown>)
+      : Object.fromEntries(new URLSearchParams(text))
   }
   return {
     form: (a: string) => seen.filter((r) => action(r) === a),
-    json: (path: string, method = 'POST') => seen.filter((r) => r.method() === method && new URL(r.url()).pathname.endsWith('/' + path)),
+    json: (path: string, method = 'POST') =>
+      seen.filter((r) => r.method() === method && new URL(r.url()).pathname.endsWith('/' + path)),
     body,
     query: (r: Request) => Object.fromEntries(new URL(r.url()).searchParams),
   }
 }
 
 const fault = (page: Page, setting: Record<string, unknown> | null) =>
-  page.evaluate((s) => (window as unknown as { __demoFaults: { set(s: unknown): void } }).__demoFaults.set(s), setting)
+  page.evaluate(
+    (s) => (window as unknown as { __demoFaults: { set(s: unknown): void } }).__demoFaults.set(s),
+    setting,
+  )
 /** Signs in on the home page, then opens the page as the next one on the stack. */
 async function openSignedIn(app: App, url: string, init: Record<string, unknown> = {}) {
   await app.open({ as: 'signedIn', init })
   await app.nav('navigateTo', url)
   await expect.poll(() => app.topRoute()).toBe(url.slice(1).split('?')[0])
 }
-const card = (app: App, name: string) => app.route(JOIN_LIST).getByTestId('join-card').filter({ hasText: name })
+const card = (app: App, name: string) =>
+  app.route(JOIN_LIST).getByTestId('join-card').filter({ hasText: name })
 
-test('the application list: a button per state, the refusal and a re-application that pays nothing', async ({ app, page }) => {
+test('the application list: a button per state, the refusal and a re-application that pays nothing', async ({
+  app,
+  page,
+}) => {
   const requests = watchRequests(page)
   await openSignedIn(app, `/${JOIN_LIST}`)
-  for (const [name, text] of [['美食', '商家入驻'], ['家政', '店铺管理'], ['建材', '审核失败'], ['休闲', '审核中']])
+  for (const [name, text] of [
+    ['美食', '商家入驻'],
+    ['家政', '店铺管理'],
+    ['建材', '审核失败'],
+    ['休闲', '审核中'],
+  ])
     await expect(card(app, name).getByTestId('join-state')).toHaveText(text)
 
   await card(app, '休闲').getByTestId('join-state').click()
@@ -68,7 +83,10 @@ test('the application list: a button per state, the refusal and a re-application
   expect(requests.form('wx_pay')).toHaveLength(0)
 })
 
-test('the application list: signing in by one-tap through its own 去登录 shows the cards at once', async ({ app, page }) => {
+test('the application list: signing in by one-tap through its own 去登录 shows the cards at once', async ({
+  app,
+  page,
+}) => {
   await app.open({ as: 'returning', hash: `#/${JOIN_LIST}` })
   const list = app.route(JOIN_LIST)
   await expect(list.getByText('登录后才可以查看哦~')).toBeVisible()
@@ -79,7 +97,10 @@ test('the application list: signing in by one-tap through its own 去登录 show
   await page.screenshot({ path: test.info().outputPath('join-list.png') })
 })
 
-test('the merchant forms: 提交申请 and 保存 span the width, the hours labels keep to one line', async ({ app, page }) => {
+test('the merchant forms: 提交申请 and 保存 span the width, the hours labels keep to one line', async ({
+  app,
+  page,
+}) => {
   await app.open({ as: 'signedIn' })
   const forms = [
     [JOIN, '?category_id=23', 'submit', 'join-form'],
@@ -96,7 +117,9 @@ test('the merchant forms: 提交申请 and 保存 span the width, the hours labe
     expect(box?.width).toBeCloseTo(375 - 32, 0)
     for (const label of route === JOIN ? ['营业开始时间', '营业结束时间'] : []) {
       const l = form.locator('.van-field__label', { hasText: label })
-      const lines = await l.evaluate((el) => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)))
+      const lines = await l.evaluate((el) =>
+        Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)),
+      )
       expect(lines, label).toBe(1)
     }
     if (route === JOIN) await page.screenshot({ path: test.info().outputPath(`${shot}.png`) })
@@ -125,7 +148,9 @@ test('a new application checks the photos in order, then the agreement', async (
   await expect(app.toast()).toHaveText('请上传店铺门头照')
 
   await page.evaluate(() =>
-    (window as unknown as { __fakePlatform: { setUploadResult(r: unknown): void } }).__fakePlatform.setUploadResult({
+    (
+      window as unknown as { __fakePlatform: { setUploadResult(r: unknown): void } }
+    ).__fakePlatform.setUploadResult({
       statusCode: 200,
       data: JSON.stringify({ code: 200, data: { file: 'upload/x.jpg' } }),
     }),
@@ -138,7 +163,10 @@ test('a new application checks the photos in order, then the agreement', async (
   expect(requests.form('store_join')).toHaveLength(0)
 })
 
-test('the fee page: sanitised rule, the closed kind, Alipay, a cancelled payment and one order per tap', async ({ app, page }) => {
+test('the fee page: sanitised rule, the closed kind, Alipay, a cancelled payment and one order per tap', async ({
+  app,
+  page,
+}) => {
   const requests = watchRequests(page)
   await openSignedIn(app, `/${JOIN}?category_id=23`)
   const pay = app.route(JOIN_PAY)
@@ -156,7 +184,13 @@ test('the fee page: sanitised rule, the closed kind, Alipay, a cancelled payment
   await sheet.getByRole('button', { name: '确认支付' }).dblclick()
   await expect(app.toast()).toContainText('请先提交入驻申请')
   expect(requests.form('ali_pay')).toHaveLength(1)
-  expect(requests.body(requests.form('ali_pay')[0])).toMatchObject({ vstatus: '1', zf_type: '1', store_type: '23', type: '1', stype: '1' })
+  expect(requests.body(requests.form('ali_pay')[0])).toMatchObject({
+    vstatus: '1',
+    zf_type: '1',
+    store_type: '23',
+    type: '1',
+    stype: '1',
+  })
   await expect(sheet).toBeVisible()
 })
 
@@ -164,7 +198,9 @@ test('a cancelled fee payment says so and keeps the sheet', async ({ app, page }
   await openSignedIn(app, `/${JOIN}?category_id=32`, { payment: 'cancel' })
   const form = app.route(JOIN)
   await page.evaluate(() =>
-    (window as unknown as { __fakePlatform: { setUploadResult(r: unknown): void } }).__fakePlatform.setUploadResult({
+    (
+      window as unknown as { __fakePlatform: { setUploadResult(r: unknown): void } }
+    ).__fakePlatform.setUploadResult({
       statusCode: 200,
       data: JSON.stringify({ code: 200, data: { file: 'upload/x.jpg' } }),
     }),
@@ -189,7 +225,10 @@ test('a cancelled fee payment says so and keeps the sheet', async ({ app, page }
   await expect(sheet).toBeVisible()
 })
 
-test('console and settings: the category travels on, no queue without reservations, the settings save', async ({ app, page }) => {
+test('console and settings: the category travels on, no queue without reservations, the settings save', async ({
+  app,
+  page,
+}) => {
   const requests = watchRequests(page)
   await openSignedIn(app, `/${CONSOLE}?category_id=22`)
   const console = app.route(CONSOLE)
@@ -208,7 +247,12 @@ test('console and settings: the category travels on, no queue without reservatio
   await expect(setting.getByTestId('save')).toBeEnabled({ timeout: 4000 })
   await fault(page, null)
   await expect(setting.getByTestId('banners').locator('.van-uploader__preview')).toHaveCount(3)
-  await setting.getByTestId('banners').locator('.van-uploader__preview').nth(1).locator('.van-uploader__preview-delete').click()
+  await setting
+    .getByTestId('banners')
+    .locator('.van-uploader__preview')
+    .nth(1)
+    .locator('.van-uploader__preview-delete')
+    .click()
   await setting.getByTestId('state').click()
   await setting.getByTestId('save').click()
   await expect(app.toast()).toContainText('保存成功')
@@ -220,12 +264,20 @@ test('console and settings: the category travels on, no queue without reservatio
   await expect.poll(() => app.topRoute()).toBe(CONSOLE)
 })
 
-test('merchant orders: category and tab in the request, a deleted customer, no redemption from the list', async ({ app, page }) => {
+test('merchant orders: category and tab in the request, a deleted customer, no redemption from the list', async ({
+  app,
+  page,
+}) => {
   const requests = watchRequests(page)
   await openSignedIn(app, `/${ORDERS}?category_id=22`)
   const orders = app.route(ORDERS)
   await expect(orders.getByTestId('merchant-order').first()).toBeVisible()
-  expect(requests.query(requests.form('ShopOrder')[0])).toMatchObject({ status: '22', type: '0', page: '1', pagesize: '10' })
+  expect(requests.query(requests.form('ShopOrder')[0])).toMatchObject({
+    status: '22',
+    type: '0',
+    page: '1',
+    pagesize: '10',
+  })
   await expect(orders.getByTestId('customer').first()).toHaveText('注销用户')
   await orders.getByText('待消费', { exact: true }).first().click()
   await expect.poll(() => requests.form('ShopOrder').map((r) => requests.query(r).type)).toContain('1')
@@ -238,7 +290,10 @@ test('merchant orders: category and tab in the request, a deleted customer, no r
   await expect(detail.getByTestId('arrive')).toHaveCount(0)
 })
 
-test('offers: a new combo at a store without reservations, the category manager when there are none, a failed switch', async ({ app, page }) => {
+test('offers: a new combo at a store without reservations, the category manager when there are none, a failed switch', async ({
+  app,
+  page,
+}) => {
   const requests = watchRequests(page)
   await openSignedIn(app, `/${OFFERS}?store_id=105&category_id=22`)
   const offers = app.route(OFFERS)
@@ -268,7 +323,9 @@ test('offers: a new combo at a store without reservations, the category manager 
   await combo.getByTestId('save').click()
   await expect(app.toast()).toContainText('请上传套餐图片')
   await page.evaluate(() =>
-    (window as unknown as { __fakePlatform: { setUploadResult(r: unknown): void } }).__fakePlatform.setUploadResult({
+    (
+      window as unknown as { __fakePlatform: { setUploadResult(r: unknown): void } }
+    ).__fakePlatform.setUploadResult({
       statusCode: 200,
       data: JSON.stringify({ code: 200, data: { file: 'upload/combo.jpg' } }),
     }),
@@ -279,7 +336,15 @@ test('offers: a new combo at a store without reservations, the category manager 
   await combo.getByTestId('save').click()
   await expect(app.toast()).toContainText('保存成功')
   const sent = requests.body(requests.form('activity')[0])
-  expect(sent).toMatchObject({ num: '-1', suitable_nums: '1', price: '38.81', type: '1', activity_id: '0', meishi_id: '22', store_id: '105' })
+  expect(sent).toMatchObject({
+    num: '-1',
+    suitable_nums: '1',
+    price: '38.81',
+    type: '1',
+    activity_id: '0',
+    meishi_id: '22',
+    store_id: '105',
+  })
   expect(sent.is_product).toBeUndefined()
   await expect.poll(() => app.topRoute()).toBe(OFFERS)
   expect(requests.form('get_my_activity').length).toBeGreaterThan(before)
@@ -293,14 +358,20 @@ test('offers: a new combo at a store without reservations, the category manager 
   while (await manager.getByTestId('remove').count()) await manager.getByTestId('remove').first().click()
   await manager.getByTestId('save').click()
   await expect(app.toast()).toContainText('保存成功')
-  expect(requests.body(requests.json('store/category')[0])).toMatchObject({ store_id: 105, category_data: '[]' })
+  expect(requests.body(requests.json('store/category')[0])).toMatchObject({
+    store_id: 105,
+    category_data: '[]',
+  })
   await expect.poll(() => app.topRoute()).toBe(OFFERS)
   await offers.getByTestId('add').click()
   await app.route(COMBO).locator('input[name="category"]').click()
   await expect.poll(() => app.topRoute()).toBe(CATEGORY)
 })
 
-test('offers: the delete question stays open, its button busy, until the server answers', async ({ app, page }) => {
+test('offers: the delete question stays open, its button busy, until the server answers', async ({
+  app,
+  page,
+}) => {
   await openSignedIn(app, `/${OFFERS}?store_id=105&category_id=22`)
   const offers = app.route(OFFERS)
   await expect(offers.getByTestId('offer').first()).toBeVisible()
@@ -319,7 +390,10 @@ test('offers: the delete question stays open, its button busy, until the server 
   await fault(page, null)
 })
 
-test('categories and spend-and-save: a rename offers the save, sound rows only, a failed switch-off', async ({ app, page }) => {
+test('categories and spend-and-save: a rename offers the save, sound rows only, a failed switch-off', async ({
+  app,
+  page,
+}) => {
   const requests = watchRequests(page)
   await openSignedIn(app, `/${CATEGORY}?store_id=101`)
   await fault(page, null)
@@ -351,5 +425,9 @@ test('categories and spend-and-save: a rename offers the save, sound rows only, 
   await reduction.getByTestId('preferential').first().fill('20')
   await reduction.getByTestId('save').click()
   await expect(app.toast()).toContainText('保存成功')
-  expect(requests.body(requests.json('store/info/cfma')[0])).toMatchObject({ store_id: 105, status: 1, content: '[{"condition":100,"preferential":20}]' })
+  expect(requests.body(requests.json('store/info/cfma')[0])).toMatchObject({
+    store_id: 105,
+    status: 1,
+    content: '[{"condition":100,"preferential":20}]',
+  })
 })

@@ -4,7 +4,10 @@ const JOIN_PAY = 'pages/storeManage/joinPay/joinPay'
 
 // The entry-fee page passes its denied methods afresh on every render: the chosen method stays
 // through a refused payment, so the next 确认支付 asks for the same one.
-test('the entry fee: after a refused Alipay payment the sheet keeps 支付宝, and the next 确认支付 asks for Alipay again', async ({ app, page }) => {
+test('the entry fee: after a refused Alipay payment the sheet keeps 支付宝, and the next 确认支付 asks for Alipay again', async ({
+  app,
+  page,
+}) => {
   const actions: string[] = []
   page.on('request', (r) => {
     const a = new URL(r.url()).searchParams.get('a')

@@ -15,7 +15,9 @@ test.describe('payment sheet', () => {
     expect(problems).toEqual([])
   })
 
-  test('a cancelled Alipay payment keeps the sheet open; the close icon then sends cancel', async ({ page }) => {
+  test('a cancelled Alipay payment keeps the sheet open; the close icon then sends cancel', async ({
+    page,
+  }) => {
     await openGatePage(page, { payment: 'cancel' }, '?tx=43&amount=68')
     await page.getByTestId('pay').click()
     await expect(sheet(page)).toBeVisible()

@@ -5,7 +5,12 @@ import { expect, test, type App } from '../fixtures'
 const PICKER = 'pages/placePicker/placePicker'
 const ENTERPRISE = 'pages/commission/enterprise/enterprise'
 /** A place of the simulated map's table. */
-const PLAZA = { name: '西湖文化广场', address: '浙江省杭州市拱墅区中山北路', latitude: 30.277592, longitude: 120.16348 }
+const PLAZA = {
+  name: '西湖文化广场',
+  address: '浙江省杭州市拱墅区中山北路',
+  latitude: 30.277592,
+  longitude: 120.16348,
+}
 
 function sent(page: Page, match: (r: Request) => boolean) {
   const seen: Request[] = []
@@ -39,7 +44,9 @@ async function openEnterprise(app: App, page: Page): Promise<Locator> {
   const form = app.route(ENTERPRISE)
   await form.locator('input[name="name"]').fill('匠邻装饰有限公司')
   await page.evaluate(() =>
-    (window as unknown as { __fakePlatform: { setUploadResult(r: unknown): void } }).__fakePlatform.setUploadResult({
+    (
+      window as unknown as { __fakePlatform: { setUploadResult(r: unknown): void } }
+    ).__fakePlatform.setUploadResult({
       statusCode: 200,
       data: JSON.stringify({ code: 200, msg: '上传成功', data: { file: 'upload/logo.jpg' } }),
     }),
@@ -49,7 +56,10 @@ async function openEnterprise(app: App, page: Page): Promise<Locator> {
   return form
 }
 
-test('the picker: places around the pin, a search and a pick, a drag of the map, cancel keeps the form', async ({ app, page }) => {
+test('the picker: places around the pin, a search and a pick, a drag of the map, cancel keeps the form', async ({
+  app,
+  page,
+}) => {
   const posts = sent(page, (r) => new URL(r.url()).pathname.endsWith('/enterprise'))
   const form = await openEnterprise(app, page)
   const address = form.getByTestId('address').locator('input, textarea')
@@ -100,18 +110,35 @@ test('the picker: places around the pin, a search and a pick, a drag of the map,
   await form.getByRole('button', { name: '保存' }).click()
   await expect(app.toast()).toContainText('保存成功')
   expect(posts).toHaveLength(1)
-  expect(fieldsOf(posts[0])).toMatchObject({ address: PLAZA.address, latitude: PLAZA.latitude, longitude: PLAZA.longitude })
+  expect(fieldsOf(posts[0])).toMatchObject({
+    address: PLAZA.address,
+    latitude: PLAZA.latitude,
+    longitude: PLAZA.longitude,
+  })
 })
 
 const setUpload = (page: Page, data: object) =>
   page.evaluate(
-    (d) => (window as unknown as { __fakePlatform: { setUploadResult(r: unknown): void } }).__fakePlatform.setUploadResult({ statusCode: 200, data: JSON.stringify(d) }),
+    (d) =>
+      (
+        window as unknown as { __fakePlatform: { setUploadResult(r: unknown): void } }
+      ).__fakePlatform.setUploadResult({ statusCode: 200, data: JSON.stringify(d) }),
     data,
   )
 const action = (r: Request) => new URL(r.url()).searchParams.get('a') ?? new URL(r.url()).pathname
 
-const WANDA = { name: '红谷滩万达广场', address: '江西省南昌市红谷滩区会展路', latitude: 28.688617, longitude: 115.85543 }
-const STATION = { name: '郑州东站', address: '河南省郑州市金水区心怡路', latitude: 34.75971, longitude: 113.77932 }
+const WANDA = {
+  name: '红谷滩万达广场',
+  address: '江西省南昌市红谷滩区会展路',
+  latitude: 28.688617,
+  longitude: 115.85543,
+}
+const STATION = {
+  name: '郑州东站',
+  address: '河南省郑州市金水区心怡路',
+  latitude: 34.75971,
+  longitude: 113.77932,
+}
 
 interface FormCase {
   name: string
@@ -129,9 +156,18 @@ const forms: FormCase[] = [
   {
     name: 'a re-post in another city',
     async open(app) {
-      await app.open({ as: 'signedIn', init: { providers: ['weixin'], chosenPlace: 'picker' }, storage: { permisssion: { location: 1 } } })
+      await app.open({
+        as: 'signedIn',
+        init: { providers: ['weixin'], chosenPlace: 'picker' },
+        storage: { permisssion: { location: 1 } },
+      })
       await app.nav('navigateTo', '/pages/ad/my/my')
-      await app.route('pages/ad/my/my').getByTestId('my-ad').filter({ hasText: '招木工两名' }).getByRole('button', { name: '换城市发布' }).click()
+      await app
+        .route('pages/ad/my/my')
+        .getByTestId('my-ad')
+        .filter({ hasText: '招木工两名' })
+        .getByRole('button', { name: '换城市发布' })
+        .click()
       await expect.poll(() => app.topRoute()).toBe('pages/ad/release/release')
       return app.route('pages/ad/release/release').getByTestId('place')
     },
@@ -144,7 +180,12 @@ const forms: FormCase[] = [
       await expect(app.toast()).toHaveText('发布成功，请等待审核完成')
     },
     post: (r) => new URL(r.url()).pathname.endsWith('/ad/release'),
-    expected: { address: WANDA.address, latitude: WANDA.latitude, longitude: WANDA.longitude, city: '南昌市' },
+    expected: {
+      address: WANDA.address,
+      latitude: WANDA.latitude,
+      longitude: WANDA.longitude,
+      city: '南昌市',
+    },
   },
   {
     name: 'a merchant application',
@@ -152,7 +193,12 @@ const forms: FormCase[] = [
       await app.open({ as: 'signedIn', init: { chosenPlace: 'picker' } })
       await app.nav('navigateTo', '/pages/local/local')
       await app.route('pages/local/local').getByTestId('category').filter({ hasText: '商家入驻' }).click()
-      await app.route('pages/storeManage/joinList/joinList').getByTestId('join-card').filter({ hasText: '美食' }).getByTestId('join-state').click()
+      await app
+        .route('pages/storeManage/joinList/joinList')
+        .getByTestId('join-card')
+        .filter({ hasText: '美食' })
+        .getByTestId('join-state')
+        .click()
       const form = app.route('pages/storeManage/join/join')
       await form.locator('input[name="store_name"]').fill('蜀香老火锅')
       await form.locator('input[name="contacts_name"]').fill('张师傅')
@@ -175,7 +221,11 @@ const forms: FormCase[] = [
       await expect.poll(() => app.topRoute()).toBe('pages/storeManage/joinPay/joinPay')
     },
     post: (r) => action(r) === 'store_join',
-    expected: { address: `${STATION.address}${STATION.name}`, latitude: String(STATION.latitude), longitude: String(STATION.longitude) },
+    expected: {
+      address: `${STATION.address}${STATION.name}`,
+      latitude: String(STATION.latitude),
+      longitude: String(STATION.longitude),
+    },
   },
   {
     name: 'the store settings',

@@ -86,7 +86,10 @@ test('a new craftsman posts from the publish control: work type, personal block,
   await expect.poll(() => app.routes()).toEqual([HOME])
 })
 
-test('the upload grids: three tiles 30.5% of the row wide to a row; the craftsman form adds by "选择图片"', async ({ app, page }) => {
+test('the upload grids: three tiles 30.5% of the row wide to a row; the craftsman form adds by "选择图片"', async ({
+  app,
+  page,
+}) => {
   await app.open({ as: 'returning', init: { webUpload: true } })
   await app.nav('navigateTo', `/${RELEASE}?category_id=1`)
   await expect.poll(() => app.topRoute()).toBe(RELEASE)
@@ -96,7 +99,9 @@ test('the upload grids: three tiles 30.5% of the row wide to a row; the craftsma
     await expect(form.locator('.van-uploader__preview')).toHaveCount(i + 1)
   }
   const row = (await form.locator('.upload-grid .van-uploader__wrapper').boundingBox())!
-  const tiles = await Promise.all([0, 1, 2, 3].map(async (i) => (await form.locator('.van-uploader__preview').nth(i).boundingBox())!))
+  const tiles = await Promise.all(
+    [0, 1, 2, 3].map(async (i) => (await form.locator('.van-uploader__preview').nth(i).boundingBox())!),
+  )
   const add = (await form.locator('.van-uploader__upload').boundingBox())!
   for (const t of [...tiles, add]) {
     expect(t.width / row.width).toBeCloseTo(0.305, 2)

@@ -154,7 +154,10 @@ test.describe('release form', () => {
   })
 })
 
-test('a double tap, or a tap during the success toast, posts once; a removed picture leaves images', async ({ app, page }) => {
+test('a double tap, or a tap during the success toast, posts once; a removed picture leaves images', async ({
+  app,
+  page,
+}) => {
   await app.open({
     as: 'signedIn',
     init: { providers: ['weixin'] },

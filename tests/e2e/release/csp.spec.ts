@@ -13,7 +13,9 @@ test('the release build carries its policy and walks its first start with no vio
     if (/Content Security Policy|Content-Security-Policy/i.test(m.text())) violations.push(m.text())
   })
   await page.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (e) => console.error(`Content Security Policy: ${e.violatedDirective} ${e.blockedURI}`))
+    document.addEventListener('securitypolicyviolation', (e) =>
+      console.error(`Content Security Policy: ${e.violatedDirective} ${e.blockedURI}`),
+    )
   })
   // The configured hosts are not reachable here: a request that gets this far was allowed by the policy.
   const reached: string[] = []
@@ -25,7 +27,9 @@ test('the release build carries its policy and walks its first start with no vio
   await page.goto(RELEASE)
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')
   expect(policy).toContain("script-src 'self';")
-  expect(policy).toMatch(/connect-src 'self' blob: https:\/\/www\.jielinhui\.example https:\/\/api\.jielinhui\.example/)
+  expect(policy).toMatch(
+    /connect-src 'self' blob: https:\/\/www\.jielinhui\.example https:\/\/api\.jielinhui\.example/,
+  )
 
   const notice = page.locator('[data-popup="permission"]')
   await expect(notice).toBeVisible()

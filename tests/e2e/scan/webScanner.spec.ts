@@ -50,20 +50,29 @@ async function openCraftsmenTab(page: Page) {
   await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort())
   await page.goto(RELEASE)
   await page.locator('[data-popup="permission"]').getByRole('button', { name: '确定' }).click()
-  await page.locator('[data-route="pages/chooseLocation/chooseLocation"]').getByText('南昌市', { exact: true }).first().click()
+  await page
+    .locator('[data-route="pages/chooseLocation/chooseLocation"]')
+    .getByText('南昌市', { exact: true })
+    .first()
+    .click()
   await page.getByText('找工匠', { exact: true }).click()
   await expect(page.locator(`[data-route="${CRAFTSMEN}"]`)).toBeVisible()
 }
 
-test('the camera\'s picture of a QR code is read, the camera closes, and the code is acted on', async ({ page }) => {
+test("the camera's picture of a QR code is read, the camera closes, and the code is acted on", async ({
+  page,
+}) => {
   await cameraShowing(page, await QRCode.toDataURL('不是本应用的二维码', { margin: 2, width: 240 }), false)
   await openCraftsmenTab(page)
   await page.locator(`[data-route="${CRAFTSMEN}"]`).getByTestId('scan').click()
   const dialog = page.locator('.van-dialog:visible')
-  if (await dialog.isVisible().catch(() => false)) await dialog.getByRole('button', { name: /授权|确定/ }).click()
+  if (await dialog.isVisible().catch(() => false))
+    await dialog.getByRole('button', { name: /授权|确定/ }).click()
   await expect(page.locator('.van-toast:visible')).toContainText('不支持的二维码')
   await expect(page.getByTestId('web-scanner')).toHaveCount(0)
-  expect(await page.evaluate(() => (window as unknown as { __cameraStopped: number }).__cameraStopped)).toBeGreaterThan(0)
+  expect(
+    await page.evaluate(() => (window as unknown as { __cameraStopped: number }).__cameraStopped),
+  ).toBeGreaterThan(0)
 })
 
 test('cancel closes the camera and reads nothing', async ({ page }) => {
@@ -72,7 +81,8 @@ test('cancel closes the camera and reads nothing', async ({ page }) => {
   await openCraftsmenTab(page)
   await page.locator(`[data-route="${CRAFTSMEN}"]`).getByTestId('scan').click()
   const dialog = page.locator('.van-dialog:visible')
-  if (await dialog.isVisible().catch(() => false)) await dialog.getByRole('button', { name: /授权|确定/ }).click()
+  if (await dialog.isVisible().catch(() => false))
+    await dialog.getByRole('button', { name: /授权|确定/ }).click()
   const scanner = page.getByTestId('web-scanner')
   await expect(scanner).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('web-scanner.png') })

@@ -16,9 +16,13 @@ async function openPage(app: App, route: string) {
 
 /** How many requests the page has made to an address containing `part`. */
 const requestsTo = (app: App, part: string) =>
-  app.page.evaluate((p) => performance.getEntriesByType('resource').filter((e) => e.name.includes(p)).length, part)
+  app.page.evaluate(
+    (p) => performance.getEntriesByType('resource').filter((e) => e.name.includes(p)).length,
+    part,
+  )
 // The browser keeps 250 resource entries unless told otherwise; a long road passes that.
-const keepAllRequests = (app: App) => app.page.addInitScript(() => performance.setResourceTimingBufferSize(100_000))
+const keepAllRequests = (app: App) =>
+  app.page.addInitScript(() => performance.setResourceTimingBufferSize(100_000))
 
 const checks = async (app: App) => (await app.fakeCalls('upgrade', 'check')).length
 
@@ -39,7 +43,9 @@ test.describe('the version row', () => {
     await app.nav('navigateBack', 1)
     const menu = await openPage(app, MENU)
     await menu.getByTestId('version-row').click()
-    await expect.poll(async () => (await app.fakeCalls('browser', 'open')).map((c) => c.args[0])).toEqual(['https://apps.apple.com/app/id0000000000'])
+    await expect
+      .poll(async () => (await app.fakeCalls('browser', 'open')).map((c) => c.args[0]))
+      .toEqual(['https://apps.apple.com/app/id0000000000'])
   })
 
   test('a failed check says so, and a second tap within a second does nothing', async ({ app }) => {
@@ -136,7 +142,11 @@ test('deletion of an account that passes the check', async ({ app }) => {
   await expect(step2.locator('[data-mark="ok"]')).toHaveCount(4)
   await step2.getByRole('button', { name: '立即注销' }).dblclick()
   await expectTop(app, 'pages/setting/logout/step3')
-  expect(await app.routes()).toEqual(['pages/tabBar/home/index', 'pages/setting/accountSafe/accountSafe', 'pages/setting/logout/step3'])
+  expect(await app.routes()).toEqual([
+    'pages/tabBar/home/index',
+    'pages/setting/accountSafe/accountSafe',
+    'pages/setting/logout/step3',
+  ])
   expect(await app.stored('token')).toBeFalsy()
   await app.route('pages/setting/logout/step3').getByRole('button', { name: '返回首页' }).click()
   await expect.poll(() => app.routes()).toEqual(['pages/tabBar/home/index'])
@@ -152,7 +162,9 @@ test('news: two pages, and an article in the document page', async ({ app }) => 
   await expect(news.getByTestId('load-more')).toHaveText('没有更多了')
   await news.getByTestId('news-item').nth(2).click()
   await expectTop(app, 'pages/article/article')
-  expect((await app.stack()).at(-1)!.options).toEqual({ url: 'https://www.jielinhui.example/jielin/app.php?c=member&a=info&id=3' })
+  expect((await app.stack()).at(-1)!.options).toEqual({
+    url: 'https://www.jielinhui.example/jielin/app.php?c=member&a=info&id=3',
+  })
 })
 
 test('feedback: contacts from the profile, checks, sent, back', async ({ app }) => {
@@ -180,6 +192,8 @@ test('licences: both pictures, each previewed', async ({ app, page }) => {
   await expect(pictures).toHaveCount(2)
   await pictures.nth(1).click()
   const previews = await app.fakeCalls('media', 'previewImage')
-  expect(previews.map((c) => c.args)).toEqual([[['https://img.jielinhui.example/jielin/static/humanResourceLicense.jpg'], 0]])
+  expect(previews.map((c) => c.args)).toEqual([
+    [['https://img.jielinhui.example/jielin/static/humanResourceLicense.jpg'], 0],
+  ])
   void page
 })

@@ -153,7 +153,9 @@ test('a forgotten password signs in from the login pages and lands on the member
   await expect(my.getByText('点击登录')).toHaveCount(0)
 })
 
-test('mobile change: a trusted device, a verified one, the device check and the new number', async ({ app }) => {
+test('mobile change: a trusted device, a verified one, the device check and the new number', async ({
+  app,
+}) => {
   // The demo user's device is trusted.
   await app.open({ as: 'signedIn' })
   await app.nav('navigateTo', '/' + SAFE)

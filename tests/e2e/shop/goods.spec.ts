@@ -3,14 +3,19 @@
 import { expect, test } from '../fixtures'
 import { GOODS } from './helpers'
 
-test('the description runs no handler or script, and the /jielin/ picture loads from the host', async ({ app, page }) => {
+test('the description runs no handler or script, and the /jielin/ picture loads from the host', async ({
+  app,
+  page,
+}) => {
   await app.open({ as: 'returning', hash: `#/${GOODS}?id=101` })
   const goods = app.route(GOODS)
   const info = goods.getByTestId('goods-info')
   await info.scrollIntoViewIfNeeded()
   const picture = info.locator('img[src$="/jielin/goods-detail.png"]')
   await expect(picture).toHaveAttribute('src', /^https:\/\/[^/]+\/jielin\/goods-detail\.png$/)
-  await expect.poll(() => picture.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0)
+  await expect
+    .poll(() => picture.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth))
+    .toBeGreaterThan(0)
   // let a broken picture's error event land
   await page.waitForTimeout(300)
   expect(await page.evaluate(() => window.__xss)).toBeUndefined()
@@ -24,7 +29,10 @@ test('the description runs no handler or script, and the /jielin/ picture loads 
   await page.screenshot({ path: 'test-results/shop-goods-spec.png' })
 })
 
-test('a short goods page keeps its buy bar at the bottom; the checkout\'s 提交订单 wears the theme colour; the order list shows the order picture', async ({ app, page }) => {
+test("a short goods page keeps its buy bar at the bottom; the checkout's 提交订单 wears the theme colour; the order list shows the order picture", async ({
+  app,
+  page,
+}) => {
   await app.open({ as: 'returning', hash: `#/${GOODS}?id=102` })
   const goods = app.route(GOODS)
   const bar = goods.locator('.goods__bar')

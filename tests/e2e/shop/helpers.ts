@@ -20,7 +20,8 @@ export function recordFormCalls(page: Page): FormCall[] {
     const url = new URL(r.url())
     if (!url.pathname.endsWith('/jielin/app.php')) return
     const body: Record<string, string> = Object.fromEntries(url.searchParams)
-    if (r.method() === 'POST') Object.assign(body, Object.fromEntries(new URLSearchParams(r.postData() ?? '')))
+    if (r.method() === 'POST')
+      Object.assign(body, Object.fromEntries(new URLSearchParams(r.postData() ?? '')))
     calls.push({ method: r.method(), c: url.searchParams.get('c'), a: url.searchParams.get('a'), body })
   })
   return calls

@@ -3,7 +3,10 @@
 import { expect, test } from '../fixtures'
 import { BOOK, CHECKOUT, DETAIL, FORM, GOODS, callsTo, recordFormCalls } from './helpers'
 
-test('goods → 立即购买 → SMS login → a new address → 提交订单 → Alipay → the order detail', async ({ app, page }) => {
+test('goods → 立即购买 → SMS login → a new address → 提交订单 → Alipay → the order detail', async ({
+  app,
+  page,
+}) => {
   const calls = recordFormCalls(page)
   await app.open({ as: 'returning', init: { providers: ['weixin'] }, hash: `#/${GOODS}?id=101` })
   const goods = app.route(GOODS)
@@ -30,7 +33,11 @@ test('goods → 立即购买 → SMS login → a new address → 提交订单 �
   await expect.poll(() => app.topRoute(), { timeout: 8000 }).toBe(CHECKOUT)
   const checkout = app.route(CHECKOUT)
   await expect(checkout.getByTestId('checkout-address')).toContainText('点击选择收货地址')
-  expect(callsTo(calls, 'Order', 'buy', 'GET').at(-1)?.body).toMatchObject({ sku_id: '1012', num: '1', address_id: '0' })
+  expect(callsTo(calls, 'Order', 'buy', 'GET').at(-1)?.body).toMatchObject({
+    sku_id: '1012',
+    num: '1',
+    address_id: '0',
+  })
 
   // The address book in choose mode, empty for this user: the first address is made from it.
   await checkout.getByTestId('checkout-address').click()
@@ -58,7 +65,14 @@ test('goods → 立即购买 → SMS login → a new address → 提交订单 �
   await expect.poll(() => app.topRoute()).toBe(CHECKOUT)
   await expect(checkout.getByTestId('checkout-address')).toContainText('王小明')
   const saved = callsTo(calls, 'MemberAddress', 'add')[0].body
-  expect(saved).toMatchObject({ name: '王小明', phone: '13912340001', detail: '人民路 1 号', is_default: '0', group_id: '', group_name: '' })
+  expect(saved).toMatchObject({
+    name: '王小明',
+    phone: '13912340001',
+    detail: '人民路 1 号',
+    is_default: '0',
+    group_id: '',
+    group_name: '',
+  })
   await expect.poll(() => callsTo(calls, 'Order', 'buy', 'GET').at(-1)?.body.address_id).not.toBe('0')
   // The picker opened at the stored city (郑州): delivery there costs 8 yuan, and the new total stands.
   await expect(checkout.getByTestId('checkout-freight')).toContainText('￥8.00')

@@ -20,7 +20,10 @@ function watchRequests(page: Page) {
   }
 }
 
-test('the store road: directory, cart behind the login, offer page, booking, WeChat Pay, the order with its code', async ({ app, page }) => {
+test('the store road: directory, cart behind the login, offer page, booking, WeChat Pay, the order with its code', async ({
+  app,
+  page,
+}) => {
   const now = new Date('2026-12-20T11:50:00')
   await page.clock.setFixedTime(now)
   const requests = watchRequests(page)
@@ -74,7 +77,11 @@ test('the store road: directory, cart behind the login, offer page, booking, WeC
   await sheet.locator('[data-manner="20"]').click()
   await sheet.getByRole('button', { name: '确认支付' }).click()
   await expect(shownToast(page)).toContainText('支付成功')
-  expect(requests.posts('v2/store/shop-cart/pay')[0].postDataJSON()).toMatchObject({ store_id: 101, arrival_time: hhmm, mobile: '13900002222' })
+  expect(requests.posts('v2/store/shop-cart/pay')[0].postDataJSON()).toMatchObject({
+    store_id: 101,
+    arrival_time: hhmm,
+    mobile: '13900002222',
+  })
 
   await expect.poll(() => app.topRoute(), { timeout: 5000 }).toBe(DETAIL)
   expect(await app.routes()).not.toContain(PLACE)
@@ -86,19 +93,31 @@ test('the store road: directory, cart behind the login, offer page, booking, WeC
   await expect(app.route(ORDERS).getByTestId('order-card').first()).toBeVisible()
 })
 
-test('the store list draws its brands as a carousel in depth, the store card\'s two badges and the map\'s category pins', async ({ app, page }) => {
+test("the store list draws its brands as a carousel in depth, the store card's two badges and the map's category pins", async ({
+  app,
+  page,
+}) => {
   await app.open({ as: 'returning' })
   await app.nav('navigateTo', `/${LIST}?category_id=23&category_name=美食`)
   const list = app.route(LIST)
   const cards = list.getByTestId('brand')
   await expect(cards).toHaveCount(3)
   await expect(list.getByTestId('store-card').first()).toBeVisible()
-  const turned = () => cards.evaluateAll((els) => els.map((el) => getComputedStyle(el).transform !== 'none' && getComputedStyle(el).transform !== 'matrix(1, 0, 0, 1, 0, 0)'))
+  const turned = () =>
+    cards.evaluateAll((els) =>
+      els.map(
+        (el) =>
+          getComputedStyle(el).transform !== 'none' &&
+          getComputedStyle(el).transform !== 'matrix(1, 0, 0, 1, 0, 0)',
+      ),
+    )
   await expect.poll(turned).toEqual([false, true, true])
   // the badges are the app's pictures, loaded
   const badges = list.getByTestId('store-card').first().getByTestId('badge')
   await expect(badges).toHaveCount(2)
-  await expect.poll(() => badges.evaluateAll((els) => els.map((el) => (el as HTMLImageElement).naturalWidth > 0))).toEqual([true, true])
+  await expect
+    .poll(() => badges.evaluateAll((els) => els.map((el) => (el as HTMLImageElement).naturalWidth > 0)))
+    .toEqual([true, true])
   await page.screenshot({ path: test.info().outputPath('store-list.png') })
 
   // a swipe to the left brings the second brand forward; a tap on it opens that brand
@@ -115,6 +134,16 @@ test('the store list draws its brands as a carousel in depth, the store card\'s 
   await app.nav('navigateTo', '/pages/store/map/map?category_id=23')
   const pins = page.locator('.sim-map__marker img')
   await expect(pins.first()).toBeVisible()
-  await expect.poll(() => pins.evaluateAll((els) => els.every((el) => (el as HTMLImageElement).naturalWidth > 0 && (el as HTMLImageElement).src.endsWith('/static/store/map/23.png')))).toBe(true)
+  await expect
+    .poll(() =>
+      pins.evaluateAll((els) =>
+        els.every(
+          (el) =>
+            (el as HTMLImageElement).naturalWidth > 0 &&
+            (el as HTMLImageElement).src.endsWith('/static/store/map/23.png'),
+        ),
+      ),
+    )
+    .toBe(true)
   await page.screenshot({ path: test.info().outputPath('store-map.png') })
 })

@@ -2,7 +2,10 @@ import { expect, test } from '../fixtures'
 import { FEED, HOME, INDEX, MEMBERS, openAs, sent } from './helpers'
 
 test.describe('subscription feed', () => {
-  test('?id=2 lights the third chip and sends its keywords; tabs; keyword tags; filter keys', async ({ app, page }) => {
+  test('?id=2 lights the third chip and sends its keywords; tabs; keyword tags; filter keys', async ({
+    app,
+    page,
+  }) => {
     const tenders = sent(page, 'bid-gateway/queryProject_v1')
     const projects = sent(page, 'bid-gateway/queryNzjProject_v1')
     await openAs(page, MEMBERS.three, `${FEED}?id=2`)
@@ -10,7 +13,15 @@ test.describe('subscription feed', () => {
     const chips = feed.getByTestId('feed-chip')
     await expect(chips).toHaveCount(3)
     await expect(feed.locator('.feed__chip--on')).toHaveText('厂房设备')
-    await expect.poll(() => tenders.at(-1)).toMatchObject({ keyword: '厂房|设备|钢结构', searchMode: 3, searchType: 0, pageIndex: 1, proviceCode: 0 })
+    await expect
+      .poll(() => tenders.at(-1))
+      .toMatchObject({
+        keyword: '厂房|设备|钢结构',
+        searchMode: 3,
+        searchType: 0,
+        pageIndex: 1,
+        proviceCode: 0,
+      })
     await expect(feed.getByTestId('tender-item').first()).toBeVisible()
     await page.screenshot({ path: test.info().outputPath('feed.png') })
 
@@ -21,7 +32,9 @@ test.describe('subscription feed', () => {
 
     // 拟在建 from page 1, then back to tenders
     await feed.getByTestId('feed-tab').nth(1).click()
-    await expect.poll(() => projects.at(-1)).toMatchObject({ searchType: 1, pageIndex: 1, keyword: '装修|外墙|保温' })
+    await expect
+      .poll(() => projects.at(-1))
+      .toMatchObject({ searchType: 1, pageIndex: 1, keyword: '装修|外墙|保温' })
     await expect(feed.getByTestId('summary').first()).toBeVisible()
     await feed.getByTestId('feed-tab').nth(0).click()
     await expect.poll(() => tenders.at(-1)).toMatchObject({ searchType: 0, pageIndex: 1 })
@@ -53,12 +66,19 @@ test.describe('subscription feed', () => {
     expect(await app.stored('sub_filters')).toMatchObject({ city: { selectedProvinces: ['13'] } })
   })
 
-  test('the settings button opens the index; an item opens the tender detail with its query', async ({ app, page }) => {
+  test('the settings button opens the index; an item opens the tender detail with its query', async ({
+    app,
+    page,
+  }) => {
     await openAs(page, MEMBERS.three, FEED)
     const feed = app.route(FEED)
     await feed.getByTestId('tender-item').first().click()
     await expect.poll(() => app.topRoute()).toBe('pages/bid/detail/detail')
-    expect((await app.stack()).at(-1)!.options).toEqual({ id: expect.stringMatching(/^\d+$/), publishTime: expect.stringMatching(/^\d{4}-/), hasFile: expect.stringMatching(/^[01]$/) })
+    expect((await app.stack()).at(-1)!.options).toEqual({
+      id: expect.stringMatching(/^\d+$/),
+      publishTime: expect.stringMatching(/^\d{4}-/),
+      hasFile: expect.stringMatching(/^[01]$/),
+    })
     await app.nav('navigateBack', 1)
     await feed.getByTestId('feed-settings').click()
     await expect.poll(() => app.topRoute()).toBe(INDEX)

@@ -17,7 +17,8 @@ export function sent(page: Page, path: string): Record<string, unknown>[] {
   page.on('request', (r) => {
     const url = new URL(r.url())
     if (!url.pathname.endsWith(`/${path}`)) return
-    const { key: _key, ...rest } = r.method() === 'GET' ? Object.fromEntries(url.searchParams) : JSON.parse(r.postData() ?? '{}')
+    const { key: _key, ...rest } =
+      r.method() === 'GET' ? Object.fromEntries(url.searchParams) : JSON.parse(r.postData() ?? '{}')
     seen.push(rest)
   })
   return seen

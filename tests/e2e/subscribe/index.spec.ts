@@ -27,7 +27,18 @@ test.describe('subscription index and editor', () => {
     await editor.getByTestId('save').click()
     await expect(app.toast()).toContainText('保存成功')
     // its stored cities stay, and the cities they cover are sent
-    expect(edits).toEqual([{ id: 302, name: '道路管网', search_type: 1, class_id: [1, 2], province_codes: [], city_codes: ['1301', '4101'], keywords: ['道路', '管网'], city_all_code: ['1301', '4101'] }])
+    expect(edits).toEqual([
+      {
+        id: 302,
+        name: '道路管网',
+        search_type: 1,
+        class_id: [1, 2],
+        province_codes: [],
+        city_codes: ['1301', '4101'],
+        keywords: ['道路', '管网'],
+        city_all_code: ['1301', '4101'],
+      },
+    ])
     await expect.poll(() => app.topRoute()).toBe(INDEX)
     await expect(cards.nth(1)).toContainText('道路管网')
   })
@@ -102,6 +113,10 @@ test.describe('subscription index and editor', () => {
 
     await editor.getByTestId('save').click()
     await expect(app.toast()).toHaveText('创建成功')
-    expect(saves[0]).toMatchObject({ province_codes: ['13'], city_codes: ['4101'], city_all_code: [...Array.from({ length: 11 }, (_, i) => String(1301 + i)), '4101'] })
+    expect(saves[0]).toMatchObject({
+      province_codes: ['13'],
+      city_codes: ['4101'],
+      city_all_code: [...Array.from({ length: 11 }, (_, i) => String(1301 + i)), '4101'],
+    })
   })
 })

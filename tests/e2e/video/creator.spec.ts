@@ -3,7 +3,9 @@ import { expect, test } from '../fixtures'
 import { touchDrag } from '../touch'
 import { COMPANY_MOBILE, CREATOR, DETAIL, START, dialog, formCalls, named, smsLogin } from './helpers'
 
-test('signed out it asks for nothing; a login loads it; 25 works come as 12, 12 and 1; delete and a liked cover', async ({ app }) => {
+test('signed out it asks for nothing; a login loads it; 25 works come as 12, 12 and 1; delete and a liked cover', async ({
+  app,
+}) => {
   const calls = formCalls(app.page)
   await app.open(START)
   await app.nav('navigateTo', '/pages/tabBar/video/myVideos')
@@ -16,7 +18,11 @@ test('signed out it asks for nothing; a login loads it; 25 works come as 12, 12 
 
   await expect(mine.getByTestId('work-cell')).toHaveCount(12, { timeout: 8000 })
   await expect(mine.getByTestId('tab-work')).toHaveText('作品25')
-  expect(named(calls, 'Video/Index/index')[0].params).toMatchObject({ page: '1', page_size: '12', member_id: '10101' })
+  expect(named(calls, 'Video/Index/index')[0].params).toMatchObject({
+    page: '1',
+    page_size: '12',
+    member_id: '10101',
+  })
   const pane = mine.getByTestId('work-pane')
   await pane.evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect(mine.getByTestId('work-cell')).toHaveCount(24)

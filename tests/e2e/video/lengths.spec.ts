@@ -2,7 +2,9 @@
 import { expect, test } from '../fixtures'
 import { START, TAB, tabEntry } from './helpers'
 
-test('推荐 关注 sit 80rpx below the top edge, and the 关注 page keeps its 160rpx strip above its list', async ({ app }) => {
+test('推荐 关注 sit 80rpx below the top edge, and the 关注 page keeps its 160rpx strip above its list', async ({
+  app,
+}) => {
   await app.open({ ...START, as: 'signedIn' })
   await tabEntry(app, '视频营销').click()
   const tab = app.route(TAB)

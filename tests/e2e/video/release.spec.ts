@@ -1,6 +1,16 @@
 // The release form: the membership dialog, the checks in order, a refused upload, a busy back.
 import { expect, test, type App } from '../fixtures'
-import { COMPANY_MOBILE, RELEASE, START, dialog, echoStorage, formCalls, named, pick, smsLogin } from './helpers'
+import {
+  COMPANY_MOBILE,
+  RELEASE,
+  START,
+  dialog,
+  echoStorage,
+  formCalls,
+  named,
+  pick,
+  smsLogin,
+} from './helpers'
 
 async function openAs(app: App, mobile: string) {
   await app.open(START)
@@ -27,7 +37,9 @@ test('a signed-in non-member gets the membership dialog even with an empty form'
   await expect.poll(() => app.topRoute()).toBe('modules/partner/pages/activate/activate')
 })
 
-test('the checks in order, no cover sends "", a refused upload keeps the form, a long title goes whole', async ({ app }) => {
+test('the checks in order, no cover sends "", a refused upload keeps the form, a long title goes whole', async ({
+  app,
+}) => {
   const calls = formCalls(app.page)
   // the server decides how long a title may be; the form cuts nothing
   const title = '水电验收'.repeat(30)
@@ -50,7 +62,11 @@ test('the checks in order, no cover sends "", a refused upload keeps the form, a
 
   await chooseVideo(app)
   // the storage answers JSON without a key: a failure, and the form stays
-  await app.page.evaluate(() => (window as unknown as { __fakePlatform: { setUploadResult(r: unknown): void } }).__fakePlatform.setUploadResult({ statusCode: 200, data: '{"error":"file type not allowed"}' }))
+  await app.page.evaluate(() =>
+    (
+      window as unknown as { __fakePlatform: { setUploadResult(r: unknown): void } }
+    ).__fakePlatform.setUploadResult({ statusCode: 200, data: '{"error":"file type not allowed"}' }),
+  )
   await r.getByTestId('submit').click()
   await expect(app.toast()).toContainText('发布失败，请稍后重试')
   await expect(r.getByTestId('title')).toHaveValue(title)
@@ -73,11 +89,20 @@ test('back is ignored while uploading', async ({ app }) => {
   await chooseVideo(app)
   await app.page.evaluate(() => {
     const f = (window as unknown as { __fakePlatform: { setUploadResult(r: unknown): void } }).__fakePlatform
-    f.setUploadResult(() => new Promise((resolve) => ((window as unknown as { __finish: () => void }).__finish = () => resolve({ statusCode: 200, data: '{"key":"k.mp4"}' }))))
+    f.setUploadResult(
+      () =>
+        new Promise(
+          (resolve) =>
+            ((window as unknown as { __finish: () => void }).__finish = () =>
+              resolve({ statusCode: 200, data: '{"key":"k.mp4"}' })),
+        ),
+    )
   })
   await r.getByTestId('submit').click()
   await expect(r.getByTestId('submit')).toBeDisabled()
-  await expect.poll(() => app.page.evaluate(() => typeof (window as unknown as { __finish?: unknown }).__finish)).toBe('function')
+  await expect
+    .poll(() => app.page.evaluate(() => typeof (window as unknown as { __finish?: unknown }).__finish))
+    .toBe('function')
   await app.page.goBack()
   await app.fake((f) => (f as unknown as { backKey(): boolean }).backKey())
   expect(await app.topRoute()).toBe(RELEASE)

@@ -1,8 +1,25 @@
 // The video marketing road: the tab, the feed's players, a gated like, and a release.
 import { expect, test } from '../fixtures'
-import { COMPANY_MOBILE, START, RELEASE, TAB, dialog, echoStorage, formCalls, named, pick, scrollToCell, smsLogin, statuses, tabEntry } from './helpers'
+import {
+  COMPANY_MOBILE,
+  START,
+  RELEASE,
+  TAB,
+  dialog,
+  echoStorage,
+  formCalls,
+  named,
+  pick,
+  scrollToCell,
+  smsLogin,
+  statuses,
+  tabEntry,
+} from './helpers'
 
-test('tab, first video, scroll, gated like with 汇币, release as a company member and back', async ({ app, page }) => {
+test('tab, first video, scroll, gated like with 汇币, release as a company member and back', async ({
+  app,
+  page,
+}) => {
   const calls = formCalls(page)
   await app.open(START)
   await tabEntry(app, '视频营销').click()
@@ -55,8 +72,22 @@ test('tab, first video, scroll, gated like with 汇币, release as a company mem
   expect(keys.sort()).toEqual([`${grantKey}.jpg`, `video/${grantKey}.mp4`].sort())
   expect(uploads.every((u) => (u.args[0] as { name: string }).name === 'file')).toBe(true)
   // the client adds the login token as `key` after the fields
-  expect([...new URLSearchParams(sent.body).keys()].filter((k) => k !== 'key')).toEqual(['title', 'video', 'cover', 'store_id', 'source_key', 'info', 'showcompany'])
-  expect(sent.params).toMatchObject({ title: '新店开业实拍', video: `video/${grantKey}.mp4`, cover: `${grantKey}.jpg`, store_id: '0', showcompany: '0' })
+  expect([...new URLSearchParams(sent.body).keys()].filter((k) => k !== 'key')).toEqual([
+    'title',
+    'video',
+    'cover',
+    'store_id',
+    'source_key',
+    'info',
+    'showcompany',
+  ])
+  expect(sent.params).toMatchObject({
+    title: '新店开业实拍',
+    video: `video/${grantKey}.mp4`,
+    cover: `${grantKey}.jpg`,
+    store_id: '0',
+    showcompany: '0',
+  })
   expect(JSON.parse(sent.params.info)).toEqual({ duration: 10, height: 1280, width: 720 })
   expect(app.unexpected()).toEqual([])
 })

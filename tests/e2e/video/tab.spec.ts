@@ -1,7 +1,17 @@
 // The video tab: paging of the feed, the current cell, the sub-pages and the follow list.
 import { expect, test } from '../fixtures'
 import { touchDrag } from '../touch'
-import { COMPANY_MOBILE, START, TAB, formCalls, named, scrollToCell, smsLogin, statuses, tabEntry } from './helpers'
+import {
+  COMPANY_MOBILE,
+  START,
+  TAB,
+  formCalls,
+  named,
+  scrollToCell,
+  smsLogin,
+  statuses,
+  tabEntry,
+} from './helpers'
 
 type Calls = ReturnType<typeof formCalls>
 const feedPages = (calls: Calls) => named(calls, 'Video/Index/index').map((c) => c.params.page)
@@ -39,7 +49,9 @@ test('20 videos: pages 1, 2 and 3, then none; a half drag keeps the current cell
   expect(await tab.locator('video').count()).toBeLessThanOrEqual(3)
 })
 
-test('关注 pauses the video and 推荐 plays it on; hiding on 关注 pauses, showing there writes nothing', async ({ app }) => {
+test('关注 pauses the video and 推荐 plays it on; hiding on 关注 pauses, showing there writes nothing', async ({
+  app,
+}) => {
   await app.open(START)
   await tabEntry(app, '视频营销').click()
   const tab = app.route(TAB)
@@ -61,7 +73,9 @@ test('关注 pauses the video and 推荐 plays it on; hiding on 关注 pauses, s
   expect((await app.fakeCalls('video')).length).toBe(before)
 })
 
-test('opening on 关注: 10 follows with 2 dropped keep "more", the labels flip, the next page ends the list', async ({ app }) => {
+test('opening on 关注: 10 follows with 2 dropped keep "more", the labels flip, the next page ends the list', async ({
+  app,
+}) => {
   const calls = formCalls(app.page)
   await app.open(START)
   await app.nav('navigateTo', '/pages/login/mobile')
@@ -136,10 +150,16 @@ test('a sideways swipe on the feed stays in the app: right holds, left opens 关
 })
 
 for (const fault of ['http500', 'network', 'envelopeWithoutMsg'] as const) {
-  test(`a feed failing with ${fault} is asked once, then once for each drag, and nothing while the tab is away`, async ({ app, page }) => {
-    await page.addInitScript((s) => {
-      ;(window as unknown as { __demoFaultsInit: unknown }).__demoFaultsInit = s
-    }, { fault, only: 'c=Video%2FIndex&a=index' })
+  test(`a feed failing with ${fault} is asked once, then once for each drag, and nothing while the tab is away`, async ({
+    app,
+    page,
+  }) => {
+    await page.addInitScript(
+      (s) => {
+        ;(window as unknown as { __demoFaultsInit: unknown }).__demoFaultsInit = s
+      },
+      { fault, only: 'c=Video%2FIndex&a=index' },
+    )
     const calls = formCalls(page)
     await app.open(START)
     await tabEntry(app, '视频营销').click()
@@ -170,10 +190,17 @@ for (const fault of ['http500', 'network', 'envelopeWithoutMsg'] as const) {
   })
 }
 
-test('long texts in every answer: the tab draws at its usual pace and answers taps', async ({ app, page }) => {
+test('long texts in every answer: the tab draws at its usual pace and answers taps', async ({
+  app,
+  page,
+}) => {
   await app.open({ ...START, as: 'signedIn' })
   // 10,000 characters in every string from here on, the refreshed profile's token among them
-  await page.evaluate(() => (window as unknown as { __demoFaults: { set(v: unknown): void } }).__demoFaults.set({ fault: 'longStrings' }))
+  await page.evaluate(() =>
+    (window as unknown as { __demoFaults: { set(v: unknown): void } }).__demoFaults.set({
+      fault: 'longStrings',
+    }),
+  )
   await app.nav('switchTab', '/pages/tabBar/my/index')
   await expect(app.route('pages/tabBar/my/index')).toBeVisible()
   const calls = formCalls(page)

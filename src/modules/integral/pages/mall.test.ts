@@ -7,7 +7,11 @@ import { fail, ok } from '@demo/respond'
 const h = useHarness({ user: true })
 const formCalls = (a: string) => h.seen.filter((r) => r.body.a === a)
 const answerForm = (a: string, answer: () => Response) =>
-  h.use(http.get(formUrl(), ({ request }) => (new URL(request.url).searchParams.get('a') === a ? answer() : undefined)))
+  h.use(
+    http.get(formUrl(), ({ request }) =>
+      new URL(request.url).searchParams.get('a') === a ? answer() : undefined,
+    ),
+  )
 
 describe('ids from the query', () => {
   it.each([
@@ -47,7 +51,18 @@ describe('mall home', () => {
 })
 
 describe('exchange order detail', () => {
-  const order = { name: '张师傅', receiver_phone: '13800138000', receiver_site: '郑州市', order_sn: 'SN1', add_time: '2027-01-01 10:00', delivery_company: '顺丰速运', express_no: 'SF1', title: '保温杯', distributionfee: 0, integral: 120 }
+  const order = {
+    name: '张师傅',
+    receiver_phone: '13800138000',
+    receiver_site: '郑州市',
+    order_sn: 'SN1',
+    add_time: '2027-01-01 10:00',
+    delivery_company: '顺丰速运',
+    express_no: 'SF1',
+    title: '保温杯',
+    distributionfee: 0,
+    integral: 120,
+  }
   it.each([
     [0, '待发货', false, false],
     [1, '待收货', true, true],

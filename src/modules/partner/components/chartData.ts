@@ -19,32 +19,65 @@ export const SECTIONS: Section[] = [
   {
     heading: '用户概况',
     key: 'user_list',
-    figures: [['新增用户', 'new_member'], ['活跃用户', 'login'], ['累计用户', 'total']],
-    lines: [['新用户', 'new_member'], ['活跃用户', 'login']],
+    figures: [
+      ['新增用户', 'new_member'],
+      ['活跃用户', 'login'],
+      ['累计用户', 'total'],
+    ],
+    lines: [
+      ['新用户', 'new_member'],
+      ['活跃用户', 'login'],
+    ],
   },
   {
     heading: '商家概况',
     key: 'store_list',
-    figures: [['新入驻商家', 'new_member'], ['累计入驻商家', 'total']],
-    lines: [['新入驻', 'new_member'], ['累计入驻', 'total']],
+    figures: [
+      ['新入驻商家', 'new_member'],
+      ['累计入驻商家', 'total'],
+    ],
+    lines: [
+      ['新入驻', 'new_member'],
+      ['累计入驻', 'total'],
+    ],
   },
   {
     heading: '工长（包工头）概况概况',
     key: 'regimental_commander_list',
-    figures: [['新注册', 'new_member'], ['累计注册', 'total']],
-    lines: [['新注册', 'new_member'], ['累计注册', 'total']],
+    figures: [
+      ['新注册', 'new_member'],
+      ['累计注册', 'total'],
+    ],
+    lines: [
+      ['新注册', 'new_member'],
+      ['累计注册', 'total'],
+    ],
   },
   {
     heading: '订单概况',
     key: 'order_list',
-    figures: [['今日订单', 'new_member'], ['累计订单', 'total'], ['累计收益', 'money']],
-    lines: [['订单数', 'new_member'], ['累计订单', 'total']],
+    figures: [
+      ['今日订单', 'new_member'],
+      ['累计订单', 'total'],
+      ['累计收益', 'money'],
+    ],
+    lines: [
+      ['订单数', 'new_member'],
+      ['累计订单', 'total'],
+    ],
   },
   {
     heading: '广告概况',
     key: 'ad_list',
-    figures: [['今日广告', 'new_member'], ['累计广告', 'total'], ['累计收益', 'money']],
-    lines: [['广告数', 'new_member'], ['累计广告', 'total']],
+    figures: [
+      ['今日广告', 'new_member'],
+      ['累计广告', 'total'],
+      ['累计收益', 'money'],
+    ],
+    lines: [
+      ['广告数', 'new_member'],
+      ['累计广告', 'total'],
+    ],
   },
 ]
 

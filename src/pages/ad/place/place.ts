@@ -11,6 +11,12 @@ export const PLACE_PAGE = '/pages/ad/place/place'
 export function placeOfQuery(q: Record<string, unknown>): ShownPlace | null {
   const latitude = Number.parseFloat(String(q.latitude ?? ''))
   const longitude = Number.parseFloat(String(q.longitude ?? ''))
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null
+  if (
+    !Number.isFinite(latitude) ||
+    !Number.isFinite(longitude) ||
+    Math.abs(latitude) > 90 ||
+    Math.abs(longitude) > 180
+  )
+    return null
   return { latitude, longitude, address: typeof q.address === 'string' ? q.address : '' }
 }

@@ -68,7 +68,16 @@ describe('re-post fill', () => {
     // fill through the form's own state: category, text, place
     await tap(page, 'category')
     const items = document.querySelectorAll<HTMLElement>('.category-picker .van-picker-column__item')
-    expect([...items].map((i) => i.textContent)).toEqual(['装修工程', '土建工程', '水电安装', '防水补漏', '墙面翻新', '吊顶', '地暖安装', '局部翻新'])
+    expect([...items].map((i) => i.textContent)).toEqual([
+      '装修工程',
+      '土建工程',
+      '水电安装',
+      '防水补漏',
+      '墙面翻新',
+      '吊顶',
+      '地暖安装',
+      '局部翻新',
+    ])
     document.querySelector<HTMLElement>('.category-picker .van-picker__confirm')!.click()
     await settle()
     expect(input(page, 'category').value).toBe('装修工程')
@@ -138,7 +147,13 @@ describe('one post per success', () => {
   it.each([
     ['a free post', RELEASE, { ad_id: '8001' }, false, '免费发布成功，请等待审核通过'],
     ['a paid re-post', RELEASE, { ad_id: '8001', is_refresh: '1' }, true, '发布成功，请等待审核完成'],
-    ['a paid self-introduction', WORKER, { ad_id: '8002', is_refresh: '1' }, true, '发布成功，请等待审核完成'],
+    [
+      'a paid self-introduction',
+      WORKER,
+      { ad_id: '8002', is_refresh: '1' },
+      true,
+      '发布成功，请等待审核完成',
+    ],
   ])('%s', async (_name, path, query, paid, success) => {
     const opener = await mountPage('pages/ad/my/my')
     await settle()
@@ -161,6 +176,8 @@ describe('one post per success', () => {
     await settle()
     expect(h.requests('ad/release')).toHaveLength(1)
     expect(h.seen.filter((r) => r.path.startsWith('pay/'))).toHaveLength(paid ? 1 : 0)
-    await vi.waitFor(() => expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/ad/my/my']), { timeout: 3000 })
+    await vi.waitFor(() => expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/ad/my/my']), {
+      timeout: 3000,
+    })
   })
 })

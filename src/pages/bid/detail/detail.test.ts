@@ -14,7 +14,9 @@ describe('tender detail', () => {
   async function open(project: () => Response | Promise<Response>) {
     h.use(
       http.post(apiUrl('bid-gateway/getProject'), project),
-      http.post(apiUrl('bid-gateway/getStructureDetail'), () => ok({ projectName: '某某工程', budgetMoney: 1234567 })),
+      http.post(apiUrl('bid-gateway/getStructureDetail'), () =>
+        ok({ projectName: '某某工程', budgetMoney: 1234567 }),
+      ),
       http.post(apiUrl('bid-gateway/getFileByProjectId'), () => ok([])),
       http.post(apiUrl('bid-gateway/iscollect'), () => ok(true)),
     )
@@ -34,10 +36,17 @@ describe('tender detail', () => {
 
   it.each([
     ['401: the not-logged-in panel', 401, (text: string) => expect(text).toContain('登录后可以查看哦~'), ''],
-    ['another failure: only the bar, nothing said', 500, (text: string) => expect(text.trim()).toBe('项目详情'), ''],
+    [
+      'another failure: only the bar, nothing said',
+      500,
+      (text: string) => expect(text.trim()).toBe('项目详情'),
+      '',
+    ],
     ['3402: its dialog, then back', 3402, () => undefined, '仅可查看本省'],
   ])('getProject refused, %s; no summary is asked', async (_name, code, check, dialog) => {
-    const page = await open(() => fail(code, code === 3402 ? '您开通的是省级会员，仅可查看本省的项目详情' : '出错了'))
+    const page = await open(() =>
+      fail(code, code === 3402 ? '您开通的是省级会员，仅可查看本省的项目详情' : '出错了'),
+    )
     expect(h.requests('bid-gateway/getStructureDetail')).toEqual([])
     expect(toastText()).toBe('')
     if (dialog) {

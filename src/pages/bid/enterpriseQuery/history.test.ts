@@ -15,7 +15,10 @@ describe('enterprise search history', () => {
   })
 
   it.each([
-    [['B', 'A'], ['B', 'A']],
+    [
+      ['B', 'A'],
+      ['B', 'A'],
+    ],
     [[], []],
     [undefined, []],
     ['A', []],

@@ -8,7 +8,10 @@ export function readHistory(value: unknown): string[] {
 }
 
 /** The history after a search for `text`: a new text goes first, a known one keeps its place. */
-export function withSearch(history: readonly string[], text: string): { history: string[]; changed: boolean } {
+export function withSearch(
+  history: readonly string[],
+  text: string,
+): { history: string[]; changed: boolean } {
   if (history.includes(text)) return { history: [...history], changed: false }
   return { history: [text, ...history], changed: true }
 }

@@ -11,7 +11,9 @@ async function openList(query: Record<string, string> = {}) {
   const page = await mountPage('pages/bid/list/list', query)
   await settle()
   // the filter bar comes in its own chunk
-  await vi.waitFor(() => expect(page.el().querySelector('.van-dropdown-menu__item')).not.toBeNull(), { timeout: 5000 })
+  await vi.waitFor(() => expect(page.el().querySelector('.van-dropdown-menu__item')).not.toBeNull(), {
+    timeout: 5000,
+  })
   return page
 }
 
@@ -27,7 +29,18 @@ describe('opening', () => {
     await openList()
     vi.useRealTimers()
     expect(queries()).toEqual([
-      { startDate: '2023-03-03', endDate: '2023-05-31', proviceCode: 0, cityCode: '', classId: 0, keyword: '', searchMode: 1, searchType: 0, pageIndex: 1, pageSize: 15 },
+      {
+        startDate: '2023-03-03',
+        endDate: '2023-05-31',
+        proviceCode: 0,
+        cityCode: '',
+        classId: 0,
+        keyword: '',
+        searchMode: 1,
+        searchType: 0,
+        pageIndex: 1,
+        pageSize: 15,
+      },
     ])
   })
 
@@ -56,8 +69,13 @@ describe('opening', () => {
     expect(row.querySelector('.tender-list__font--on')!.textContent!.trim()).toBe('大')
     // an item's title and time at the step's size, its excerpt and tags 6 units smaller
     const item = page.el().querySelector('[data-testid="tender-item"]')!
-    const size = (testid: string) => item.querySelector<HTMLElement>(`[data-testid="${testid}"]`)!.style.fontSize
-    expect([size('time'), size('excerpt'), size('region')]).toEqual([expect.stringContaining('44'), expect.stringContaining('38'), expect.stringContaining('38')])
+    const size = (testid: string) =>
+      item.querySelector<HTMLElement>(`[data-testid="${testid}"]`)!.style.fontSize
+    expect([size('time'), size('excerpt'), size('region')]).toEqual([
+      expect.stringContaining('44'),
+      expect.stringContaining('38'),
+      expect.stringContaining('38'),
+    ])
     await click([...row.querySelectorAll('button')].find((b) => b.textContent!.trim() === '小'))
     expect(h.store.state.user.currentFontType).toBe(0)
     expect(row.style.fontSize).toContain('28')
@@ -69,7 +87,11 @@ describe('class choice', () => {
     const page = await openList()
     const choose = async (label: string) => {
       await click(page.el().querySelectorAll('.van-dropdown-menu__item')[0])
-      await click([...page.el().querySelectorAll('[data-testid="class-options"] li')].find((li) => li.textContent!.includes(label)))
+      await click(
+        [...page.el().querySelectorAll('[data-testid="class-options"] li')].find((li) =>
+          li.textContent!.includes(label),
+        ),
+      )
     }
     await choose('所有类别')
     expect(queries().map((q) => q.classId)).toEqual([0, '1,2,3,5'])
@@ -83,13 +105,21 @@ describe('class choice', () => {
 
 describe('failures and odd answers', () => {
   it('a failed first page: the toast, the skeleton stays, the retry line asks page 1 again', async () => {
-    h.use(http.post(apiUrl('bid-gateway/queryProject_v1'), () => HttpResponse.json({ code: 500, msg: '' }), { once: true }))
+    h.use(
+      http.post(apiUrl('bid-gateway/queryProject_v1'), () => HttpResponse.json({ code: 500, msg: '' }), {
+        once: true,
+      }),
+    )
     const page = await openList()
     expect(toastText()).toBe('服务器开小差了~')
     expect(page.el().querySelectorAll('[data-testid="skeleton"]')).toHaveLength(4)
     // each placeholder has the shapes of the tags and of the time
-    expect(page.el().querySelectorAll('[data-testid="skeleton"] [data-testid="skeleton-tag"]')).toHaveLength(12)
-    expect(page.el().querySelectorAll('[data-testid="skeleton"] [data-testid="skeleton-time"]')).toHaveLength(4)
+    expect(page.el().querySelectorAll('[data-testid="skeleton"] [data-testid="skeleton-tag"]')).toHaveLength(
+      12,
+    )
+    expect(page.el().querySelectorAll('[data-testid="skeleton"] [data-testid="skeleton-time"]')).toHaveLength(
+      4,
+    )
     await click(page.el().querySelector('[data-testid="load-more"]'))
     expect(queries().map((q) => q.pageIndex)).toEqual([1, 1])
     expect(page.el().querySelectorAll('[data-testid="skeleton"]')).toHaveLength(0)
@@ -102,7 +132,14 @@ describe('failures and odd answers', () => {
         HttpResponse.json({
           code: 200,
           msg: 'ok',
-          data: { hasNext: false, data: [null, { id: 1, title: null, newsTypeID: 9, cityCode: '', proviceCode: '810000', publish: null }, { id: 'x', title: '<b>甲</b>', hasFile: 1 }] },
+          data: {
+            hasNext: false,
+            data: [
+              null,
+              { id: 1, title: null, newsTypeID: 9, cityCode: '', proviceCode: '810000', publish: null },
+              { id: 'x', title: '<b>甲</b>', hasFile: 1 },
+            ],
+          },
         }),
       ),
     )
@@ -121,11 +158,19 @@ describe('failures and odd answers', () => {
 describe('the one-province member', () => {
   it('sees only 河北省 chosen whole; every query carries 130000, also with the region emptied', async () => {
     await h.signIn({ company_vip: true, company_vip_type: 2, bid_province: 13 })
-    h.fake.platform.storage.set(TENDER_CITY_KEY, { province: 3, selectedProvinces: ['44'], selectedCities: [] })
+    h.fake.platform.storage.set(TENDER_CITY_KEY, {
+      province: 3,
+      selectedProvinces: ['44'],
+      selectedCities: [],
+    })
     const page = await openList()
     expect(queries()[0]).toMatchObject({ proviceCode: '130000', cityCode: expect.stringMatching(/^130100,/) })
     await click(page.el().querySelectorAll('.van-dropdown-menu__item')[3])
-    expect([...page.el().querySelectorAll('[data-testid="province"]')].map((p) => p.textContent!.replace(/\s+/g, ''))).toEqual(['河北省全部'])
+    expect(
+      [...page.el().querySelectorAll('[data-testid="province"]')].map((p) =>
+        p.textContent!.replace(/\s+/g, ''),
+      ),
+    ).toEqual(['河北省全部'])
     await click(page.el().querySelector('[data-testid="region-reset"]'))
     await click(page.el().querySelector('[data-testid="region-confirm"]'))
     expect(queries()[1]).toMatchObject({ proviceCode: '130000', cityCode: '' })
@@ -139,7 +184,8 @@ describe('voice search', () => {
     h.store.commit('permission/mic', 1)
     return openList()
   }
-  const mic = (page: Awaited<ReturnType<typeof openList>>) => page.el().parentElement!.querySelector<HTMLElement>('[data-testid="mic"]')
+  const mic = (page: Awaited<ReturnType<typeof openList>>) =>
+    page.el().parentElement!.querySelector<HTMLElement>('[data-testid="mic"]')
 
   it('no microphone for a user who is not a company member', async () => {
     const page = await openList()

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest'
 import type { UploadItem } from '@/components/upload-grid/items'
 import { emptyForm, formFrom, formToSend, logoItems, photoItems } from './profile'
 
-const loaded = { photo: ['p/1.png', 'p/2.png', 'p/3.png'], photoList: ['https://img/1.png', 'https://img/2.png', 'https://img/3.png'] }
+const loaded = {
+  photo: ['p/1.png', 'p/2.png', 'p/3.png'],
+  photoList: ['https://img/1.png', 'https://img/2.png', 'https://img/3.png'],
+}
 
 describe('the editor form', () => {
   it('three loaded, one removed, one added: the two stored paths in order, then the new one; an unfinished upload is left out', () => {
@@ -17,13 +20,18 @@ describe('the editor form', () => {
   })
 
   it('pairs addresses and stored paths by position and drops a picture without a stored path', () => {
-    const items = photoItems({ photo: ['p/1.png', '', 'p/3.png'], photoList: ['https://img/1.png', 'https://img/2.png', 'https://img/3.png', 'https://img/4.png'] })
+    const items = photoItems({
+      photo: ['p/1.png', '', 'p/3.png'],
+      photoList: ['https://img/1.png', 'https://img/2.png', 'https://img/3.png', 'https://img/4.png'],
+    })
     expect(items.map((i) => [i.url, i.stored])).toEqual([
       ['https://img/1.png', 'p/1.png'],
       ['https://img/3.png', 'p/3.png'],
     ])
     expect(photoItems({})).toEqual([])
-    expect(logoItems({ logo: 'l.png', logoList: 'https://img/l.png' }).map((i) => i.stored)).toEqual(['l.png'])
+    expect(logoItems({ logo: 'l.png', logoList: 'https://img/l.png' }).map((i) => i.stored)).toEqual([
+      'l.png',
+    ])
     expect(logoItems({ logo: '', logoList: 'https://img/l.png' })).toEqual([])
   })
 
@@ -33,7 +41,15 @@ describe('the editor form', () => {
 
   it.each([
     ['nothing', null, emptyForm()],
-    ['empty values and no tags', { name: '', tags: [], desc: null, latitude: 0 }, { ...emptyForm(), latitude: 0 }],
-    ['the written fields', { name: '甲', logo: 'l.png', tags: ['x'], address: '路', longitude: '113.6', logoList: 'u', id: 3 }, { ...emptyForm(), name: '甲', logo: 'l.png', tags: ['x'], address: '路', longitude: '113.6' }],
+    [
+      'empty values and no tags',
+      { name: '', tags: [], desc: null, latitude: 0 },
+      { ...emptyForm(), latitude: 0 },
+    ],
+    [
+      'the written fields',
+      { name: '甲', logo: 'l.png', tags: ['x'], address: '路', longitude: '113.6', logoList: 'u', id: 3 },
+      { ...emptyForm(), name: '甲', logo: 'l.png', tags: ['x'], address: '路', longitude: '113.6' },
+    ],
   ])('loads %s', (_, profile, form) => expect(formFrom(profile)).toEqual(form))
 })

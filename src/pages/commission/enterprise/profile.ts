@@ -19,8 +19,10 @@ export const emptyForm = (): EnterpriseForm => ({
 
 const FIELDS = ['name', 'logo', 'phone', 'tags', 'desc', 'address', 'latitude', 'longitude', 'photo'] as const
 
-const filled = (v: unknown): boolean => (Array.isArray(v) ? v.length > 0 : v !== undefined && v !== null && v !== '')
-const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((t): t is string => typeof t === 'string') : [])
+const filled = (v: unknown): boolean =>
+  Array.isArray(v) ? v.length > 0 : v !== undefined && v !== null && v !== ''
+const texts = (v: unknown): string[] =>
+  Array.isArray(v) ? v.filter((t): t is string => typeof t === 'string') : []
 
 /** The form with every written field that the profile holds with a value; no tags give one empty row. */
 export function formFrom(profile: unknown): EnterpriseForm {
@@ -31,7 +33,8 @@ export function formFrom(profile: unknown): EnterpriseForm {
     const v = profile[f]
     if (!filled(v)) continue
     if (f === 'tags' || f === 'photo') out[f] = texts(v)
-    else if (f === 'latitude' || f === 'longitude') out[f] = typeof v === 'number' || typeof v === 'string' ? v : ''
+    else if (f === 'latitude' || f === 'longitude')
+      out[f] = typeof v === 'number' || typeof v === 'string' ? v : ''
     else if (typeof v === 'string' || typeof v === 'number') out[f] = String(v)
   }
   if (!form.tags.length) form.tags = ['']
@@ -50,7 +53,9 @@ export function logoItems(profile: EnterpriseProfile | null | undefined): Upload
 export function photoItems(profile: EnterpriseProfile | null | undefined): UploadItem[] {
   const urls = Array.isArray(profile?.photoList) ? profile.photoList : []
   const paths = Array.isArray(profile?.photo) ? profile.photo : []
-  const pairs = urls.map((url, i) => [url, paths[i]] as const).filter(([url, path]) => address(url) && address(path))
+  const pairs = urls
+    .map((url, i) => [url, paths[i]] as const)
+    .filter(([url, path]) => address(url) && address(path))
   return storedItems(
     pairs.map(([url]) => url),
     pairs.map(([, path]) => path),

@@ -21,13 +21,22 @@ describe('centre rules', () => {
   })
 
   it('a plain member uses only the second tool, whatever it is', () => {
-    const names = (cv?: string) => buildGrid(cv, false, 1).filter((_, i) => mayUse(i, false, false)).map((t) => t.name)
+    const names = (cv?: string) =>
+      buildGrid(cv, false, 1)
+        .filter((_, i) => mayUse(i, false, false))
+        .map((t) => t.name)
     expect([names(), names('1')]).toEqual([['我要推广'], ['提现方式']])
-    expect(buildGrid(undefined, false, 1).every((_, i) => mayUse(i, true, false) && mayUse(i, false, true))).toBe(true)
+    expect(
+      buildGrid(undefined, false, 1).every((_, i) => mayUse(i, true, false) && mayUse(i, false, true)),
+    ).toBe(true)
   })
 
   it('level label', () => {
-    expect([levelLabel(true, true), levelLabel(false, true), levelLabel(false, false)]).toEqual(['企业会员', '推广员', '普通用户'])
+    expect([levelLabel(true, true), levelLabel(false, true), levelLabel(false, false)]).toEqual([
+      '企业会员',
+      '推广员',
+      '普通用户',
+    ])
   })
 
   it('QR payloads', () => {
@@ -35,8 +44,12 @@ describe('centre rules', () => {
     expect(inviteQr('AB1')).toBe(scan + 'eyJ0eXBlIjoiaW52aXRlIiwiZGF0YSI6IkFCMSJ9')
     expect(atob(inviteQr(undefined).slice(scan.length))).toBe('{"type":"invite"}')
     const utf8 = inviteQr('邀请码')
-    expect(new TextDecoder().decode(Uint8Array.from(atob(utf8.slice(scan.length)), (c) => c.charCodeAt(0)))).toBe('{"type":"invite","data":"邀请码"}')
-    expect(atob(qrPayload({ type: 'firminfo', data: settings.firmInfoMemberId }).slice(scan.length))).toBe(`{"type":"firminfo","data":${settings.firmInfoMemberId}}`)
+    expect(
+      new TextDecoder().decode(Uint8Array.from(atob(utf8.slice(scan.length)), (c) => c.charCodeAt(0))),
+    ).toBe('{"type":"invite","data":"邀请码"}')
+    expect(atob(qrPayload({ type: 'firminfo', data: settings.firmInfoMemberId }).slice(scan.length))).toBe(
+      `{"type":"firminfo","data":${settings.firmInfoMemberId}}`,
+    )
   })
 
   it('poster geometry: the download button only where it fits', () => {
@@ -50,9 +63,23 @@ describe('centre rules', () => {
 describe('commission centre', () => {
   const h = useHarness({ user: true })
   const answer = (promoter: number) =>
-    h.use(http.get(formUrl(), ({ request }) => (new URL(request.url).searchParams.get('a') === 'teamCenter' ? ok({ member_info: { member_money: '12.50', count: 3, is_regimental_commander: promoter, become_leader: 99 } }) : undefined)))
+    h.use(
+      http.get(formUrl(), ({ request }) =>
+        new URL(request.url).searchParams.get('a') === 'teamCenter'
+          ? ok({
+              member_info: {
+                member_money: '12.50',
+                count: 3,
+                is_regimental_commander: promoter,
+                become_leader: 99,
+              },
+            })
+          : undefined,
+      ),
+    )
   const tools = (el: HTMLElement) => [...el.querySelectorAll<HTMLElement>('[data-testid="centre-tool"]')]
-  const popupShown = () => !!document.querySelector('[data-testid="promoter-popup"]:not([style*="display: none"])')
+  const popupShown = () =>
+    !!document.querySelector('[data-testid="promoter-popup"]:not([style*="display: none"])')
 
   it('a plain member: the popup for every tool but the second, and for "立即提现"', async () => {
     answer(0)
@@ -64,7 +91,9 @@ describe('commission centre', () => {
     await settle()
     expect(popupShown()).toBe(true)
     expect(document.body.textContent).toContain('￥99元立即成为推广员')
-    ;[...document.querySelectorAll<HTMLElement>('[data-testid="promoter-popup"] button')].find((b) => b.textContent?.includes('取消'))!.click()
+    ;[...document.querySelectorAll<HTMLElement>('[data-testid="promoter-popup"] button')]
+      .find((b) => b.textContent?.includes('取消'))!
+      .click()
     await settle()
     tools(page.el())[1].click()
     await waitForRoute('pages/commission/invite/invite')

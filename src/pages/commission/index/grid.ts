@@ -27,7 +27,11 @@ export function buildGrid(cv: string | undefined, companyVip: boolean, memberId:
     const id = typeof memberId === 'number' || typeof memberId === 'string' ? String(memberId) : ''
     items.push(
       { name: '我的视频', icon: 'video-o', path: '/' + myVideosPage },
-      { name: '企业信息', icon: 'shop-o', path: `/pages/commission/enterprise/enterprise?id=${encodeURIComponent(id)}` },
+      {
+        name: '企业信息',
+        icon: 'shop-o',
+        path: `/pages/commission/enterprise/enterprise?id=${encodeURIComponent(id)}`,
+      },
       { name: '企业分享', icon: 'qr', path: '', type: 'share' },
     )
   }
@@ -35,6 +39,8 @@ export function buildGrid(cv: string | undefined, companyVip: boolean, memberId:
 }
 
 /** Promoters and company members use every tool; anyone may use the second. */
-export const mayUse = (index: number, promoter: boolean, companyVip: boolean): boolean => promoter || companyVip || index === 1
+export const mayUse = (index: number, promoter: boolean, companyVip: boolean): boolean =>
+  promoter || companyVip || index === 1
 
-export const levelLabel = (companyVip: boolean, promoter: boolean): string => (companyVip ? '企业会员' : promoter ? '推广员' : '普通用户')
+export const levelLabel = (companyVip: boolean, promoter: boolean): string =>
+  companyVip ? '企业会员' : promoter ? '推广员' : '普通用户'

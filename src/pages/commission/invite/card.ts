@@ -4,7 +4,11 @@ import { SHARE_HOME, getSharePath } from '@/common/utils/share'
 
 /** Read from the profile each time it is sent: the path carries the member's own invite code. */
 export function inviteCard() {
-  return { title: '邀请您注册匠邻汇', imageUrl: config.apiBaseUrl + 'static/mini_app_share.jpg', path: getSharePath({}, SHARE_HOME) }
+  return {
+    title: '邀请您注册匠邻汇',
+    imageUrl: config.apiBaseUrl + 'static/mini_app_share.jpg',
+    path: getSharePath({}, SHARE_HOME),
+  }
 }
 
 export interface PosterLayout {

@@ -16,7 +16,10 @@ describe('team and commission ledger', () => {
         if (q.get('a') !== 'myTeam') return undefined
         // the first segment answers late, after the member moved on
         if (q.get('type') === '1') await delay(200)
-        return ok({ list: [{ member_id: Number(q.get('type')), member_name: `kind${q.get('type')}`, count: 0 }], count: 1 })
+        return ok({
+          list: [{ member_id: Number(q.get('type')), member_name: `kind${q.get('type')}`, count: 0 }],
+          count: 1,
+        })
       }),
     )
     const page = await mountPage('pages/commission/team/team')
@@ -28,7 +31,11 @@ describe('team and commission ledger', () => {
     segment(page.el(), 2)
     await settle()
     const { seen } = h
-    expect(seen.filter((r) => r.body.type !== undefined && String(r.path).includes('app.php')).map((r) => r.body.type)).toEqual(['1', '2', '3'])
+    expect(
+      seen
+        .filter((r) => r.body.type !== undefined && String(r.path).includes('app.php'))
+        .map((r) => r.body.type),
+    ).toEqual(['1', '2', '3'])
   })
 
   it('an invitee with no team opens nothing, one with a team opens the second level; an empty kind offers "去推广"', async () => {
@@ -59,13 +66,21 @@ describe('team and commission ledger', () => {
   it('the ledger loads a tab on its first visit only; an empty source shows its empty state', async () => {
     const page = await mountPage('pages/commission/detail/detail')
     await settle()
-    const statuses = () => h.seen.filter((r) => r.body.a === 'orderDetails' || String(r.path).includes('app.php')).map((r) => r.body.status).filter(Boolean)
+    const statuses = () =>
+      h.seen
+        .filter((r) => r.body.a === 'orderDetails' || String(r.path).includes('app.php'))
+        .map((r) => r.body.status)
+        .filter(Boolean)
     expect(statuses()).toEqual(['-1'])
     expect(page.text()).toContain('总金额￥')
     const tab = (i: number) => page.el().querySelectorAll<HTMLElement>('.swipe-tabs__title')[i].click()
     tab(3)
     await settle()
-    await vi.waitFor(() => expect(page.el().querySelector('[data-testid="ledger-tab-10"]')?.textContent ?? '').toContain('您还没有收益哦~'))
+    await vi.waitFor(() =>
+      expect(page.el().querySelector('[data-testid="ledger-tab-10"]')?.textContent ?? '').toContain(
+        '您还没有收益哦~',
+      ),
+    )
     tab(0)
     await settle()
     expect(statuses()).toEqual(['-1', '10'])

@@ -12,7 +12,13 @@ export interface WithdrawState {
   withdraw: WithdrawalAccount | null
 }
 
-export const emptyWithdrawState = (): WithdrawState => ({ agent: false, agent_min: 0, min: 0, balance: 0, withdraw: null })
+export const emptyWithdrawState = (): WithdrawState => ({
+  agent: false,
+  agent_min: 0,
+  min: 0,
+  balance: 0,
+  withdraw: null,
+})
 
 /** A field missing from the answer keeps its previous value. */
 export function takeInfo(state: WithdrawState, info: WithdrawalInfo | null | undefined): void {
@@ -22,7 +28,8 @@ export function takeInfo(state: WithdrawState, info: WithdrawalInfo | null | und
     const v = info[k]
     if (typeof v === 'number' || typeof v === 'string') state[k] = v
   }
-  if (info.withdraw !== undefined) state.withdraw = info.withdraw && typeof info.withdraw === 'object' ? info.withdraw : null
+  if (info.withdraw !== undefined)
+    state.withdraw = info.withdraw && typeof info.withdraw === 'object' ? info.withdraw : null
 }
 
 export const applicableMin = (s: WithdrawState): number | string => (s.agent ? s.agent_min : s.min)

@@ -8,7 +8,14 @@ import { emptyWithdrawState, takeInfo, withdrawRules, type WithdrawState } from 
 import { detailStatus, listStatusText } from '../withdrawals'
 
 const alipay = { type: 1, name: '张三', alipay: '13800138000' }
-const state = (over: Partial<WithdrawState> = {}): WithdrawState => ({ ...emptyWithdrawState(), min: 10, agent_min: 100, balance: '368.5', withdraw: alipay, ...over })
+const state = (over: Partial<WithdrawState> = {}): WithdrawState => ({
+  ...emptyWithdrawState(),
+  min: 10,
+  agent_min: 100,
+  balance: '368.5',
+  withdraw: alipay,
+  ...over,
+})
 
 describe('withdrawal checks', () => {
   it.each([
@@ -36,14 +43,21 @@ describe('withdrawal checks', () => {
   })
 
   it('status texts of list and detail', () => {
-    expect([0, 1, 2, 7, undefined].map(listStatusText)).toEqual(['提现审核中', '提现成功', '提现失败', '提现失败', '提现失败'])
+    expect([0, 1, 2, 7, undefined].map(listStatusText)).toEqual([
+      '提现审核中',
+      '提现成功',
+      '提现失败',
+      '提现失败',
+      '提现失败',
+    ])
     expect([0, 1, 2, 7].map((s) => detailStatus(s).text)).toEqual(['待审核', '已打款', '拒绝提现', ''])
   })
 })
 
 describe('withdrawal pages', () => {
   const h = useHarness({ user: true })
-  const tap = (page: { el(): HTMLElement }, id: string) => page.el().querySelector<HTMLElement>(`[data-testid="${id}"]`)!.click()
+  const tap = (page: { el(): HTMLElement }, id: string) =>
+    page.el().querySelector<HTMLElement>(`[data-testid="${id}"]`)!.click()
   const fill = async (page: { el(): HTMLElement }, value: string) => {
     const input = page.el().querySelector<HTMLInputElement>('[data-testid="withdraw-amount"]')!
     input.value = value
@@ -54,7 +68,9 @@ describe('withdrawal pages', () => {
   it('the row, the agent note, "全部提现" and a double tap that submits once', async () => {
     await h.signIn({ is_agent: true })
     h.use(
-      http.get(apiUrl('withdraw'), () => ok({ agent: true, agent_min: 100, min: 10, balance: 368.5, withdraw: alipay })),
+      http.get(apiUrl('withdraw'), () =>
+        ok({ agent: true, agent_min: 100, min: 10, balance: 368.5, withdraw: alipay }),
+      ),
       http.post(apiUrl('withdraw'), () => ok()),
     )
     const page = await mountPage('pages/commission/withdraw/withdraw')
@@ -71,7 +87,12 @@ describe('withdrawal pages', () => {
     tap(page, 'withdraw-submit')
     tap(page, 'withdraw-submit')
     await settle()
-    expect(h.requests('withdraw').filter((r) => r.method === 'POST').map((r) => r.body.amount)).toEqual(['368.5'])
+    expect(
+      h
+        .requests('withdraw')
+        .filter((r) => r.method === 'POST')
+        .map((r) => r.body.amount),
+    ).toEqual(['368.5'])
     expect(toastText()).toBe('申请成功')
   })
 
@@ -112,7 +133,9 @@ describe('withdrawal pages', () => {
     tap(page, 'payout-save')
     await settle()
     const saved = h.requests('user/device/withdrawalConfig').filter((r) => r.method === 'POST')
-    expect(saved.map((r) => r.body)).toEqual([expect.objectContaining({ type: 1, name: '张师傅', alipay: 'a@b.cn' })])
+    expect(saved.map((r) => r.body)).toEqual([
+      expect.objectContaining({ type: 1, name: '张师傅', alipay: 'a@b.cn' }),
+    ])
     expect(toastText()).toBe('保存成功')
   })
 
@@ -121,7 +144,18 @@ describe('withdrawal pages', () => {
     await settle()
     const rows = () => [...page.el().querySelectorAll<HTMLElement>('[data-testid="withdrawal-row"]')]
     expect(rows()).toHaveLength(10)
-    expect(rows().map((r) => r.querySelector('.withdrawals__status')?.textContent)).toEqual(['提现审核中', '提现成功', '提现失败', '提现成功', '提现失败', '提现审核中', '提现成功', '提现失败', '提现成功', '提现失败'])
+    expect(rows().map((r) => r.querySelector('.withdrawals__status')?.textContent)).toEqual([
+      '提现审核中',
+      '提现成功',
+      '提现失败',
+      '提现成功',
+      '提现失败',
+      '提现审核中',
+      '提现成功',
+      '提现失败',
+      '提现成功',
+      '提现失败',
+    ])
     expect(rows()[4].textContent).toContain('提现失败') // code 7
     rows()[1].click()
     await settle()

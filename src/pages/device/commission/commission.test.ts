@@ -45,7 +45,11 @@ describe('device earnings', () => {
   })
 
   it('an empty first page shows the empty state', async () => {
-    h.use(http.get(apiUrl('user/device/commission/index'), () => HttpResponse.json({ code: 200, msg: 'ok', data: [] })))
+    h.use(
+      http.get(apiUrl('user/device/commission/index'), () =>
+        HttpResponse.json({ code: 200, msg: 'ok', data: [] }),
+      ),
+    )
     const page = await mountPage(LIST)
     await settle()
     expect(page.text()).toContain('暂时还没有收益哦~')

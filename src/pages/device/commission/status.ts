@@ -3,7 +3,12 @@ export const PAYING = 0
 export const RECEIVED = 1
 
 const code = (status: unknown): number | null => {
-  const n = typeof status === 'number' ? status : typeof status === 'string' && /^\d+$/.test(status.trim()) ? Number(status) : NaN
+  const n =
+    typeof status === 'number'
+      ? status
+      : typeof status === 'string' && /^\d+$/.test(status.trim())
+        ? Number(status)
+        : NaN
   return Number.isFinite(n) ? n : null
 }
 

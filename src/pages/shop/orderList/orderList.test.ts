@@ -9,10 +9,14 @@ const DETAIL = 'pages/shop/orderDetail/orderDetail'
 const LOGISTICS = 'pages/shop/logisticsTrack/logisticsTrack'
 
 const h = useHarness({ user: true })
-const form = (a: string, method = 'GET') => h.seen.filter((r) => r.body.c === 'Order' && r.body.a === a && r.method === method)
+const form = (a: string, method = 'GET') =>
+  h.seen.filter((r) => r.body.c === 'Order' && r.body.a === a && r.method === method)
 const top = () => document.querySelector<HTMLElement>(`[data-page-id="${currentPage()?.id}"]`)!
 const orderNo = (id: number) => `JL2025${String(id).padStart(8, '0')}`
-const card = (id: number) => [...top().querySelectorAll<HTMLElement>('[data-testid="order-card"]')].find((c) => c.textContent!.includes(orderNo(id)))
+const card = (id: number) =>
+  [...top().querySelectorAll<HTMLElement>('[data-testid="order-card"]')].find((c) =>
+    c.textContent!.includes(orderNo(id)),
+  )
 const tap = async (el: Element | null | undefined) => {
   ;(el as HTMLElement).click()
   await settle()
@@ -24,15 +28,26 @@ describe('goods order list', () => {
     await mountPage(LIST)
     await settle()
     const tabs = [...top().querySelectorAll<HTMLElement>('.van-tab')]
-    expect(tabs.map((t) => t.textContent!.trim())).toEqual(['全部', '待付款', '待发货', '待收货', '已完成', '已取消'])
+    expect(tabs.map((t) => t.textContent!.trim())).toEqual([
+      '全部',
+      '待付款',
+      '待发货',
+      '待收货',
+      '已完成',
+      '已取消',
+    ])
     // All six share one row that does not scroll.
     expect(top().querySelector('.van-tabs__nav--complete')).toBeNull()
     for (const t of tabs.slice(1)) await tap(t)
-    expect(form('lists').map((r) => [r.body.status, r.body.page, r.body.page_size])).toEqual(['0', '1', '2', '3', '4', '5'].map((s) => [s, '1', '10']))
+    expect(form('lists').map((r) => [r.body.status, r.body.page, r.body.page_size])).toEqual(
+      ['0', '1', '2', '3', '4', '5'].map((s) => [s, '1', '10']),
+    )
     // The last answers may still be on their way on a loaded machine.
     await vi.waitFor(() => {
       for (const [i, name] of ['待付款', '待发货', '待收货', '已完成', '已取消'].entries()) {
-        const shown = [...top().querySelectorAll(`[data-testid="order-tab-${i + 1}"] .order-card__status`)].map((e) => e.textContent)
+        const shown = [
+          ...top().querySelectorAll(`[data-testid="order-tab-${i + 1}"] .order-card__status`),
+        ].map((e) => e.textContent)
         expect(shown.length).toBeGreaterThan(0)
         expect(new Set(shown)).toEqual(new Set([name]))
       }
@@ -122,18 +137,46 @@ describe('goods order detail and logistics', () => {
       http.get(formUrl(), ({ request }) => {
         const q = new URL(request.url).searchParams
         if (q.get('a') !== 'detail') return undefined
-        return Response.json({ code: 200, msg: 'ok', data: { info: { id: 1, status: 2, status_msg: '待发货', pay_status: 20, pay_price: '5.00', pay_type: 30, goods: [], address: {} } } })
+        return Response.json({
+          code: 200,
+          msg: 'ok',
+          data: {
+            info: {
+              id: 1,
+              status: 2,
+              status_msg: '待发货',
+              pay_status: 20,
+              pay_price: '5.00',
+              pay_type: 30,
+              goods: [],
+              address: {},
+            },
+          },
+        })
       }),
     )
     const page = await mountPage(DETAIL, { id: 1 })
     await settle()
-    const rows = [...page.el().querySelectorAll('[data-testid="order-money"] .order-detail__row')].map((r) => [...r.children].map((c) => c.textContent))
+    const rows = [...page.el().querySelectorAll('[data-testid="order-money"] .order-detail__row')].map((r) =>
+      [...r.children].map((c) => c.textContent),
+    )
     expect(rows.at(-1)).toEqual(['支付方式', ''])
   })
 
   it.each([
     ['without tracking steps', 7007, []],
-    ['with four steps', 7003, ['【北京市】您的快件已签收', '【北京市】快件正在派送中', '【北京转运中心】快件已到达', '【郑州转运中心】快件已发出', '已发货', '已下单']],
+    [
+      'with four steps',
+      7003,
+      [
+        '【北京市】您的快件已签收',
+        '【北京市】快件正在派送中',
+        '【北京转运中心】快件已到达',
+        '【郑州转运中心】快件已发出',
+        '已发货',
+        '已下单',
+      ],
+    ],
   ])('the logistics page %s', async (_n, id, steps) => {
     const page = await mountPage(LOGISTICS, { id })
     await settle()

@@ -5,11 +5,16 @@ import { formUrl, mountPage, settle, toastText, useHarness, waitForRoute } from 
 import { fail, ok } from '@demo/respond'
 
 const h = useHarness({ user: true })
-const form = (c: string, a: string, method: string) => h.seen.filter((r) => r.body.c === c && r.body.a === a && r.method === method)
+const form = (c: string, a: string, method: string) =>
+  h.seen.filter((r) => r.body.c === c && r.body.a === a && r.method === method)
 
 describe('checkout', () => {
   it('a double tap makes one order; closing the sheet leads to the new order, in place of the checkout', async () => {
-    const page = await mountPage('pages/shop/preOrder/preOrder', { product_id: '101', specification_id: '1011', quantity: '2' })
+    const page = await mountPage('pages/shop/preOrder/preOrder', {
+      product_id: '101',
+      specification_id: '1011',
+      quantity: '2',
+    })
     await settle()
     // The default address is in 河南省: 8 yuan delivery over 2 × 9.99.
     expect(page.text()).toContain('张师傅')
@@ -31,19 +36,29 @@ describe('checkout', () => {
     const page = await mountPage('pages/shop/preOrder/preOrder', { specification_id: '1011', quantity: '1' })
     await settle()
     const before = page.text()
-    h.use(http.get(formUrl(), ({ request }) => (new URL(request.url).searchParams.get('a') === 'buy' ? fail(500, '配送范围外') : undefined)))
+    h.use(
+      http.get(formUrl(), ({ request }) =>
+        new URL(request.url).searchParams.get('a') === 'buy' ? fail(500, '配送范围外') : undefined,
+      ),
+    )
     page.el().querySelector<HTMLElement>('[data-testid="checkout-address"]')!.click()
     await waitForRoute('pages/address/index/index')
     await settle()
     const book = currentPage()!
-    document.querySelector<HTMLElement>(`[data-page-id="${book.id}"] [data-testid="address-card"]:nth-child(2)`)!.click()
+    document
+      .querySelector<HTMLElement>(`[data-page-id="${book.id}"] [data-testid="address-card"]:nth-child(2)`)!
+      .click()
     await settle()
     expect(toastText()).toContain('配送范围外')
     expect(page.text()).toBe(before)
   })
 
   const open = async () => {
-    const page = await mountPage('pages/shop/preOrder/preOrder', { product_id: '101', specification_id: '1011', quantity: '1' })
+    const page = await mountPage('pages/shop/preOrder/preOrder', {
+      product_id: '101',
+      specification_id: '1011',
+      quantity: '1',
+    })
     await settle()
     return page
   }
@@ -88,7 +103,12 @@ describe('checkout', () => {
   }
   // What the server hands for WeChat Pay goes to the device whole, its `data` included.
   const WX_ORDER = { appid: 'wx-test', prepayid: 'wx8000', sign: 's', data: 'not-alone' }
-  const payAnswer = () => h.use(http.post(formUrl(), ({ request }) => (new URL(request.url).searchParams.get('c') === 'PlatformPay' ? ok(WX_ORDER) : undefined)))
+  const payAnswer = () =>
+    h.use(
+      http.post(formUrl(), ({ request }) =>
+        new URL(request.url).searchParams.get('c') === 'PlatformPay' ? ok(WX_ORDER) : undefined,
+      ),
+    )
 
   it.each([
     ['success', undefined, '支付成功'],
@@ -96,23 +116,32 @@ describe('checkout', () => {
     ['fail', 'requestPayment:fail errCode 62001', '您取消了支付'],
     ['fail', 'Order EXPIRED', 'Order EXPIRED'],
     ['fail', '', '支付失败'],
-  ] as const)('WeChat Pay answering %s %j: %j, and the order detail in place of the checkout', async (outcome, errMsg, text) => {
-    payAnswer()
-    h.fake.answerPayment(outcome, errMsg)
-    const page = await open()
-    ;(await payWith(page)).click()
-    await settle()
-    expect(form('PlatformPay', 'pay', 'POST').map((r) => [r.body.id, r.body.pay_type])).toEqual([['8000', '10']])
-    expect(h.fake.callsOf('payment', 'pay').map((c) => c.args)).toEqual([['wxpay', WX_ORDER]])
-    expect(toastText()).toContain(text)
-    await waitForRoute('pages/shop/orderDetail/orderDetail')
-    expect(getCurrentPages().map((p) => [p.route, p.options])).toEqual([['pages/shop/orderDetail/orderDetail', { id: '8000' }]])
-  })
+  ] as const)(
+    'WeChat Pay answering %s %j: %j, and the order detail in place of the checkout',
+    async (outcome, errMsg, text) => {
+      payAnswer()
+      h.fake.answerPayment(outcome, errMsg)
+      const page = await open()
+      ;(await payWith(page)).click()
+      await settle()
+      expect(form('PlatformPay', 'pay', 'POST').map((r) => [r.body.id, r.body.pay_type])).toEqual([
+        ['8000', '10'],
+      ])
+      expect(h.fake.callsOf('payment', 'pay').map((c) => c.args)).toEqual([['wxpay', WX_ORDER]])
+      expect(toastText()).toContain(text)
+      await waitForRoute('pages/shop/orderDetail/orderDetail')
+      expect(getCurrentPages().map((p) => [p.route, p.options])).toEqual([
+        ['pages/shop/orderDetail/orderDetail', { id: '8000' }],
+      ])
+    },
+  )
 
   it('"确认支付" is busy from the payment call until the device answers: a second tap pays nothing more', async () => {
     payAnswer()
     let answer: () => void = () => undefined
-    const devicePay = vi.spyOn(h.fake.platform.payment, 'pay').mockImplementation(() => new Promise<void>((r) => (answer = r)))
+    const devicePay = vi
+      .spyOn(h.fake.platform.payment, 'pay')
+      .mockImplementation(() => new Promise<void>((r) => (answer = r)))
     const page = await open()
     const confirmPay = await payWith(page)
     confirmPay.click()
@@ -128,4 +157,3 @@ describe('checkout', () => {
     await waitForRoute('pages/shop/orderDetail/orderDetail')
   })
 })
-

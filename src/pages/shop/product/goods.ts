@@ -8,12 +8,19 @@ const nonEmpty = (v: unknown): boolean => v !== undefined && v !== null && Strin
 /** Rows with both a name and a value, in the order given. */
 export function keptParameters(list: unknown): ProductParameter[] {
   if (!Array.isArray(list)) return []
-  return list.filter((r): r is ProductParameter => !!r && typeof r === 'object' && nonEmpty(r.param) && nonEmpty(r.value))
+  return list.filter(
+    (r): r is ProductParameter => !!r && typeof r === 'object' && nonEmpty(r.param) && nonEmpty(r.value),
+  )
 }
 
 /** The first three names joined by a blank, and "..." when there are more. */
 export function parameterSummary(kept: readonly ProductParameter[]): string {
-  return kept.slice(0, 3).map((r) => String(r.param)).join(' ') + (kept.length > 3 ? '...' : '')
+  return (
+    kept
+      .slice(0, 3)
+      .map((r) => String(r.param))
+      .join(' ') + (kept.length > 3 ? '...' : '')
+  )
 }
 
 /** What a shared friend saves on the item, in whole fen (an empty or unreadable price counts 0). */
@@ -32,14 +39,21 @@ export function yuanText(fen: number): string {
 }
 
 /** One specification: that one; several: the chosen one, or the item itself until one is. */
-export function shownRecord(item: ShopProduct | undefined, specs: readonly ProductSpec[], chosen: number | undefined): ProductSpec | ShopProduct | undefined {
+export function shownRecord(
+  item: ShopProduct | undefined,
+  specs: readonly ProductSpec[],
+  chosen: number | undefined,
+): ProductSpec | ShopProduct | undefined {
   if (specs.length === 1) return specs[0]
   if (chosen !== undefined && specs[chosen]) return specs[chosen]
   return item
 }
 
 /** The specification bought: none while several stand and none is chosen, or when there are none. */
-export function boughtSpec(specs: readonly ProductSpec[], chosen: number | undefined): ProductSpec | undefined {
+export function boughtSpec(
+  specs: readonly ProductSpec[],
+  chosen: number | undefined,
+): ProductSpec | undefined {
   if (specs.length === 1) return specs[0]
   return chosen !== undefined ? specs[chosen] : undefined
 }

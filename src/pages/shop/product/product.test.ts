@@ -22,13 +22,27 @@ describe('goods page', () => {
     expect(info.textContent).toContain('包装清单')
     expect(info.querySelectorAll('script, [onerror], [href^="javascript"]')).toHaveLength(0)
     expect(info.innerHTML).not.toMatch(/onerror|<script|javascript:/i)
-    expect([...info.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toContain(`https://${config.host}/jielin/goods-detail.png`)
+    expect([...info.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toContain(
+      `https://${config.host}/jielin/goods-detail.png`,
+    )
     expect((window as { __xss?: unknown }).__xss).toBeUndefined()
   })
 
   it.each([
-    ['several specifications, none chosen', 101, { cell: true, chips: 3, stock: '库存50' }, '请选择要购买的规格', undefined],
-    ['one specification', 102, { cell: false, chips: 0, stock: '库存30' }, '', { product_id: '102', specification_id: '1021', quantity: '1' }],
+    [
+      'several specifications, none chosen',
+      101,
+      { cell: true, chips: 3, stock: '库存50' },
+      '请选择要购买的规格',
+      undefined,
+    ],
+    [
+      'one specification',
+      102,
+      { cell: false, chips: 0, stock: '库存30' },
+      '',
+      { product_id: '102', specification_id: '1021', quantity: '1' },
+    ],
   ])('%s: the popup and "确认"', async (_n, id, popup, toastShown, checkout) => {
     const page = await mountPage(GOODS, { id })
     await settle()
@@ -55,7 +69,12 @@ describe('a goods item that cannot be read', () => {
   ])('%s: its message, then back to the page below', async (_n, id, text) => {
     const page = await mountPage(PROMOTION, { activity_id: 185 })
     await settle()
-    if (text === '未知错误') h.use(http.get(formUrl(), ({ request }) => (new URL(request.url).searchParams.get('a') === 'item_detail' ? HttpResponse.error() : undefined)))
+    if (text === '未知错误')
+      h.use(
+        http.get(formUrl(), ({ request }) =>
+          new URL(request.url).searchParams.get('a') === 'item_detail' ? HttpResponse.error() : undefined,
+        ),
+      )
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     try {
       await page.open(GOODS, { id })

@@ -3,7 +3,13 @@ import { getCurrentPages } from '@/framework'
 import { mountPage, settle, toastText, useHarness } from '@/test/harness'
 
 const CHAIN = 'pages/store/chainBrand/chainBrand'
-const ZHENGZHOU = { province: '河南省', city: '郑州市', district: '金水区', latitude: 34.7466, longitude: 113.6254 }
+const ZHENGZHOU = {
+  province: '河南省',
+  city: '郑州市',
+  district: '金水区',
+  latitude: 34.7466,
+  longitude: 113.6254,
+}
 
 describe('the chain-brand page', () => {
   const h = useHarness()
@@ -22,7 +28,14 @@ describe('the chain-brand page', () => {
     expect(page.el().querySelector('[data-testid="chain-brand-banner"]')).not.toBeNull()
     const asked = h.requests('store/list')
     expect(asked).toHaveLength(1)
-    expect(asked[0].body).toMatchObject({ category_id: '23', chain_brand_id: '1', sort: '3', page: '1', page_size: '10', city: '郑州市' })
+    expect(asked[0].body).toMatchObject({
+      category_id: '23',
+      chain_brand_id: '1',
+      sort: '3',
+      page: '1',
+      page_size: '10',
+      city: '郑州市',
+    })
     expect(asked[0].body).not.toHaveProperty('store_name')
     expect(page.el().querySelectorAll('[data-testid="store-card"]').length).toBeGreaterThan(0)
   })

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse, delay } from 'msw'
 import { getCurrentPages } from '@/framework'
-import { apiUrl, dialogText, mountPage, settle, useHarness, waitForRoute, type MountedPage } from '@/test/harness'
+import {
+  apiUrl,
+  dialogText,
+  mountPage,
+  settle,
+  useHarness,
+  waitForRoute,
+  type MountedPage,
+} from '@/test/harness'
 import { endOffsets } from './menu'
 
 const STORE = 'pages/store/detail/detail'
@@ -13,8 +21,12 @@ const HOTPOT = 101
 const TEA = 102
 
 const routes = () => getCurrentPages().map((p) => p.route)
-const q = (page: MountedPage, testid: string) => [...page.el().querySelectorAll<HTMLElement>(`[data-testid="${testid}"]`)]
-const menuRows = (page: MountedPage) => [...page.el().querySelectorAll<HTMLElement>('[data-testid="pane-menu"] [data-testid="store-product"]')]
+const q = (page: MountedPage, testid: string) => [
+  ...page.el().querySelectorAll<HTMLElement>(`[data-testid="${testid}"]`),
+]
+const menuRows = (page: MountedPage) => [
+  ...page.el().querySelectorAll<HTMLElement>('[data-testid="pane-menu"] [data-testid="store-product"]'),
+]
 const popup = (page: MountedPage) => page.el().querySelector<HTMLElement>('.shop-cart__popup')
 const shown = (el: HTMLElement | null | undefined) => !!el && el.style.display !== 'none'
 
@@ -27,8 +39,14 @@ async function openStore(storeId: number): Promise<MountedPage> {
 
 describe('menu end offsets', () => {
   it.each([
-    [[1, 3, 0], [109, 398, 398]],
-    [[0, 2], [0, 199]],
+    [
+      [1, 3, 0],
+      [109, 398, 398],
+    ],
+    [
+      [0, 2],
+      [0, 199],
+    ],
     [[], []],
   ])('groups of %j offers end at %j', (counts, ends) => {
     expect(endOffsets(counts.map((n) => ({ activity: Array.from({ length: n }, () => ({})) })))).toEqual(ends)
@@ -38,7 +56,6 @@ describe('menu end offsets', () => {
 const h = useHarness()
 
 describe('the store page', () => {
-
   it.each([
     ['relaunches home when it is the only page', false, ['pages/tabBar/home/index']],
     ['goes back one page otherwise', true, [LIST]],
@@ -86,14 +103,36 @@ describe('the store page', () => {
   })
 
   it('an evaluation without an avatar shows the default one', async () => {
-    h.use(http.get(apiUrl('store/comment'), () => HttpResponse.json({ code: 200, msg: 'ok', data: [{ id: 1, user: { member_avatar: '', member_name: '王先生' }, add_time: 1767225600, star_num: 5, content: '好', img: [] }] })))
+    h.use(
+      http.get(apiUrl('store/comment'), () =>
+        HttpResponse.json({
+          code: 200,
+          msg: 'ok',
+          data: [
+            {
+              id: 1,
+              user: { member_avatar: '', member_name: '王先生' },
+              add_time: 1767225600,
+              star_num: 5,
+              content: '好',
+              img: [],
+            },
+          ],
+        }),
+      ),
+    )
     const page = await openStore(TEA)
     const img = page.el().querySelector<HTMLImageElement>('[data-testid="comment"] img')!
     expect(img.getAttribute('src')).toMatch(/static\/logo\.png$/)
   })
 
   it.each([
-    ['takes reservations: the tips bar, rows open the offer with hide_tips 0 and its warm prompt', HOTPOT, true, '0'],
+    [
+      'takes reservations: the tips bar, rows open the offer with hide_tips 0 and its warm prompt',
+      HOTPOT,
+      true,
+      '0',
+    ],
     ['takes none: no tips bar, rows open the offer with hide_tips 1 and no warm prompt', TEA, false, '1'],
   ])('a store that %s', async (_, storeId, tips, hideTips) => {
     const page = await openStore(storeId)
@@ -107,14 +146,13 @@ describe('the store page', () => {
 })
 
 describe('the cart bar on the store page', () => {
-
   it('logged out: no bar and no cart request', async () => {
     const page = await openStore(HOTPOT)
     expect(q(page, 'shop-cart')).toHaveLength(0)
     expect(h.requests('store/shop-cart')).toHaveLength(0)
   })
 
-  it('an answer with no lines closes the popup and hides the bar and the row\'s minus', async () => {
+  it("an answer with no lines closes the popup and hides the bar and the row's minus", async () => {
     await h.signIn()
     const page = await openStore(HOTPOT)
     const row = menuRows(page)[0]
@@ -174,7 +212,16 @@ describe('the cart bar on the store page', () => {
         const mine = ++calls
         // the first change's answer arrives after the second's
         if (mine === 1) await delay(60)
-        const cart = { store: { store_id: HOTPOT, store_name: '蜀香老火锅(金水店)' }, data: [{ num: mine, activity: { id: body.activity_id, img: [], title: '双人招牌火锅套餐', price: '128' } }], preferential: String(mine * 40) }
+        const cart = {
+          store: { store_id: HOTPOT, store_name: '蜀香老火锅(金水店)' },
+          data: [
+            {
+              num: mine,
+              activity: { id: body.activity_id, img: [], title: '双人招牌火锅套餐', price: '128' },
+            },
+          ],
+          preferential: String(mine * 40),
+        }
         return HttpResponse.json({ code: 200, msg: 'ok', data: cart })
       }),
     )

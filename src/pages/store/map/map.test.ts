@@ -5,7 +5,13 @@ import { apiUrl, waitForRoute, mountPage, settle, useHarness } from '@/test/harn
 import { lowerAt, restingPlace } from './sheet'
 
 const MAP = 'pages/store/map/map'
-const ZHENGZHOU = { province: '河南省', city: '郑州市', district: '金水区', latitude: 34.7466, longitude: 113.6254 }
+const ZHENGZHOU = {
+  province: '河南省',
+  city: '郑州市',
+  district: '金水区',
+  latitude: 34.7466,
+  longitude: 113.6254,
+}
 
 describe('the sheet', () => {
   const places = { unit: 6.67 }
@@ -36,13 +42,21 @@ describe('the store map', () => {
 
   it('asks nearby with the place and sort, draws a marker per store with a 4-character label, and keeps them when the sort changes', async () => {
     const page = await open()
-    expect(h.requests('store/nearby')[0].body).toMatchObject({ category_id: '23', sequence: 'distance', city: '郑州市', latitude: '34.7466', longitude: '113.6254' })
+    expect(h.requests('store/nearby')[0].body).toMatchObject({
+      category_id: '23',
+      sequence: 'distance',
+      city: '郑州市',
+      latitude: '34.7466',
+      longitude: '113.6254',
+    })
     const markers = h.fake.map.markers()
     expect(markers.length).toBeGreaterThan(0)
     expect(markers.every((m) => (m.label?.text.length ?? 0) <= 4 && m.label?.offsetX === -20)).toBe(true)
     const before = names(page)
 
-    const sales = [...page.el().querySelectorAll<HTMLElement>('.store-map__sort')].find((b) => b.textContent === '销量')!
+    const sales = [...page.el().querySelectorAll<HTMLElement>('.store-map__sort')].find(
+      (b) => b.textContent === '销量',
+    )!
     sales.click()
     await settle()
     expect(h.requests('store/nearby').at(-1)?.body).toMatchObject({ sequence: 'sales' })
@@ -54,7 +68,9 @@ describe('the store map', () => {
     await settle()
     const card = page.el().querySelector<HTMLElement>('[data-testid="map-card"]')!
     expect(card.textContent).toContain(markers[0].label!.text)
-    expect(page.el().querySelector('[data-testid="map-sheet"]')?.getAttribute('style')).toContain('display: none')
+    expect(page.el().querySelector('[data-testid="map-sheet"]')?.getAttribute('style')).toContain(
+      'display: none',
+    )
     page.el().querySelector<HTMLElement>('[data-testid="map-mask"]')!.click()
     await settle()
     expect(page.el().querySelector('[data-testid="map-card"]')).toBeNull()
@@ -70,7 +86,10 @@ describe('the store map', () => {
       }),
     )
     const page = await open()
-    const sortBy = (title: string) => [...page.el().querySelectorAll<HTMLElement>('.store-map__sort')].find((b) => b.textContent === title)!.click()
+    const sortBy = (title: string) =>
+      [...page.el().querySelectorAll<HTMLElement>('.store-map__sort')]
+        .find((b) => b.textContent === title)!
+        .click()
     sortBy('好评')
     sortBy('销量')
     await settle()

@@ -13,7 +13,9 @@ export interface BookingOrderStatus {
 
 const NONE: BookingOrderStatus = { heading: '', label: '', button: '', code: false }
 
-export function bookingOrderStatus(order: { is_pay?: unknown; status?: unknown } | null | undefined): BookingOrderStatus {
+export function bookingOrderStatus(
+  order: { is_pay?: unknown; status?: unknown } | null | undefined,
+): BookingOrderStatus {
   if (!order) return NONE
   if (Number(order.is_pay) === 0) return { heading: '待付款', label: '待支付', button: '去付款', code: false }
   if (Number(order.is_pay) !== 1) return NONE

@@ -4,7 +4,8 @@ import { mountPage, settle, useHarness } from '@/test/harness'
 
 const h = useHarness()
 
-const field = (page: { el(): HTMLElement }, name: string) => page.el().querySelector<HTMLInputElement>(`input[name="${name}"], textarea[name="${name}"]`)!
+const field = (page: { el(): HTMLElement }, name: string) =>
+  page.el().querySelector<HTMLInputElement>(`input[name="${name}"], textarea[name="${name}"]`)!
 const message = (page: { el(): HTMLElement }, name: string) =>
   field(page, name).closest('.van-field')!.querySelector('.van-field__error-message')?.textContent ?? ''
 async function type(input: HTMLInputElement, value: string) {

@@ -29,9 +29,24 @@ export interface OfferForm {
 
 export type FieldRule = readonly [field: string, problem: () => string]
 
-const FILLED = ['title', 'content_type', 'content', 'category_id', 'theme', 'market_price', 'discount', 'price', 'num', 'suitable_nums', 'virtual_sales'] as const
+const FILLED = [
+  'title',
+  'content_type',
+  'content',
+  'category_id',
+  'theme',
+  'market_price',
+  'discount',
+  'price',
+  'num',
+  'suitable_nums',
+  'virtual_sales',
+] as const
 
-export function useOfferEditor(kind: 'combo' | 'product', options: { types?: (categoryId: number) => Promise<unknown> }) {
+export function useOfferEditor(
+  kind: 'combo' | 'product',
+  options: { types?: (categoryId: number) => Promise<unknown> },
+) {
   const storeId = ref(0)
   const categoryId = ref(0)
   const editId = ref(0)
@@ -59,14 +74,20 @@ export function useOfferEditor(kind: 'combo' | 'product', options: { types?: (ca
   const channel = useEventChannel()
 
   const options2 = (list: unknown, label: string): Option[] =>
-    recordEntries<Record<string, unknown>>(list).map((r) => ({ text: String(r[label] ?? ''), value: intId(r.id) }))
+    recordEntries<Record<string, unknown>>(list).map((r) => ({
+      text: String(r[label] ?? ''),
+      value: intId(r.id),
+    }))
 
   onLoad(async (query) => {
     storeId.value = intId(query.store_id)
     categoryId.value = intId(query.category_id)
     editId.value = intId(query.edit_id)
     try {
-      const [typeList, categoryList] = await Promise.all([options.types ? options.types(categoryId.value) : Promise.resolve([]), api.store.category.get(storeId.value)])
+      const [typeList, categoryList] = await Promise.all([
+        options.types ? options.types(categoryId.value) : Promise.resolve([]),
+        api.store.category.get(storeId.value),
+      ])
       types.value = options2(typeList, 'name')
       categories.value = options2(categoryList, 'name')
     } catch {
@@ -74,7 +95,8 @@ export function useOfferEditor(kind: 'combo' | 'product', options: { types?: (ca
     }
     if (editId.value) await fill()
     try {
-      const d = ((await api.store.detail(storeId.value))?.detail as { is_reserve?: unknown } | undefined)?.is_reserve
+      const d = ((await api.store.detail(storeId.value))?.detail as { is_reserve?: unknown } | undefined)
+        ?.is_reserve
       if (typeof d === 'boolean') reserve.value = d
     } catch {
       // keeps assuming reservations
@@ -97,7 +119,14 @@ export function useOfferEditor(kind: 'combo' | 'product', options: { types?: (ca
     for (const key of FILLED) {
       const v = (o as Record<string, unknown>)[key]
       if (v === undefined || v === null || v === '' || v === 0 || v === '0') continue
-      target[key] = key === 'virtual_sales' ? Number(v) || 0 : key === 'content_type' ? (v === 'image' ? 'image' : 'text') : String(v)
+      target[key] =
+        key === 'virtual_sales'
+          ? Number(v) || 0
+          : key === 'content_type'
+            ? v === 'image'
+              ? 'image'
+              : 'text'
+            : String(v)
     }
     if (o.category_name) categoryName.value = String(o.category_name)
     const pairs = (shown: unknown, stored: unknown) => {
@@ -120,7 +149,11 @@ export function useOfferEditor(kind: 'combo' | 'product', options: { types?: (ca
     const names = field ? [field] : [...new Set(rules.map((r) => r[0]))]
     let ok = true
     for (const name of names) {
-      const text = rules.filter((r) => r[0] === name).map((r) => r[1]()).find(Boolean) ?? ''
+      const text =
+        rules
+          .filter((r) => r[0] === name)
+          .map((r) => r[1]())
+          .find(Boolean) ?? ''
       errors[name] = text
       if (text) ok = false
     }
@@ -163,5 +196,22 @@ export function useOfferEditor(kind: 'combo' | 'product', options: { types?: (ca
 
   const title = computed(() => (editId.value ? '编辑' : '添加') + (kind === 'combo' ? '活动套餐' : '单品'))
 
-  return { storeId, categoryId, editId, form, categoryName, categories, types, reserve, img, contentImg, errors, chooseCategory, check, save, saving, title }
+  return {
+    storeId,
+    categoryId,
+    editId,
+    form,
+    categoryName,
+    categories,
+    types,
+    reserve,
+    img,
+    contentImg,
+    errors,
+    chooseCategory,
+    check,
+    save,
+    saving,
+    title,
+  }
 }

@@ -33,7 +33,22 @@ export function emptyApplication(type: number): MerchantApplication {
   }
 }
 
-const FIELDS = ['store_name', 'chain_brand_id', 'contacts_name', 'contacts_phone', 'start_time', 'end_time', 'address', 'longitude', 'latitude', 'store_logo', 'idcard_front', 'idcard_back', 'busines_license', 'food_license'] as const
+const FIELDS = [
+  'store_name',
+  'chain_brand_id',
+  'contacts_name',
+  'contacts_phone',
+  'start_time',
+  'end_time',
+  'address',
+  'longitude',
+  'latitude',
+  'store_logo',
+  'idcard_front',
+  'idcard_back',
+  'busines_license',
+  'food_license',
+] as const
 
 /** Fills the form from an earlier application: a field takes every value that is not empty or 0. */
 export function refill(form: MerchantApplication, earlier: StoredApplication | null | undefined): void {

@@ -10,7 +10,9 @@ describe('application list', () => {
   afterEach(() => vi.restoreAllMocks())
 
   async function tapCard(page: Awaited<ReturnType<typeof mountPage>>, name: string) {
-    const card = [...page.el().querySelectorAll<HTMLElement>('[data-testid="join-card"]')].find((c) => c.textContent?.includes(name))!
+    const card = [...page.el().querySelectorAll<HTMLElement>('[data-testid="join-card"]')].find((c) =>
+      c.textContent?.includes(name),
+    )!
     card.querySelector<HTMLElement>('[data-testid="join-state"]')!.click()
     await settle()
   }

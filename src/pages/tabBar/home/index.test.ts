@@ -50,22 +50,25 @@ describe('start', () => {
   it.each([
     ['login then close', [JUMP_LOGIN, CLOSE_REGISTER_DIALOG, JUMP_LOGIN], 'pages/login/mobile'],
     ['close without login', [CLOSE_REGISTER_DIALOG, JUMP_LOGIN], HOME],
-  ])('first start: the notice, then on appInitFinished the next page and the invitation (%s)', async (_, events, top) => {
-    const answers = feedAnswers()
-    const { page } = await openHome({}, true)
-    expect(page.page.ui.popups).toEqual({ permission: true })
-    expect(feedPages()).toEqual(['1'])
+  ])(
+    'first start: the notice, then on appInitFinished the next page and the invitation (%s)',
+    async (_, events, top) => {
+      const answers = feedAnswers()
+      const { page } = await openHome({}, true)
+      expect(page.page.ui.popups).toEqual({ permission: true })
+      expect(feedPages()).toEqual(['1'])
 
-    $emit(APP_INIT_FINISHED)
-    await nextTick()
-    await settle()
-    expect(feedPages()).toEqual(['1', '2'])
-    expect(page.page.ui.popups).toMatchObject({ registerDialog: true })
-    for (const e of events) $emit(e)
-    await settle()
-    expect(getCurrentPages().at(-1)?.route).toBe(top)
-    answers.releaseAll()
-  })
+      $emit(APP_INIT_FINISHED)
+      await nextTick()
+      await settle()
+      expect(feedPages()).toEqual(['1', '2'])
+      expect(page.page.ui.popups).toMatchObject({ registerDialog: true })
+      for (const e of events) $emit(e)
+      await settle()
+      expect(getCurrentPages().at(-1)?.route).toBe(top)
+      answers.releaseAll()
+    },
+  )
 
   it('with tips the popups are skipped on a first start', async () => {
     feedAnswers().releaseAll()

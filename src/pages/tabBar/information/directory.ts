@@ -27,7 +27,12 @@ const cellsOf = (list: unknown): Cell[] =>
 /** One card per top category with at least one child, in the server's order. */
 export function directoryCards(categories: unknown): DirectoryCard[] {
   return recordEntries<AdCategory>(categories)
-    .map((c) => ({ id: Number(c.id), name: String(c.name ?? ''), sendText: typeof c.send_text === 'string' ? c.send_text : '', children: cellsOf(c.children) }))
+    .map((c) => ({
+      id: Number(c.id),
+      name: String(c.name ?? ''),
+      sendText: typeof c.send_text === 'string' ? c.send_text : '',
+      children: cellsOf(c.children),
+    }))
     .filter((c) => c.children.length > 0)
 }
 

@@ -30,8 +30,13 @@ const top = () => {
 /** A group's first load takes a while: wait for the page to arrive. */
 const opened = (route: string) => waitForRoute(route)
 const tool = (page: Awaited<ReturnType<typeof openTab>>, name: string) =>
-  [...page.el().querySelectorAll<HTMLElement>('[data-testid="tool"]')].find((e) => e.textContent?.includes(name))!
-const dialogButton = (text: string) => [...document.querySelectorAll<HTMLElement>('.van-dialog__footer button')].find((b) => b.textContent?.includes(text))!
+  [...page.el().querySelectorAll<HTMLElement>('[data-testid="tool"]')].find((e) =>
+    e.textContent?.includes(name),
+  )!
+const dialogButton = (text: string) =>
+  [...document.querySelectorAll<HTMLElement>('.van-dialog__footer button')].find((b) =>
+    b.textContent?.includes(text),
+  )!
 
 describe('member tab', () => {
   it('fetches the profile on every show', async () => {
@@ -113,7 +118,10 @@ describe('member tab', () => {
   it('the shop banners open the promotions 184 and 185; the goods stand in two columns', async () => {
     const page = await openTab()
     const banners = page.el().querySelectorAll<HTMLElement>('[data-testid="shop-ad"]')
-    expect([...banners].map((b) => b.getAttribute('src'))).toEqual([apiUrl('resource/87?t=8.9.4'), apiUrl('resource/86?t=8.9.4')])
+    expect([...banners].map((b) => b.getAttribute('src'))).toEqual([
+      apiUrl('resource/87?t=8.9.4'),
+      apiUrl('resource/86?t=8.9.4'),
+    ])
     const ids = []
     for (const b of banners) {
       b.click()
@@ -123,7 +131,9 @@ describe('member tab', () => {
       await settle()
     }
     expect(ids).toEqual(['184', '185'])
-    const columns = [...page.el().querySelectorAll('.goods__column')].map((c) => c.querySelectorAll('[data-testid="goods"]').length)
+    const columns = [...page.el().querySelectorAll('.goods__column')].map(
+      (c) => c.querySelectorAll('[data-testid="goods"]').length,
+    )
     expect(columns).toEqual([3, 2])
   })
 

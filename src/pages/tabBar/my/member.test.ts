@@ -1,10 +1,23 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
-import { goodsColumns, localDate, maskedMobile, membershipLines, productPath, rowsOf, rulesToEntries, type ActionTable, type EntryContext } from './member'
+import {
+  goodsColumns,
+  localDate,
+  maskedMobile,
+  membershipLines,
+  productPath,
+  rowsOf,
+  rulesToEntries,
+  type ActionTable,
+  type EntryContext,
+} from './member'
 
 function context() {
   const calls: string[] = []
   const actions = Object.fromEntries(
-    ['toPartner', 'checkCompanyVip', 'openPartnerPopup', 'openContactPopup', 'scanCode'].map((n) => [n, () => void calls.push(n)]),
+    ['toPartner', 'checkCompanyVip', 'openPartnerPopup', 'openContactPopup', 'scanCode'].map((n) => [
+      n,
+      () => void calls.push(n),
+    ]),
   ) as ActionTable
   const ctx: EntryContext = {
     actions,
@@ -17,8 +30,18 @@ function context() {
   return { ctx, calls }
 }
 
-const jump = (name: string, path: unknown, extra: Record<string, unknown> = {}) => ({ name, icon: 'i.png', type: 'jump', options: { path, ...extra } })
-const method = (name: string, methods: unknown, base: unknown = 'this') => ({ name, icon: 'i.png', type: 'method', options: { base, methods } })
+const jump = (name: string, path: unknown, extra: Record<string, unknown> = {}) => ({
+  name,
+  icon: 'i.png',
+  type: 'jump',
+  options: { path, ...extra },
+})
+const method = (name: string, methods: unknown, base: unknown = 'this') => ({
+  name,
+  icon: 'i.png',
+  type: 'method',
+  options: { base, methods },
+})
 
 describe('tool rules to entries', () => {
   it('keeps the order, sorts top and second, and skips what the app cannot follow', () => {
@@ -67,14 +90,23 @@ describe('tool rules to entries', () => {
   ])('a tab page by %s opens by %s', (how, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const { ctx, calls } = context()
-    const entries = rulesToEntries([jump('首页', 'pages/tabBar/home/index', { navigateType: how })], ctx).second
+    const entries = rulesToEntries(
+      [jump('首页', 'pages/tabBar/home/index', { navigateType: how })],
+      ctx,
+    ).second
     entries.forEach((e) => e.action())
     expect(calls).toEqual(expected ? [expected] : [])
   })
 
   it('switchTab opens a tab page; an auth rule asks for the login before its action', () => {
     const { ctx, calls } = context()
-    const grids = rulesToEntries([jump('首页', '/pages/tabBar/home/index', { navigateType: 'switchTab' }), { ...method('合伙人', ['toPartner']), auth: true }], ctx)
+    const grids = rulesToEntries(
+      [
+        jump('首页', '/pages/tabBar/home/index', { navigateType: 'switchTab' }),
+        { ...method('合伙人', ['toPartner']), auth: true },
+      ],
+      ctx,
+    )
     grids.second.forEach((e) => e.action())
     expect(calls).toEqual(['switchTab /pages/tabBar/home/index', 'login?', 'toPartner'])
   })
@@ -106,10 +138,25 @@ describe('the card', () => {
     it.each([
       ['diamond', { company_vip_type: 1, company_expires_time: midnight }, true, ['钻石企业会员:2026-03-01']],
       ['gold', { company_vip_type: 2, company_expires_time: midnight }, true, ['黄金企业会员:2026-03-01']],
-      ['gold by type alone, with a personal one in force', { company_vip_type: 2, company_expires_time: ended, vip_expires_time: midnight }, false, ['黄金企业会员:2026-01-01', '个人会员:2026-03-01']],
-      ['personal in force', { company_vip_type: 0, vip_expires_time: midnight }, false, ['个人会员:2026-03-01']],
+      [
+        'gold by type alone, with a personal one in force',
+        { company_vip_type: 2, company_expires_time: ended, vip_expires_time: midnight },
+        false,
+        ['黄金企业会员:2026-01-01', '个人会员:2026-03-01'],
+      ],
+      [
+        'personal in force',
+        { company_vip_type: 0, vip_expires_time: midnight },
+        false,
+        ['个人会员:2026-03-01'],
+      ],
       ['personal ended', { company_vip_type: 0, vip_expires_time: ended }, false, []],
-      ['personal while a company membership runs', { company_vip_type: 0, vip_expires_time: midnight }, true, []],
+      [
+        'personal while a company membership runs',
+        { company_vip_type: 0, vip_expires_time: midnight },
+        true,
+        [],
+      ],
       ['none', { company_vip_type: 0, vip_expires_time: 0 }, false, []],
     ])('%s', (_, user, isCompanyVip, lines) => {
       expect(membershipLines(user, isCompanyVip, now).map((l) => l.text)).toEqual(lines)

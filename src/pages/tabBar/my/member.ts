@@ -7,7 +7,13 @@ import { findPage } from '@/pageTable'
 import { isRecord } from '@/common/utils/records'
 
 /** The grid's own actions that a "method" rule may name (with `base` "this"). */
-export const ACTION_NAMES = ['toPartner', 'checkCompanyVip', 'openPartnerPopup', 'openContactPopup', 'scanCode'] as const
+export const ACTION_NAMES = [
+  'toPartner',
+  'checkCompanyVip',
+  'openPartnerPopup',
+  'openContactPopup',
+  'scanCode',
+] as const
 export type ActionName = (typeof ACTION_NAMES)[number]
 export type ActionTable = Record<ActionName, () => void>
 
@@ -111,13 +117,20 @@ export interface MembershipFacts {
 }
 
 /** The card's membership lines: the company level by its type alone, the personal one while in force and no company membership runs. */
-export function membershipLines(user: MembershipFacts, isCompanyVip: boolean, nowMs = Date.now()): MembershipLine[] {
+export function membershipLines(
+  user: MembershipFacts,
+  isCompanyVip: boolean,
+  nowMs = Date.now(),
+): MembershipLine[] {
   const lines: MembershipLine[] = []
   const type = Number(user.company_vip_type)
-  if (type === 1) lines.push({ kind: 'diamond', text: '钻石企业会员:' + localDate(user.company_expires_time) })
-  else if (type === 2) lines.push({ kind: 'gold', text: '黄金企业会员:' + localDate(user.company_expires_time) })
+  if (type === 1)
+    lines.push({ kind: 'diamond', text: '钻石企业会员:' + localDate(user.company_expires_time) })
+  else if (type === 2)
+    lines.push({ kind: 'gold', text: '黄金企业会员:' + localDate(user.company_expires_time) })
   const vipExpires = Number(user.vip_expires_time)
-  if (!isCompanyVip && Number.isFinite(vipExpires) && vipExpires >= Math.floor(nowMs / 1000)) lines.push({ kind: 'personal', text: '个人会员:' + localDate(vipExpires) })
+  if (!isCompanyVip && Number.isFinite(vipExpires) && vipExpires >= Math.floor(nowMs / 1000))
+    lines.push({ kind: 'personal', text: '个人会员:' + localDate(vipExpires) })
   return lines
 }
 

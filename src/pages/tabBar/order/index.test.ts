@@ -1,7 +1,16 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { getCurrentPages } from '@/framework'
-import { dialogText, formUrl, mountPage, settle, toastText, useHarness, waitForRoute, type MountedPage } from '@/test/harness'
+import {
+  dialogText,
+  formUrl,
+  mountPage,
+  settle,
+  toastText,
+  useHarness,
+  waitForRoute,
+  type MountedPage,
+} from '@/test/harness'
 
 const ORDERS = 'pages/tabBar/order/index'
 const DETAIL = 'pages/store/order/detail/detail'
@@ -12,10 +21,22 @@ beforeAll(() => {
   HTMLElement.prototype.scrollTo ??= () => undefined
 })
 
-const pageAsks = () => h.seen.filter((r) => r.path.endsWith('app.php') && r.body.a === 'order').map((r) => [r.body.type, r.body.page])
-const cards = (page: MountedPage, type = -1) => [...page.el().querySelectorAll<HTMLElement>(`[data-testid="orders-pane-${type}"] [data-testid="order-card"]`)]
-const footer = (page: MountedPage, type = -1) => page.el().querySelector(`[data-testid="orders-pane-${type}"] [data-testid="load-more"]`)?.textContent?.trim()
-const tab = (page: MountedPage, name: string) => [...page.el().querySelectorAll<HTMLElement>('[role="tab"]')].find((t) => t.textContent === name)!
+const pageAsks = () =>
+  h.seen
+    .filter((r) => r.path.endsWith('app.php') && r.body.a === 'order')
+    .map((r) => [r.body.type, r.body.page])
+const cards = (page: MountedPage, type = -1) => [
+  ...page
+    .el()
+    .querySelectorAll<HTMLElement>(`[data-testid="orders-pane-${type}"] [data-testid="order-card"]`),
+]
+const footer = (page: MountedPage, type = -1) =>
+  page
+    .el()
+    .querySelector(`[data-testid="orders-pane-${type}"] [data-testid="load-more"]`)
+    ?.textContent?.trim()
+const tab = (page: MountedPage, name: string) =>
+  [...page.el().querySelectorAll<HTMLElement>('[role="tab"]')].find((t) => t.textContent === name)!
 
 async function open(): Promise<MountedPage> {
   const page = await mountPage(ORDERS)
@@ -44,12 +65,29 @@ describe('the booked-orders list', () => {
     await h.signIn()
     const page = await open()
     const shown = cards(page).slice(0, 4)
-    expect(shown.map((c) => c.querySelector('.order-card__label')?.textContent)).toEqual(['待支付', '待消费', '待评价', '已完成'])
-    expect(shown.map((c) => c.querySelector('[data-testid="order-button"]')?.textContent ?? '')).toEqual(['去付款', '订单核销码', '去评价', ''])
+    expect(shown.map((c) => c.querySelector('.order-card__label')?.textContent)).toEqual([
+      '待支付',
+      '待消费',
+      '待评价',
+      '已完成',
+    ])
+    expect(shown.map((c) => c.querySelector('[data-testid="order-button"]')?.textContent ?? '')).toEqual([
+      '去付款',
+      '订单核销码',
+      '去评价',
+      '',
+    ])
   })
 
   it.each([
-    [10, '点击加载更多', [['-1', '1'], ['-1', '2']]],
+    [
+      10,
+      '点击加载更多',
+      [
+        ['-1', '1'],
+        ['-1', '2'],
+      ],
+    ],
     [9, '没有更多了', [['-1', '1']]],
   ])('a first page of %s orders: "%s"; the end of the pane asks %j', async (count, text, asks) => {
     h.use(
@@ -57,7 +95,18 @@ describe('the booked-orders list', () => {
         const url = new URL(request.url)
         if (url.searchParams.get('a') !== 'order') return undefined
         const first = url.searchParams.get('page') === '1'
-        const list = first ? Array.from({ length: count }, (_, i) => ({ id: 5000 + i, store_id: 101, is_pay: 1, status: 2, items: [], num: 1, total_price: '10', unpaid: '10' })) : []
+        const list = first
+          ? Array.from({ length: count }, (_, i) => ({
+              id: 5000 + i,
+              store_id: 101,
+              is_pay: 1,
+              status: 2,
+              items: [],
+              num: 1,
+              total_price: '10',
+              unpaid: '10',
+            }))
+          : []
         return HttpResponse.json({ code: 200, msg: 'ok', data: { list } })
       }),
     )
@@ -116,8 +165,13 @@ describe('the booked-orders list', () => {
     // the tab reloads from its first page; the detail loads the paid order again
     expect(pageAsks()).toEqual([['-1', '1']])
     expect(getCurrentPages().at(-1)?.route).toBe(DETAIL)
-    expect(document.querySelector(`[data-page-id="${getCurrentPages().at(-1)?.id}"] [data-testid="order-heading"]`)?.textContent).toBe('待消费')
+    expect(
+      document.querySelector(`[data-page-id="${getCurrentPages().at(-1)?.id}"] [data-testid="order-heading"]`)
+        ?.textContent,
+    ).toBe('待消费')
     // the list below, reloaded: the order no longer waits for its payment
-    expect(document.querySelector('[data-testid="orders-pane--1"] .order-card__label')?.textContent).toBe('待消费')
+    expect(document.querySelector('[data-testid="orders-pane--1"] .order-card__label')?.textContent).toBe(
+      '待消费',
+    )
   })
 })

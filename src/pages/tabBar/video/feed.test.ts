@@ -7,8 +7,14 @@ describe('video tab records', () => {
   })
 
   it.each([
-    [{ attention_member_id: 5, attention: { member_name: '李' } }, { member_id: 5, member_name: '李', member_avatar: '' }],
-    [{ attention_member_id: '12abc', attention: { member_name: '王', member_avatar: 'a.png' } }, { member_id: 0, member_name: '王', member_avatar: 'a.png' }],
+    [
+      { attention_member_id: 5, attention: { member_name: '李' } },
+      { member_id: 5, member_name: '李', member_avatar: '' },
+    ],
+    [
+      { attention_member_id: '12abc', attention: { member_name: '王', member_avatar: 'a.png' } },
+      { member_id: 0, member_name: '王', member_avatar: 'a.png' },
+    ],
     [{ attention_member_id: 5 }, null],
     [{ attention_member_id: 5, attention: null }, null],
   ])('follow entry %j → %j', (entry, row) => {

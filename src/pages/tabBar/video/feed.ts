@@ -11,7 +11,10 @@ export const FOLLOW_PAGE = 10
 /** The player's command is our own field: the server's `status` (its review state) never starts or stops a video. */
 export type FeedVideo = VideoItem & { play: VideoPlayStatus }
 
-export const feedVideo = (r: Record<string, unknown>): FeedVideo => ({ ...(r as unknown as VideoItem), play: '' })
+export const feedVideo = (r: Record<string, unknown>): FeedVideo => ({
+  ...(r as unknown as VideoItem),
+  play: '',
+})
 
 export interface FollowRow {
   member_id: number

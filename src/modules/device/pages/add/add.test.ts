@@ -15,7 +15,8 @@ async function open(query: Record<string, string>): Promise<MountedPage> {
   await settle()
   return page
 }
-const field = (id: string) => document.querySelector<HTMLElement>(`[data-route="${PAGE}"] [data-testid="${id}"], [data-testid="${id}"]`)!
+const field = (id: string) =>
+  document.querySelector<HTMLElement>(`[data-route="${PAGE}"] [data-testid="${id}"], [data-testid="${id}"]`)!
 async function type(id: string, text: string) {
   const input = field(id).querySelector('input')!
   input.value = text
@@ -32,7 +33,11 @@ describe('ad-screen registration', () => {
   it.each([
     ['no serial', {}, []],
     ['a serial the platform refuses (errorCode 1)', { device_sn: 'ZZ9999' }, []],
-    ['a serial the platform refuses, with the configuration failing too', { device_sn: 'ZZ9999' }, [http.get(adUrl('api/ad/addConfig'), () => HttpResponse.json({ code: 500, msg: 'x' }))]],
+    [
+      'a serial the platform refuses, with the configuration failing too',
+      { device_sn: 'ZZ9999' },
+      [http.get(adUrl('api/ad/addConfig'), () => HttpResponse.json({ code: 500, msg: 'x' }))],
+    ],
   ])('%s: "设备编号错误", and the page is left once', async (_n, query, handlers) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     h.use(...handlers)
@@ -41,18 +46,36 @@ describe('ad-screen registration', () => {
     await vi.advanceTimersByTimeAsync(3000)
     vi.useRealTimers()
     await settle()
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home/index', 'pages/device/liquid/index/index'])
+    expect(getCurrentPages().map((p) => p.route)).toEqual([
+      'pages/tabBar/home/index',
+      'pages/device/liquid/index/index',
+    ])
   })
 
   it('sends a serial only in the six-character form, escaped', async () => {
     await open({ device_sn: 'AD0001' })
-    expect(h.fake.callsOf('devicePlatform', 'get').map((c) => c.args[0])).toEqual(['api/device/info?sn=AD0001'])
+    expect(h.fake.callsOf('devicePlatform', 'get').map((c) => c.args[0])).toEqual([
+      'api/device/info?sn=AD0001',
+    ])
     expect(getCurrentPages().at(-1)?.route).toBe(PAGE)
   })
 
   it('registers the screen: trimmed names, the picked place, the industry, two photos; "否" still sends the amount', async () => {
-    h.use(http.get(adUrl('api/ad/addConfig'), () => HttpResponse.json({ code: 200, msg: 'ok', data: { tags: [{ id: 2, tag_name: '建材' }], setting: { one_di: 8.5 } } })))
-    h.fake.setChosenPlace({ name: '老王建材', address: '南昌市东湖区八一大道1号', latitude: 28.68, longitude: 115.89 })
+    h.use(
+      http.get(adUrl('api/ad/addConfig'), () =>
+        HttpResponse.json({
+          code: 200,
+          msg: 'ok',
+          data: { tags: [{ id: 2, tag_name: '建材' }], setting: { one_di: 8.5 } },
+        }),
+      ),
+    )
+    h.fake.setChosenPlace({
+      name: '老王建材',
+      address: '南昌市东湖区八一大道1号',
+      latitude: 28.68,
+      longitude: 115.89,
+    })
     await open({ device_sn: 'AD0001' })
     await type('store_name', '  老王建材店 ')
     await type('store_owner_name', ' 王强 ')
@@ -64,7 +87,10 @@ describe('ad-screen registration', () => {
     await type('s15_price', '8.5')
     await tap(field('tag'))
     await tap(document.querySelector('[data-testid="tag-picker"] .van-picker__confirm'))
-    h.fake.setUploadResult({ statusCode: 200, data: JSON.stringify({ code: 200, data: { source: 'device/store.jpg' } }) })
+    h.fake.setUploadResult({
+      statusCode: 200,
+      data: JSON.stringify({ code: 200, data: { source: 'device/store.jpg' } }),
+    })
     await tap(field('store_photo').querySelector('.van-uploader__upload'))
     h.fake.setUploadResult({ statusCode: 200, data: JSON.stringify({ source: 'device/screen.jpg' }) })
     await tap(field('device_photo').querySelector('.van-uploader__upload'))
@@ -96,7 +122,7 @@ describe('ad-screen registration', () => {
     expect(toastText()).toContain('添加成功')
   })
 
-  it('a refusal shows the server\'s words and keeps the form', async () => {
+  it("a refusal shows the server's words and keeps the form", async () => {
     h.use(http.post(apiUrl('sale/add-device'), () => HttpResponse.json({ code: 400, msg: '该设备已添加' })))
     await open({ device_sn: 'AD0001' })
     await type('store_name', 'a')

@@ -57,7 +57,11 @@ describe('ad-screen form rules', () => {
   it.each([
     ['no setting', undefined, [5, 10, 15, 20]],
     ['two_di missing', { one_di: '6', three_di: 16, four_di: 21 }, [6, 10, 16, 21]],
-    ['a floor that is not a number', { one_di: 'x', two_di: '', three_di: null as unknown as string, four_di: '30.5' }, [5, 10, 15, 30.5]],
+    [
+      'a floor that is not a number',
+      { one_di: 'x', two_di: '', three_di: null as unknown as string, four_di: '30.5' },
+      [5, 10, 15, 30.5],
+    ],
     ['one_di 8.5', { one_di: 8.5 }, [8.5, 10, 15, 20]],
   ])('floors: %s', (_n, setting, floors) => expect(floorsOf(setting)).toEqual(floors))
 
@@ -65,7 +69,17 @@ describe('ad-screen form rules', () => {
     ['8', '必须大于等于底价8.5元'],
     ['8.5', undefined],
   ])('with a floor of 8.5 the 15-second price %s gives %s', (price, message) => {
-    const f = { ...blank(), store_name: 'a', store_owner_name: 'b', store_owner_phone: '13912345678', store_address: 'c', tag_text: 'd', store_photo: 'e', device_photo: 'f', s15_price: price }
+    const f = {
+      ...blank(),
+      store_name: 'a',
+      store_owner_name: 'b',
+      store_owner_phone: '13912345678',
+      store_address: 'c',
+      tag_text: 'd',
+      store_photo: 'e',
+      device_photo: 'f',
+      s15_price: price,
+    }
     expect(firstProblem(allRules(f, floorsOf({ one_di: 8.5 })))).toBe(message)
   })
 

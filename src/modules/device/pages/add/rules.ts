@@ -28,7 +28,16 @@ export function floorsOf(setting: AdDeviceConfig['setting'], defaults: Floors = 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const empty = (v: unknown) => text(v) === ''
 
-export type FieldName = 'store_name' | 'store_owner_name' | 'store_owner_phone' | 'store_address' | (typeof SLOTS)[number]['field'] | 'tag_text' | 'store_photo' | 'device_photo' | 'recharge_amount'
+export type FieldName =
+  | 'store_name'
+  | 'store_owner_name'
+  | 'store_owner_phone'
+  | 'store_address'
+  | (typeof SLOTS)[number]['field']
+  | 'tag_text'
+  | 'store_photo'
+  | 'device_photo'
+  | 'recharge_amount'
 
 /** Each field's rules, in the order they are tried; `withFormat` false leaves the phone's format for leaving the field. */
 export function fieldRules(form: AdDeviceForm, floors: Floors, withFormat = true): [FieldName, Rule[]][] {
@@ -37,7 +46,12 @@ export function fieldRules(form: AdDeviceForm, floors: Floors, withFormat = true
     ['store_owner_name', [[() => empty(form.store_owner_name), '请输入店长姓名']]],
     [
       'store_owner_phone',
-      [[() => empty(form.store_owner_phone), '请输入店长联系电话'], ...(withFormat ? ([[() => !isMobileNumber(text(form.store_owner_phone)), '手机号码不正确']] as Rule[]) : [])],
+      [
+        [() => empty(form.store_owner_phone), '请输入店长联系电话'],
+        ...(withFormat
+          ? ([[() => !isMobileNumber(text(form.store_owner_phone)), '手机号码不正确']] as Rule[])
+          : []),
+      ],
     ],
     ['store_address', [[() => empty(form.store_address), '请选择店铺地址']]],
     ...SLOTS.map((s, i): [FieldName, Rule[]] => [
@@ -45,7 +59,10 @@ export function fieldRules(form: AdDeviceForm, floors: Floors, withFormat = true
       [
         [() => empty(form[s.field]), `请输入${s.label}`],
         // A price that is not plain yuan cannot be compared with the floor: it fails as below it.
-        [() => !PRICE.test(text(form[s.field])) || Number(form[s.field]) < floors[i], `必须大于等于底价${floors[i]}元`],
+        [
+          () => !PRICE.test(text(form[s.field])) || Number(form[s.field]) < floors[i],
+          `必须大于等于底价${floors[i]}元`,
+        ],
       ],
     ]),
     ['tag_text', [[() => empty(form.tag_text), '请选择店铺行业']]],
@@ -64,7 +81,8 @@ export function fieldRules(form: AdDeviceForm, floors: Floors, withFormat = true
 }
 
 /** All rules in order, for "保存". */
-export const allRules = (form: AdDeviceForm, floors: Floors): Rule[] => fieldRules(form, floors).flatMap(([, r]) => r)
+export const allRules = (form: AdDeviceForm, floors: Floors): Rule[] =>
+  fieldRules(form, floors).flatMap(([, r]) => r)
 
 /** A picked place: its address, followed by its name unless the address holds it already. */
 export const placeText = (place: { address?: string; name?: string }) => {

@@ -7,5 +7,8 @@ export function nearbyMarkers(answer: NearbyGroup[] | null | undefined): MapMark
   return answer
     .filter((g): g is NearbyGroup => !!g && typeof g === 'object')
     .map((g) => ({ id: g.id, latitude: Number(g.lag), longitude: Number(g.lng) }))
-    .filter((m) => m.id !== undefined && m.id !== null && Number.isFinite(m.latitude) && Number.isFinite(m.longitude))
+    .filter(
+      (m) =>
+        m.id !== undefined && m.id !== null && Number.isFinite(m.latitude) && Number.isFinite(m.longitude),
+    )
 }

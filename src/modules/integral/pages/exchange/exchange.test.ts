@@ -53,7 +53,11 @@ async function open(id = '302') {
     page.el().querySelector<HTMLElement>('[data-testid="exchange-address"]')!.click()
     await waitForRoute('pages/address/index/index')
     await settle()
-    document.querySelector<HTMLElement>(`[data-page-id="${currentPage()!.id}"] [data-testid="address-card"]:nth-child(${nth})`)!.click()
+    document
+      .querySelector<HTMLElement>(
+        `[data-page-id="${currentPage()!.id}"] [data-testid="address-card"]:nth-child(${nth})`,
+      )!
+      .click()
     await waitForRoute(EXCHANGE)
     await settle()
   }
@@ -70,9 +74,21 @@ describe('the kept order after a cancelled payment', () => {
   it.each([
     ['31 s left: the same order', async () => later(869), 'same'],
     ['30 s left: a new order', async () => later(870), 'new'],
-    ['another remark: a new order', async (p: Awaited<ReturnType<typeof open>>) => (later(2), p.typeRemark('放门口')), 'new'],
-    ['another address: a new order', async (p: Awaited<ReturnType<typeof open>>) => (later(2), p.chooseCard(2)), 'new'],
-    ['the same address again: the same order', async (p: Awaited<ReturnType<typeof open>>) => (later(2), p.chooseCard(1)), 'same'],
+    [
+      'another remark: a new order',
+      async (p: Awaited<ReturnType<typeof open>>) => (later(2), p.typeRemark('放门口')),
+      'new',
+    ],
+    [
+      'another address: a new order',
+      async (p: Awaited<ReturnType<typeof open>>) => (later(2), p.chooseCard(2)),
+      'new',
+    ],
+    [
+      'the same address again: the same order',
+      async (p: Awaited<ReturnType<typeof open>>) => (later(2), p.chooseCard(1)),
+      'same',
+    ],
   ] as const)('%s', async (_, change, expected) => {
     serverOrders()
     const p = await open()
@@ -90,7 +106,10 @@ describe('the kept order after a cancelled payment', () => {
     expect(exchanges()).toHaveLength(expected === 'same' ? 1 : 2)
     if (expected === 'same') expect(second).toBe(first)
     else expect(second).not.toBe(first)
-    expect(exchanges().at(-1)!.body).toMatchObject({ product_id: 302, address_id: expected === 'new' && _.includes('address') ? 502 : 501 })
+    expect(exchanges().at(-1)!.body).toMatchObject({
+      product_id: 302,
+      address_id: expected === 'new' && _.includes('address') ? 502 : 501,
+    })
   })
 })
 
@@ -108,7 +127,12 @@ describe('立即兑换', () => {
 
   it('two taps within 1000 ms, or one while the exchange is out, make one request', async () => {
     let answer: (() => void) | undefined
-    h.use(http.post(apiUrl('user/integral/exchange'), () => new Promise((r) => (answer = () => r(ok({ is_pay: 1 }))))))
+    h.use(
+      http.post(
+        apiUrl('user/integral/exchange'),
+        () => new Promise((r) => (answer = () => r(ok({ is_pay: 1 })))),
+      ),
+    )
     const p = await open('301')
     await p.tap()
     later(0.5)
@@ -123,7 +147,13 @@ describe('立即兑换', () => {
   })
 
   it('a failed preview shows no good and no address; a tap then asks for one and sends nothing', async () => {
-    h.use(http.get(formUrl(), ({ request }) => (new URL(request.url).searchParams.get('a') === 'getConfirmOrder' ? fail(500, '服务器错误') : undefined)))
+    h.use(
+      http.get(formUrl(), ({ request }) =>
+        new URL(request.url).searchParams.get('a') === 'getConfirmOrder'
+          ? fail(500, '服务器错误')
+          : undefined,
+      ),
+    )
     const p = await open('302')
     expect(p.page.text()).toContain('点击选择收货地址')
     expect(p.page.el().querySelector('[data-testid="exchange-goods"]')).toBeNull()

@@ -25,14 +25,26 @@ export const isComplete = (answer: ExchangeAnswer | null | undefined): boolean =
  * The order to pay, or none when the answer names no order. The payable time runs from the arrival
  * of the answer, so a device clock that is off does not shorten or stretch it.
  */
-export function pendingOf(answer: ExchangeAnswer | null | undefined, addressId: Id, now = nowSeconds()): PendingOrder | undefined {
+export function pendingOf(
+  answer: ExchangeAnswer | null | undefined,
+  addressId: Id,
+  now = nowSeconds(),
+): PendingOrder | undefined {
   const sn = answer?.order_sn
   if ((typeof sn !== 'string' && typeof sn !== 'number') || String(sn) === '') return undefined
   const cancelTime = Number(answer?.cancel_time)
-  return { sn, fee: answer?.distributionfee ?? 0, addressId, cancelTime: Number.isFinite(cancelTime) ? cancelTime : 0, arrivedAt: now }
+  return {
+    sn,
+    fee: answer?.distributionfee ?? 0,
+    addressId,
+    cancelTime: Number.isFinite(cancelTime) ? cancelTime : 0,
+    arrivedAt: now,
+  }
 }
 
-export const secondsLeft = (order: PendingOrder, now = nowSeconds()): number => order.cancelTime - (now - order.arrivedAt)
+export const secondsLeft = (order: PendingOrder, now = nowSeconds()): number =>
+  order.cancelTime - (now - order.arrivedAt)
 
 /** The kept order is paid again only with more than the margin left. */
-export const reusable = (order: PendingOrder, now = nowSeconds()): boolean => secondsLeft(order, now) > REUSE_MARGIN
+export const reusable = (order: PendingOrder, now = nowSeconds()): boolean =>
+  secondsLeft(order, now) > REUSE_MARGIN

@@ -58,9 +58,25 @@ describe('cash-out page and ledger', () => {
   it.each([
     ['1234 floors to 1230', { score: 2000 }, '1234', '1.23', '1230', [1230], '提现申请成功'],
     ['9 under a minimum of 10', {}, '9', '0.00', '0', [], '提现汇币未达到最低标准'],
-    ['1009 over a balance of 1000 floors into it', { score: 1000 }, '1009', '1.00', '1000', [1000], '提现申请成功'],
+    [
+      '1009 over a balance of 1000 floors into it',
+      { score: 1000 },
+      '1009',
+      '1.00',
+      '1000',
+      [1000],
+      '提现申请成功',
+    ],
     ['nothing and no account', { withdraw: null }, '', '0', '', [], '请输入提现汇币数量'],
-    ['a number and no account is not floored', { withdraw: null }, '1234', '1.23', '1234', [], '请先设置提现方式'],
+    [
+      'a number and no account is not floored',
+      { withdraw: null },
+      '1234',
+      '1.23',
+      '1234',
+      [],
+      '请先设置提现方式',
+    ],
     ['more than the balance', { score: 100 }, '500', '0.50', '500', [], '你没有这么多汇币'],
   ])('%s', async (_n, over, typed, shown, after, requests, message) => {
     info(over)

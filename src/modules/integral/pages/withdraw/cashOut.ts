@@ -20,9 +20,13 @@ const whole = (v: unknown): number | undefined => {
 /** A field the answer lacks keeps what the page had. */
 export function takeCashOutInfo(s: CashOutState, info: IntegralWithdrawInfo | null | undefined): void {
   if (!info || typeof info !== 'object') return
-  if (info.withdraw !== undefined) s.withdraw = info.withdraw && typeof info.withdraw === 'object' ? info.withdraw : null
+  if (info.withdraw !== undefined)
+    s.withdraw = info.withdraw && typeof info.withdraw === 'object' ? info.withdraw : null
   s.score = whole(info.score) ?? s.score
-  const rate = typeof info.integral_rate === 'number' || typeof info.integral_rate === 'string' ? Number(info.integral_rate) : NaN
+  const rate =
+    typeof info.integral_rate === 'number' || typeof info.integral_rate === 'string'
+      ? Number(info.integral_rate)
+      : NaN
   if (Number.isFinite(rate)) s.rate = rate
   s.min = whole(info.pin_min_integral) ?? s.min
 }

@@ -2,7 +2,15 @@
 import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { PCData } from '@/static/pcdata'
-import { apiUrl, mountPage, settle, toastText, useHarness, type MountedPage, waitForRoute } from '@/test/harness'
+import {
+  apiUrl,
+  mountPage,
+  settle,
+  toastText,
+  useHarness,
+  type MountedPage,
+  waitForRoute,
+} from '@/test/harness'
 import { regionList } from './regions'
 
 const h = useHarness({ system: 'ios' })
@@ -90,7 +98,9 @@ describe('company membership', () => {
     const page = await open()
     await tap(q(page, 'order'))
     expect(toastText()).toBe('请先阅读用户消费协议并同意')
-    h.use(http.post(apiUrl('user/company-gold-vip'), () => HttpResponse.json({ code: 500, msg: '', data: null })))
+    h.use(
+      http.post(apiUrl('user/company-gold-vip'), () => HttpResponse.json({ code: 500, msg: '', data: null })),
+    )
     await tap(q(page, 'agreement'))
     await tap(q(page, 'order'))
     expect(toastText()).toBe('出现异常，请稍后再试')

@@ -10,7 +10,12 @@ const AREAS = [
 // Each area's new users are its own id, so the figures tell which answer is drawn.
 const board = (areaId: number) => ({
   member_info: { agent_area_list: AREAS },
-  user_list: Array.from({ length: 6 }, (_, i) => ({ date: `01-0${i + 1}`, new_member: areaId, login: 0, total: 0 })),
+  user_list: Array.from({ length: 6 }, (_, i) => ({
+    date: `01-0${i + 1}`,
+    new_member: areaId,
+    login: 0,
+    total: 0,
+  })),
 })
 
 describe('partner centre', () => {
@@ -33,7 +38,9 @@ describe('partner centre', () => {
     const choose = async (name: string) => {
       ;(page.el().querySelector('[data-testid="area"]') as HTMLElement).click()
       await settle(3)
-      ;[...document.querySelectorAll<HTMLElement>('[data-testid="area-choice"]')].find((c) => c.textContent?.includes(name))!.click()
+      ;[...document.querySelectorAll<HTMLElement>('[data-testid="area-choice"]')]
+        .find((c) => c.textContent?.includes(name))!
+        .click()
     }
     await choose('甲区')
     await choose('乙区')

@@ -6,7 +6,14 @@ import { apiUrl, formUrl, mountPage, settle, toastText, useHarness } from '@/tes
 import { joinRules } from './rules'
 
 const h = useHarness({ user: true })
-const form = (over: Partial<AgentApplication> = {}): AgentApplication => ({ name: '李四', phone: '13912345678', id_card: '木工', level: '1', address: '江西省南昌市东湖区', ...over })
+const form = (over: Partial<AgentApplication> = {}): AgentApplication => ({
+  name: '李四',
+  phone: '13912345678',
+  id_card: '木工',
+  level: '1',
+  address: '江西省南昌市东湖区',
+  ...over,
+})
 
 describe('partner application', () => {
   it.each([
@@ -21,7 +28,11 @@ describe('partner application', () => {
   ])('%o: %s', (over, message) => expect(firstProblem(joinRules(form(over)))).toBe(message))
 
   it.each([
-    ['502 with its words', { code: 502, msg: '该手机号已提交过申请，请耐心等待' }, '该手机号已提交过申请，请耐心等待'],
+    [
+      '502 with its words',
+      { code: 502, msg: '该手机号已提交过申请，请耐心等待' },
+      '该手机号已提交过申请，请耐心等待',
+    ],
     ['another refusal', { code: 500, msg: '服务器错误' }, '申请失败，请稍后重试'],
   ])('a refusal: %s', async (_n, body, text) => {
     h.use(http.post(apiUrl('agent/join'), () => HttpResponse.json(body)))
@@ -46,7 +57,11 @@ describe('partner application', () => {
     await settle()
     page.el().querySelector<HTMLElement>('[data-testid="submit"]')!.click()
     await settle()
-    expect(h.requests('agent/join')[0].body).toMatchObject({ name: '李四', level: '1', address: expect.stringMatching(/^江西省/) })
+    expect(h.requests('agent/join')[0].body).toMatchObject({
+      name: '李四',
+      level: '1',
+      address: expect.stringMatching(/^江西省/),
+    })
     expect(toastText()).toContain(text)
   })
 })

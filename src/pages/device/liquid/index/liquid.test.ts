@@ -3,7 +3,9 @@ import { mountPage, settle, useHarness, type MountedPage } from '@/test/harness'
 
 const h = useHarness({ user: true })
 const PAGE = 'pages/device/liquid/index/index'
-const all = (page: MountedPage, id: string) => [...page.el().querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)]
+const all = (page: MountedPage, id: string) => [
+  ...page.el().querySelectorAll<HTMLElement>(`[data-testid="${id}"]`),
+]
 const tap = async (el: HTMLElement | undefined) => {
   el!.click()
   await settle()
@@ -27,6 +29,10 @@ describe('liquid vending', () => {
     expect(sizes).toHaveLength(2)
     expect(sizes.map((s) => s.classList.contains('liquid__size--on'))).toEqual([true, false])
     await tap(all(page, 'buy')[0])
-    expect(h.requests('detergent/order/pre')[0].body).toMatchObject({ device_id: 1, product_id: 102, specification_index: 0 })
+    expect(h.requests('detergent/order/pre')[0].body).toMatchObject({
+      device_id: 1,
+      product_id: 102,
+      specification_index: 0,
+    })
   })
 })

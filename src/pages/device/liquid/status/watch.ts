@@ -12,10 +12,16 @@ export type OrderMark = 'processing' | 'success' | 'error'
 /** The mark and text of a result; anything unknown is an error mark without text. */
 export function orderOutcome(code: unknown): { mark: OrderMark; text: string } {
   if (code === null) return { mark: 'processing', text: '正在处理订单，请稍等...' }
-  const n = typeof code === 'number' ? code : typeof code === 'string' && /^\d+$/.test(code.trim()) ? Number(code) : NaN
+  const n =
+    typeof code === 'number'
+      ? code
+      : typeof code === 'string' && /^\d+$/.test(code.trim())
+        ? Number(code)
+        : NaN
   if (n === 0) return { mark: 'success', text: '购买成功' }
   if (n === 1 || n === 7 || n === 8) return { mark: 'error', text: '设备异常，金额将原路退回' }
-  if (n === 2 || n === 3 || n === 4) return { mark: 'error', text: '请确认设备无人使用后再下单，金额将原路退回' }
+  if (n === 2 || n === 3 || n === 4)
+    return { mark: 'error', text: '请确认设备无人使用后再下单，金额将原路退回' }
   if (n === 5 || n === 6) return { mark: 'error', text: '设备已暂停销售，请稍后再试' }
   return { mark: 'error', text: '' }
 }

@@ -10,7 +10,9 @@ const h = useHarness({ user: true })
 const PAGE = 'pages/device/sale/index/index'
 const platformUrl = (path: string) => settings.devicePlatformHost + path
 
-const q = (page: MountedPage, id: string) => [...page.el().querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)]
+const q = (page: MountedPage, id: string) => [
+  ...page.el().querySelectorAll<HTMLElement>(`[data-testid="${id}"]`),
+]
 const platformCalls = () => h.fake.callsOf('devicePlatform', 'get')
 
 describe('retail vending', () => {
@@ -39,7 +41,9 @@ describe('retail vending', () => {
     expect(headers).toHaveLength(1)
     expect(headers[0].get('authorization')).toBeNull()
     expect(headers[0].get('content-type')).toBe('text/html')
-    expect(platformCalls().map((c) => c.args[0])).toEqual(expect.arrayContaining(['api/device/info?sn=SN1001', 'api/game/grid/device/SN1001']))
+    expect(platformCalls().map((c) => c.args[0])).toEqual(
+      expect.arrayContaining(['api/device/info?sn=SN1001', 'api/game/grid/device/SN1001']),
+    )
     expect(platformCalls().some((c) => String(c.args[0]).includes('key='))).toBe(false)
   })
 
@@ -82,7 +86,9 @@ describe('retail vending', () => {
     await settle()
     q(page, 'banner')[0].click()
     await settle()
-    expect(h.fake.callsOf('share', 'openMiniProgram')[0].args[0]).toMatchObject({ path: '/pages/detail/detail?item_id=12' })
+    expect(h.fake.callsOf('share', 'openMiniProgram')[0].args[0]).toMatchObject({
+      path: '/pages/detail/detail?item_id=12',
+    })
   })
 
   it('a double tap on "立即购买" makes one pre-order', async () => {

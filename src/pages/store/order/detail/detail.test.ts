@@ -34,7 +34,7 @@ describe('the booked-order detail', () => {
     const page = await mountPage(DETAIL, { order_id: id })
     await settle()
     expect(page.el().querySelector('[data-testid="order-heading"]')?.textContent).toBe(heading)
-    expect(page.el().querySelector('.order-page__btn')?.textContent ?? null).toBe(button)
+    expect(page.el().querySelector('.order-page__btn')?.textContent?.trim() ?? null).toBe(button)
     const qr = page.el().querySelector<HTMLImageElement>('[data-testid="order-qr"]')
     expect(qr?.getAttribute('src')?.endsWith(`qr-code/order/${id}`) ?? false).toBe(code)
     expect(page.text().includes('到店后请出示此码')).toBe(code)

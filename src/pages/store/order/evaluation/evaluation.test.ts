@@ -17,7 +17,9 @@ describe('evaluation checks', () => {
     [4, '   ', '请发表一下你的评价~'],
     [5, '很好吃', undefined],
   ])('%s stars and %j: %s', (stars, text, problem) => {
-    const first = evaluationRules(stars, text).find(([failing]) => (typeof failing === 'function' ? failing() : failing))
+    const first = evaluationRules(stars, text).find(([failing]) =>
+      typeof failing === 'function' ? failing() : failing,
+    )
     expect(first?.[1]).toBe(problem)
   })
 })
@@ -31,8 +33,10 @@ describe('the evaluation page', () => {
     await settle()
     return page
   }
-  const field = (p: Awaited<ReturnType<typeof open>>) => p.el().querySelector<HTMLTextAreaElement>('textarea[name="content"]')!
-  const publish = (p: Awaited<ReturnType<typeof open>>) => p.el().querySelector<HTMLButtonElement>('[data-testid="evaluation-publish"]')!
+  const field = (p: Awaited<ReturnType<typeof open>>) =>
+    p.el().querySelector<HTMLTextAreaElement>('textarea[name="content"]')!
+  const publish = (p: Awaited<ReturnType<typeof open>>) =>
+    p.el().querySelector<HTMLButtonElement>('[data-testid="evaluation-publish"]')!
 
   it('shows the store of the order, then publishes stars, trimmed text and no pictures; one request for a double tap', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true })
@@ -50,7 +54,12 @@ describe('the evaluation page', () => {
     await settle()
     const sent = h.seen.filter((r) => r.method === 'POST' && String(r.body.a) === 'addEvaluate')
     expect(sent).toHaveLength(1)
-    expect(sent[0].body).toMatchObject({ id: '3003', store_id: '101', star_num: '4', content: '锅底很香，服务周到' })
+    expect(sent[0].body).toMatchObject({
+      id: '3003',
+      store_id: '101',
+      star_num: '4',
+      content: '锅底很香，服务周到',
+    })
     expect(toastText()).toContain('发表成功')
     await vi.advanceTimersByTimeAsync(1600)
     await settle()

@@ -2,7 +2,15 @@ import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { getCurrentPages, navigateBack } from '@/framework'
 import { api } from '@/network/api'
-import { apiUrl, mountPage, settle, toastText, useHarness, waitForRoute, type MountedPage } from '@/test/harness'
+import {
+  apiUrl,
+  mountPage,
+  settle,
+  toastText,
+  useHarness,
+  waitForRoute,
+  type MountedPage,
+} from '@/test/harness'
 
 const PLACE = 'pages/store/order/place/place'
 const DETAIL = 'pages/store/order/detail/detail'
@@ -15,14 +23,19 @@ const payRequests = () => h.requests('v2/store/shop-cart/pay')
 /** Puts the store's first offer in the cart on the server, then opens the booking page. */
 async function openPlace(storeId = TEA): Promise<MountedPage> {
   const { activity } = await api.store.detail(storeId)
-  await api.store.shopCart.operate({ store_id: storeId, activity_id: Number(activity[0].activity[0].id), num: 1 })
+  await api.store.shopCart.operate({
+    store_id: storeId,
+    activity_id: Number(activity[0].activity[0].id),
+    num: 1,
+  })
   h.seen.length = 0
   const page = await mountPage('pages/tabBar/home/index')
   await page.open(PLACE, { store_id: storeId })
   await settle()
   return page
 }
-const el = (page: MountedPage, testid: string) => page.el().querySelector<HTMLElement>(`[data-testid="${testid}"]`)
+const el = (page: MountedPage, testid: string) =>
+  page.el().querySelector<HTMLElement>(`[data-testid="${testid}"]`)
 
 describe('the booking page', () => {
   // The cart's reservation flag as the server may send it: a store taking reservations books with
@@ -36,9 +49,17 @@ describe('the booking page', () => {
     [undefined, false],
   ])('is_reserve %j books with the deposit: %j', async (flag, deposit) => {
     const { activity } = await api.store.detail(TEA)
-    await api.store.shopCart.operate({ store_id: TEA, activity_id: Number(activity[0].activity[0].id), num: 1 })
+    await api.store.shopCart.operate({
+      store_id: TEA,
+      activity_id: Number(activity[0].activity[0].id),
+      num: 1,
+    })
     const cart = await api.store.shopCart.get(TEA)
-    h.use(http.get(apiUrl('store/shop-cart'), () => HttpResponse.json({ code: 200, msg: 'ok', data: { ...cart, is_reserve: flag } })))
+    h.use(
+      http.get(apiUrl('store/shop-cart'), () =>
+        HttpResponse.json({ code: 200, msg: 'ok', data: { ...cart, is_reserve: flag } }),
+      ),
+    )
     const page = await mountPage('pages/tabBar/home/index')
     await page.open(PLACE, { store_id: TEA })
     await settle()

@@ -25,10 +25,19 @@ describe('banner taps', () => {
   const pages = (p: string) => ['/pages/ad/detail/detail', 'pages/ad/detail/detail'].includes(p.split('?')[0])
   it.each([
     [{ img: '', url: '', type: 1 }, { kind: 'none' }],
-    [{ img: '', url: '/pages/ad/detail/detail?id=3', type: 1 }, { kind: 'page', url: '/pages/ad/detail/detail?id=3' }],
-    [{ img: '', url: 'pages/ad/detail/detail?id=3', type: '1' }, { kind: 'page', url: '/pages/ad/detail/detail?id=3' }],
+    [
+      { img: '', url: '/pages/ad/detail/detail?id=3', type: 1 },
+      { kind: 'page', url: '/pages/ad/detail/detail?id=3' },
+    ],
+    [
+      { img: '', url: 'pages/ad/detail/detail?id=3', type: '1' },
+      { kind: 'page', url: '/pages/ad/detail/detail?id=3' },
+    ],
     [{ img: '', url: '/pages/unknown/page', type: 1 }, { kind: 'none' }],
-    [{ img: '', url: 'https://example.com/a', type: 2 }, { kind: 'browser', url: 'https://example.com/a' }],
+    [
+      { img: '', url: 'https://example.com/a', type: 2 },
+      { kind: 'browser', url: 'https://example.com/a' },
+    ],
     [{ img: '', url: 'javascript:alert(1)', type: 2 }, { kind: 'none' }],
     [{ img: '', url: 'file:///etc/passwd', type: 0 }, { kind: 'none' }],
   ])('%j', (item, out) => {
@@ -51,7 +60,9 @@ describe('tender gates', () => {
     const answer = bidGate(tile, vip)
     if (confirm === null) return expect(answer).toEqual({ open: true })
     expect(answer).toMatchObject({ open: false, confirm })
-    expect(answer.open === false && answer.message).toBe(confirm === '去升级' ? '此模块只有钻石企业会员才有权限访问' : '此模块只有企业会员才有权限访问')
+    expect(answer.open === false && answer.message).toBe(
+      confirm === '去升级' ? '此模块只有钻石企业会员才有权限访问' : '此模块只有企业会员才有权限访问',
+    )
   })
 })
 
@@ -82,7 +93,13 @@ describe('city-change prompt', () => {
   it.each([
     ['the same city', { currentCity: () => '赣州市' }],
     ['a failed location', { locate: () => Promise.reject(new Error('denied')) }],
-    ['a place without a city', { locate: () => Promise.resolve({ province: '江西省', city: '', district: '', latitude: 1, longitude: 2 }) }],
+    [
+      'a place without a city',
+      {
+        locate: () =>
+          Promise.resolve({ province: '江西省', city: '', district: '', latitude: 1, longitude: 2 }),
+      },
+    ],
   ])('shows nothing for %s', async (_, over) => {
     await expect(detectCityChange(deps(over))).resolves.toBeNull()
   })
@@ -107,7 +124,9 @@ describe('activity ticker', () => {
     const citys = ['北京市', '南昌市', '赣州市']
     expect(randomLine({ random: seq(0.65, 0.4), citys })).toBe('南昌市刚刚发布了招工')
     // minutes 1 + 59, prefix index 6 ("157"), tail 42
-    expect(randomLine({ random: seq(0.66, 0.999, 0.5, 0.0042), citys })).toBe('157****0042在60分钟之前开通企业VIP会员')
+    expect(randomLine({ random: seq(0.66, 0.999, 0.5, 0.0042), citys })).toBe(
+      '157****0042在60分钟之前开通企业VIP会员',
+    )
   })
 
   it.each([

@@ -23,7 +23,10 @@ export type BannerAction = { kind: 'page'; url: string } | { kind: 'browser'; ur
  * What a tap on a slide opens. The server's data decides where we go, so a page path must be one of
  * the page table and a web address must be http(s); anything else does nothing and logs.
  */
-export function bannerAction(item: BannerItem | undefined, isPagePath: (path: string) => boolean): BannerAction {
+export function bannerAction(
+  item: BannerItem | undefined,
+  isPagePath: (path: string) => boolean,
+): BannerAction {
   const url = item?.url ? String(item.url).trim() : ''
   if (!url) return { kind: 'none' }
   if (Number(item!.type) === 1) {
@@ -47,7 +50,8 @@ export const NEED_DIAMOND_VIP = '此模块只有钻石企业会员才有权限�
 /** Gate A (匠邻推送, 查企业) tells gold members to upgrade; gate B (内部商机) treats them like non-members. */
 export function bidGate(tile: BidTile, vipType: number): GateAnswer {
   if (vipType === 1) return { open: true }
-  if (tile !== 'firmService' && vipType !== 0) return { open: false, message: NEED_DIAMOND_VIP, confirm: '去升级' }
+  if (tile !== 'firmService' && vipType !== 0)
+    return { open: false, message: NEED_DIAMOND_VIP, confirm: '去升级' }
   return { open: false, message: NEED_COMPANY_VIP, confirm: '去开通' }
 }
 
@@ -75,7 +79,20 @@ export async function detectCityChange(deps: CityCheckDeps): Promise<Place | nul
 
 // ---- activity ticker ----
 
-export const PHONE_PREFIXES = ['139', '138', '137', '136', '135', '134', '157', '159', '158', '157', '150', '191'] as const
+export const PHONE_PREFIXES = [
+  '139',
+  '138',
+  '137',
+  '136',
+  '135',
+  '134',
+  '157',
+  '159',
+  '158',
+  '157',
+  '150',
+  '191',
+] as const
 export const TICKER_TURN = 3000
 export const TICKER_LINES = 5
 

@@ -9,7 +9,13 @@ interface Call {
   reject: (err: unknown) => Promise<unknown>
 }
 
-const lead = (id: number, extra: Partial<FeedItem> = {}): FeedItem => ({ id, type: 3, title: `活${id}`, add_time: 1700000000, ...extra })
+const lead = (id: number, extra: Partial<FeedItem> = {}): FeedItem => ({
+  id,
+  type: 3,
+  title: `活${id}`,
+  add_time: 1700000000,
+  ...extra,
+})
 const video = (id: number): FeedItem => ({ id, type: 2, title: `视频${id}`, add_time: 1700000000 })
 const flush = () => new Promise((r) => setTimeout(r, 0))
 
@@ -164,7 +170,10 @@ describe('categories', () => {
   })
 
   it('附近活 loads all the same when the location is refused', async () => {
-    const { feed, last, s } = setup({ locate: () => Promise.reject(new Error('refused')), locationPermission: () => 0 })
+    const { feed, last, s } = setup({
+      locate: () => Promise.reject(new Error('refused')),
+      locationPermission: () => 0,
+    })
     feed.reset()
     await feed.tapCategory(2)
     expect(last().type).toBe(2)

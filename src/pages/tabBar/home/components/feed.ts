@@ -43,12 +43,21 @@ function codeOf(err: unknown): unknown {
 export function preparePage(items: unknown, formatTime: (t: number | string) => string): FeedItem[] {
   const page = recordsOf(items).map((it) => {
     const item = it as unknown as FeedItem
-    return { ...item, add_time: formatTime(item.add_time), title: hiddenPhone(typeof item.title === 'string' ? item.title : '') }
+    return {
+      ...item,
+      add_time: formatTime(item.add_time),
+      title: hiddenPhone(typeof item.title === 'string' ? item.title : ''),
+    }
   })
   return page.some((it) => it.type === 3) ? page : []
 }
 
-const loadMoreOf: Record<ListState, LoadMore> = { idle: 'more', loading: 'loading', done: 'noMore', error: 'more' }
+const loadMoreOf: Record<ListState, LoadMore> = {
+  idle: 'more',
+  loading: 'loading',
+  done: 'noMore',
+  error: 'more',
+}
 
 export function createFeed(deps: FeedDeps) {
   const category = ref<FeedCategory>(1)

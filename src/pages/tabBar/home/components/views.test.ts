@@ -29,7 +29,12 @@ function feed(answers: Partial<Record<1 | 2 | 3 | 4, Answer[]>>) {
 async function openHome(location = 1) {
   h.fake.platform.storage.set(FIRST_START_KEY, '0')
   h.store.commit('permission/location', location)
-  await h.store.dispatch('setLocation', { province: '江西省', city: '南昌市', district: '东湖区', ...NANCHANG })
+  await h.store.dispatch('setLocation', {
+    province: '江西省',
+    city: '南昌市',
+    district: '东湖区',
+    ...NANCHANG,
+  })
   const page = await mountPage(HOME)
   await settle()
   return page
@@ -46,7 +51,13 @@ describe('feed drawing', () => {
   it('draws lead cards with masked numbers and whole metres; a tap opens the lead', async () => {
     feed({ 1: [[makeFeedLead({ id: 1001, title: '急招13812345678', distance: 0.1234 })]] })
     const page = await openHome()
-    expect(h.requests('home/ad')[0].body).toMatchObject({ page: '1', city: '南昌市', type: '1', lat: '28.682', lon: '115.858' })
+    expect(h.requests('home/ad')[0].body).toMatchObject({
+      page: '1',
+      city: '南昌市',
+      type: '1',
+      lat: '28.682',
+      lon: '115.858',
+    })
     const card = page.el().querySelector('[data-testid="lead-card"]')!
     expect(card.textContent).toContain('急招138*******')
     expect(card.textContent).toContain('123m')
@@ -59,7 +70,12 @@ describe('feed drawing', () => {
 
   it.each([
     ['an empty 最新活', 1, [], '本地市场尚未开放'],
-    ['code 7003 on 适合我的活', 3, { code: 7003, msg: 'x' }, '您还没有入驻平台工匠,快去入驻平台工匠查看适合您的活吧~'],
+    [
+      'code 7003 on 适合我的活',
+      3,
+      { code: 7003, msg: 'x' },
+      '您还没有入驻平台工匠,快去入驻平台工匠查看适合您的活吧~',
+    ],
     ['code 7003 on 联系过的活', 4, { code: 7003, msg: 'x' }, '您还没有联系过哦~'],
     ['an empty 适合我的活', 3, [], '您还没有联系过哦~'],
     ['a page still loading', 3, 'hold', '拼命加载中...'],
@@ -77,20 +93,26 @@ describe('feed controls', () => {
   it.each([
     ['granted', 1, 1, ['1', '2']],
     ['refused in the system', 0, 0, ['1', '2']],
-  ] as const)('附近活 never asked, %s: explains first, asks, then loads all the same', async (_, answer, recorded, types) => {
-    h.fake.setPermission('location', answer)
-    // Located where the stored city is, so the feed's city stays.
-    h.fake.setLocation({ ...NANCHANG, address: { province: '江西省', city: '南昌市', district: '东湖区', street: '' } })
-    feed({})
-    const page = await openHome(0)
-    await tap(page.el().querySelector('[data-testid="feed-tab-2"]'))
-    expect(dialogText()).toContain('获取你的位置信息需要使用定位权限')
-    expect(h.fake.callsOf('permission')).toEqual([])
-    await tap(confirmDialog())
-    expect(h.fake.callsOf('permission', 'request')[0]?.args).toEqual(['location'])
-    expect(h.store.state.permission.location).toBe(recorded)
-    expect(asked().map(([, t]) => t)).toEqual(types)
-  })
+  ] as const)(
+    '附近活 never asked, %s: explains first, asks, then loads all the same',
+    async (_, answer, recorded, types) => {
+      h.fake.setPermission('location', answer)
+      // Located where the stored city is, so the feed's city stays.
+      h.fake.setLocation({
+        ...NANCHANG,
+        address: { province: '江西省', city: '南昌市', district: '东湖区', street: '' },
+      })
+      feed({})
+      const page = await openHome(0)
+      await tap(page.el().querySelector('[data-testid="feed-tab-2"]'))
+      expect(dialogText()).toContain('获取你的位置信息需要使用定位权限')
+      expect(h.fake.callsOf('permission')).toEqual([])
+      await tap(confirmDialog())
+      expect(h.fake.callsOf('permission', 'request')[0]?.args).toEqual(['location'])
+      expect(h.store.state.permission.location).toBe(recorded)
+      expect(asked().map(([, t]) => t)).toEqual(types)
+    },
+  )
 
   it('附近活 already answered asks nothing', async () => {
     feed({})
@@ -104,7 +126,15 @@ describe('feed controls', () => {
     await h.signIn()
     feed({ 4: [[makeFeedLead({ id: 3, is_complete: 1 })]] })
     let release: () => void = () => undefined
-    h.use(http.post(apiUrl('ad/reqmsg'), () => new Promise((r) => (release = () => r(HttpResponse.json({ code: 200, msg: '提交成功', data: null }))))))
+    h.use(
+      http.post(
+        apiUrl('ad/reqmsg'),
+        () =>
+          new Promise(
+            (r) => (release = () => r(HttpResponse.json({ code: 200, msg: '提交成功', data: null }))),
+          ),
+      ),
+    )
     const page = await openHome()
     await tap(page.el().querySelector('[data-testid="feed-tab-4"]'))
     const rate = page.el().querySelector<HTMLElement>('.lead__rate')!
