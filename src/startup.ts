@@ -7,7 +7,7 @@ import { isFirstStart, parseInviteCodeByOptions } from '@/common/utils/launch'
 import { parsePushMessage } from '@/common/utils/navigation'
 import { checkUpdate } from '@/common/utils/upgrade'
 import { $emit, $once, reLaunch, startFramework } from '@/framework'
-import { LOCATION_KEY, OAID_KEY, PUSH_CLIENT_ID_KEY } from '@/composables/storageKeys'
+import { LOCATION_KEY, OAID_KEY, PUSH_CLIENT_ID_KEY } from '@/platform/storageKeys'
 
 export const CITY_CHOOSER = '/pages/chooseLocation/chooseLocation'
 

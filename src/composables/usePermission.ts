@@ -10,8 +10,8 @@ import {
   recordedState,
   requestPermission,
   type PermissionKindName,
-} from '@/components/permission/request'
-import { APP_SHOW } from './events'
+} from '@/composables/permissionRequest'
+import { APP_SHOW } from '@/framework/events'
 import { confirm, toast } from './messages'
 
 export type { PermissionKindName }

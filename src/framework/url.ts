@@ -1,6 +1,6 @@
 // Page addresses: "/pages/x/y?a=1&b=2", relative ones ("./step2", "../record/record") against the
 // opener's folder. Query values reach the page as the texts they were sent as: decoded once.
-import { isWebAddress } from '@/common/utils/web'
+import { isWebAddress } from '@/platform/web/links'
 
 export type Query = Record<string, string>
 export type QueryInput = Record<string, string | number | boolean | null | undefined>

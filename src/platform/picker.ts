@@ -1,6 +1,6 @@
 // The map place picker of every platform: the app's own page over the map seam, opened over the
 // caller's page; it answers the picked place, or rejects as cancelled when it closes without one.
-import { CHANNEL_BACK, CHANNEL_CHOOSE } from '@/composables/events'
+import { CHANNEL_BACK, CHANNEL_CHOOSE } from '@/framework/events'
 import type { PickedPlace, PlatformError } from './types'
 
 export function openPlacePicker(opts: { latitude?: number; longitude?: number } = {}): Promise<PickedPlace> {

@@ -3,7 +3,7 @@
 import { settings } from '@/config'
 import { fenText, toFen } from '@/common/utils/money'
 import { wholeId } from '@/common/utils/ids'
-import { isWebAddress } from '@/common/utils/web'
+import { isWebAddress } from '@/platform/web/links'
 import { PCData } from '@/static/pcdata'
 import { codeFormat, dayText, localTimeOf } from './codes'
 

@@ -1,7 +1,7 @@
 // The address book's choose protocol for the pages that need a delivery address, and how an
 // address is written on screen. Kept apart from the address pages, so an opener does not load them.
 import { navigateTo } from '@/framework'
-import { CHANNEL_CHOOSE } from '@/composables/events'
+import { CHANNEL_CHOOSE } from '@/framework/events'
 import type { Id } from '@/network/api'
 
 export const ADDRESS_BOOK = '/pages/address/index/index'

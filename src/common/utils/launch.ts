@@ -1,8 +1,8 @@
 // What the launch query and the first start leave in device storage.
 import { platform } from '@/platform'
 
-export { INVITE_CODE_KEY, FIRST_START_KEY } from '@/composables/storageKeys'
-import { INVITE_CODE_KEY, FIRST_START_KEY } from '@/composables/storageKeys'
+export { INVITE_CODE_KEY, FIRST_START_KEY } from '@/platform/storageKeys'
+import { INVITE_CODE_KEY, FIRST_START_KEY } from '@/platform/storageKeys'
 
 /** Keeps an inviter's code from a launch or page query; it rides along with the next login. */
 export function parseInviteCodeByOptions(query: Record<string, unknown> | null | undefined): void {

@@ -12,8 +12,8 @@ export interface LocatedPlace {
   district: string
 }
 
-export { IS_OPEN_LOCATION_KEY } from '@/composables/storageKeys'
-import { IS_OPEN_LOCATION_KEY } from '@/composables/storageKeys'
+export { IS_OPEN_LOCATION_KEY } from '@/platform/storageKeys'
+import { IS_OPEN_LOCATION_KEY } from '@/platform/storageKeys'
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '')
 

@@ -1,7 +1,7 @@
 // Navigation depth past login pages, the custom title bar's height, and navigation named by push data.
 import { platform } from '@/platform'
 import { getCurrentPages } from '@/framework'
-import { openTarget } from '@/composables/openTarget'
+import { openTarget } from '@/framework/openTarget'
 
 /** How many pages from the top have a route containing one of `parts`; login pages go back by it. */
 export function getNavigateDelta(parts: string[] = ['login']): number {

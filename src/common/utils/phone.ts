@@ -2,7 +2,7 @@
 import { platform } from '@/platform'
 import { store } from '@/store'
 import { systemConfirm, systemToast } from './systemUi'
-import { dialableNumber } from './web'
+import { dialableNumber } from '@/platform/web/links'
 
 export interface CallOptions {
   phoneNumber?: string

@@ -6,7 +6,7 @@ import { user as userApi } from '@/network/api/user'
 import { scanInstruction, type ScanInstruction } from '@/network/api/scan'
 import { errorText } from '@/network'
 import { toast } from '@/framework'
-import { isPageOpen, openTarget, type PageOpen } from '@/composables/openTarget'
+import { isPageOpen, openTarget, type PageOpen } from '@/framework/openTarget'
 import { INVITE_CODE_KEY } from './launch'
 
 export type { ScanInstruction }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { switchTab } from '@/framework'
-import { openTarget } from '@/composables/openTarget'
+import { openTarget } from '@/framework/openTarget'
 import { parsePushMessage } from '@/common/utils/navigation'
 import { mountPage, settle, useHarness, waitForRoute } from '@/test/harness'
 

@@ -1,8 +1,8 @@
 // The device picture cache: "cached-image" + address holds the path of a saved copy.
 import { platform } from '@/platform'
 
-export { IMAGE_CACHE_PREFIX as CACHE_PREFIX } from '@/composables/storageKeys'
-import { IMAGE_CACHE_PREFIX as CACHE_PREFIX } from '@/composables/storageKeys'
+export { IMAGE_CACHE_PREFIX as CACHE_PREFIX } from '@/platform/storageKeys'
+import { IMAGE_CACHE_PREFIX as CACHE_PREFIX } from '@/platform/storageKeys'
 const DAY_MS = 24 * 60 * 60 * 1000
 
 export const cacheKey = (address: string) => CACHE_PREFIX + address

@@ -7,7 +7,7 @@ import { $emit, $off, toast } from '@/framework'
 import { freshDevice } from '@/common/utils/testing'
 import type { PermissionAnswer } from '@/platform'
 import Permission from './permission.vue'
-import type { PermissionKindName } from './request'
+import type { PermissionKindName } from '@/composables/permissionRequest'
 
 vi.mock('@/framework', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/framework')>()),

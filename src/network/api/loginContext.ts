@@ -1,7 +1,7 @@
 // Where the login parameters come from: the WeChat account id and the place are handed in by the
 // start-up (they live in the store, which the catalogue must not import); the rest is device storage.
 import { platform } from '@/platform'
-import { INVITE_CODE_KEY, OAID_KEY, PUSH_CLIENT_ID_KEY } from '@/composables/storageKeys'
+import { INVITE_CODE_KEY, OAID_KEY, PUSH_CLIENT_ID_KEY } from '@/platform/storageKeys'
 
 /** The values the store holds for a login; read at each call, so a login sends the place of that moment. */
 export interface LoginPlace {

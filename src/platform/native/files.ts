@@ -4,7 +4,7 @@ import type { FileInfo, FileService, MediaService, PickedFile, PlatformError } f
 import { PICTURE_LIMITS } from '../web/compress'
 import { localPath, saveToAlbum, type AlbumLike, type FileViewerLike } from './deviceApps'
 import { createWebFiles, DOC_PREFIX, docPath, FileStore } from '../web/files'
-import { isWebAddress } from '@/common/utils/web'
+import { isWebAddress } from '@/platform/web/links'
 
 export type Folder = 'DATA' | 'CACHE'
 export const TMP_PREFIX = '_tmp/'

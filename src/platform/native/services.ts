@@ -17,7 +17,7 @@ import type {
 } from '../types'
 import { ONE_TAP_PROVIDER, WECHAT_PROVIDER } from '../types'
 import { backKeyRegistry, createUnavailableAuth, createUnavailablePayment, registry } from '../web/services'
-import { isWebAddress } from '@/common/utils/web'
+import { isWebAddress } from '@/platform/web/links'
 import type { ShareLike } from './files'
 import { OWN_PLUGINS, type OwnPlugins } from './plugins'
 

@@ -1,6 +1,6 @@
 // Start-up inside a shell: the device's platform, and the links of the app's scheme that open pages.
 import { settings } from '@/config'
-import { openTarget } from '@/composables/openTarget'
+import { openTarget } from '@/framework/openTarget'
 import { isPagePath } from '@/framework'
 import { findPage } from '@/pageTable'
 import type { Platform } from '../types'

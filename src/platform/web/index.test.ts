@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ONE_TAP_PROVIDER, WECHAT_PROVIDER } from '../types'
 import { createWebPlatform } from './index'
 import { currentNetworkType, deferredService, prefetchDeferredServices } from './services'
-import { dialableNumber as dialable } from '@/common/utils/web'
+import { dialableNumber as dialable } from '@/platform/web/links'
 import { memoryBackend } from './storage'
 import { DEVICE_ID_KEY, launchFromLocation } from './system'
 

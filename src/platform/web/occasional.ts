@@ -8,7 +8,7 @@ import type {
   ShareService,
   SpeechService,
 } from '../types'
-import { dialableNumber } from '@/common/utils/web'
+import { dialableNumber } from '@/platform/web/links'
 import { recognitionCtor, shareAvailable, speechAvailable, type RecognitionLike } from './available'
 import { openOutside } from './outside'
 

@@ -13,7 +13,7 @@ import type {
   UpgradeService,
   VideoService,
 } from '../types'
-import { isWebAddress } from '@/common/utils/web'
+import { isWebAddress } from '@/platform/web/links'
 
 export function createWebBrowser(): BrowserService {
   return {

@@ -3,8 +3,8 @@ import type { LaunchOptions, OsName, SystemInfo, SystemService } from '../types'
 import type { StorageBackend } from './storage'
 
 /** Kept beside the app's keys, as JSON text like they are. */
-export { DEVICE_ID_KEY } from '@/composables/storageKeys'
-import { DEVICE_ID_KEY } from '@/composables/storageKeys'
+export { DEVICE_ID_KEY } from '@/platform/storageKeys'
+import { DEVICE_ID_KEY } from '@/platform/storageKeys'
 
 export function guessOs(ua: string): OsName {
   return /iPhone|iPad|iPod|Macintosh.*Mobile/i.test(ua) ? 'ios' : 'android'

@@ -19,8 +19,8 @@ export interface LocationState {
   longitude: number | string
 }
 
-export { LOCATION_KEY } from '@/composables/storageKeys'
-import { LOCATION_KEY } from '@/composables/storageKeys'
+export { LOCATION_KEY } from '@/platform/storageKeys'
+import { LOCATION_KEY } from '@/platform/storageKeys'
 
 const locationState = (): LocationState => ({
   province: '',

@@ -7,8 +7,8 @@ export type PermissionKind = (typeof PERMISSION_KINDS)[number]
 export type PermissionState = Record<PermissionKind, number>
 
 // The stored key is spelled with three s; existing installs keep it.
-export { PERMISSION_KEY } from '@/composables/storageKeys'
-import { PERMISSION_KEY } from '@/composables/storageKeys'
+export { PERMISSION_KEY } from '@/platform/storageKeys'
+import { PERMISSION_KEY } from '@/platform/storageKeys'
 
 function permissionState(): PermissionState {
   const stored = platform.storage.get<Record<string, unknown>>(PERMISSION_KEY)

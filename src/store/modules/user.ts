@@ -2,7 +2,7 @@ import type { Module } from 'vuex'
 import { platform } from '@/platform'
 import type { AccountProfile } from '@/network/api'
 import type { RootState } from '../types'
-import { TOKEN_KEY } from '@/composables/storageKeys'
+import { TOKEN_KEY } from '@/platform/storageKeys'
 
 export interface UserProfile {
   id: number | string | null

@@ -11,7 +11,7 @@ import { useSubmit } from '@/composables/useSubmit'
 import { useLoginGate } from '@/composables/useLoginGate'
 import { usePermission } from '@/composables/usePermission'
 import { confirm, toast } from '@/composables/messages'
-import { CHANNEL_REFRESH_DATA } from '@/composables/events'
+import { CHANNEL_REFRESH_DATA } from '@/framework/events'
 import { storedItems, storedValues, type UploadItem } from '@/components/upload-grid/items'
 import {
   WORKER_PARENT,

@@ -1,6 +1,6 @@
 // The enterprise query's search history: texts, newest first, each once, kept on the device.
 import { platform } from '@/platform'
-import { ENT_HISTORY_KEY } from '@/composables/storageKeys'
+import { ENT_HISTORY_KEY } from '@/platform/storageKeys'
 
 /** The stored history; anything that is not a list of texts reads as empty. */
 export function readHistory(value: unknown): string[] {

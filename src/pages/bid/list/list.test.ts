@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { apiUrl, dialogText, mountPage, settle, toastText, useHarness } from '@/test/harness'
-import { TENDER_CITY_KEY, TENDER_FILTERS_KEY } from '@/composables/storageKeys'
+import { TENDER_CITY_KEY, TENDER_FILTERS_KEY } from '@/platform/storageKeys'
 
 const h = useHarness()
 const queries = () => h.requests('bid-gateway/queryProject_v1').map((r) => r.body)

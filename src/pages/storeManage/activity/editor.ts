@@ -3,7 +3,7 @@
 import { computed, reactive, ref } from 'vue'
 import { api, type ActivityForm, type OfferForEditing } from '@/network/api'
 import { navigateBack, onLoad, useEventChannel } from '@/framework'
-import { CHANNEL_REFRESH_DATA } from '@/composables/events'
+import { CHANNEL_REFRESH_DATA } from '@/framework/events'
 import { errorText, toast, toastFail, toastSuccess } from '@/composables/messages'
 import { useSubmit } from '@/composables/useSubmit'
 import { useLeaveLater } from '@/composables/useLeaveLater'

@@ -1,8 +1,8 @@
 // The member tab's own logic: the tool rules turned into entries, the card's lines, the goods columns.
 import dayjs from 'dayjs'
 import type { ToolRule } from '@/network/api'
-import type { PageOpen } from '@/composables/openTarget'
-import { isPageOpen } from '@/composables/openTarget'
+import type { PageOpen } from '@/framework/openTarget'
+import { isPageOpen } from '@/framework/openTarget'
 import { findPage } from '@/pageTable'
 import { isRecord } from '@/common/utils/records'
 

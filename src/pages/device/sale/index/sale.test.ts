@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { settings } from '@/config'
-import { INVITE_CODE_KEY } from '@/composables/storageKeys'
+import { INVITE_CODE_KEY } from '@/platform/storageKeys'
 import { mountPage, settle, toastText, useHarness, type MountedPage } from '@/test/harness'
 import { boxPrice } from './price'
 

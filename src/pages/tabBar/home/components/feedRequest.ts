@@ -4,7 +4,7 @@ import { ad } from '@/network/api/ad'
 import { sendEarly } from '@/network'
 import { platform } from '@/platform'
 import { isFirstStart } from '@/common/utils/launch'
-import { LOCATION_KEY } from '@/composables/storageKeys'
+import { LOCATION_KEY } from '@/platform/storageKeys'
 
 /** A coordinate as the feed sends it: none for an empty one. */
 export const coord = (v: unknown) =>

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { getCurrentPages } from '@/framework'
-import { FIRST_START_KEY } from '@/composables/storageKeys'
+import { FIRST_START_KEY } from '@/platform/storageKeys'
 import { apiUrl, dialogText, makeFeedLead, mountPage, settle, useHarness, waitForRoute } from '@/test/harness'
 
 const h = useHarness()

@@ -3,7 +3,7 @@
 // the page table open as pages and only http(s) addresses leave the app; anything else logs.
 import { buildUrl, isPagePath, navigateTo, redirectTo, reLaunch, switchTab } from '@/framework'
 import { platform } from '@/platform'
-import { isWebAddress } from '@/common/utils/web'
+import { isWebAddress } from '@/platform/web/links'
 
 export { isWebAddress }
 
