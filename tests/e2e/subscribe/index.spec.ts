@@ -2,6 +2,9 @@ import { expect, test } from '../fixtures'
 import { faults } from '../bid/helpers'
 import { EDITOR, INDEX, MEMBERS, PICKER, openAs, sent } from './helpers'
 
+// A keyword tag reads its word and its remove mark, however the template spaces them.
+const tag = (word: string) => new RegExp(`^\\s*${word}\\s*×\\s*$`)
+
 test.describe('subscription index and editor', () => {
   test('three subscriptions: 新增订阅 offers 订阅方案4; 修改 pre-fills and saves by id', async ({ app }) => {
     const edits = sent(app.page, 'bid-subscribe/update')
@@ -20,7 +23,7 @@ test.describe('subscription index and editor', () => {
     await cards.nth(1).getByTestId('edit').click()
     const editor = app.route(EDITOR)
     await expect(editor.getByTestId('name')).toHaveValue('市政道路与管网改造跟踪')
-    await expect(editor.getByTestId('keyword-tag')).toHaveText(['道路×', '管网×'])
+    await expect(editor.getByTestId('keyword-tag')).toHaveText(['道路', '管网'].map(tag))
     await expect(editor.locator('.subscribe-edit__choice--on')).toHaveText(['标题', '招标信息', '中标信息'])
     await app.page.screenshot({ path: test.info().outputPath('editor.png') })
     await editor.getByTestId('name').fill('道路管网')
@@ -76,7 +79,7 @@ test.describe('subscription index and editor', () => {
     await expect(app.toast()).toHaveText('您已经添加5个关键词了')
     await editor.getByTestId('keyword-remove').first().click()
     await editor.getByTestId('keyword-add').click()
-    await expect(editor.getByTestId('keyword-tag')).toHaveText(['b×', 'c×', 'd×', 'e×', 'f×'])
+    await expect(editor.getByTestId('keyword-tag')).toHaveText(['b', 'c', 'd', 'e', 'f'].map(tag))
 
     await faults.set(app.page, { fault: 'envelopeWithMsg', only: 'bid-subscribe/create' })
     await editor.getByTestId('save').click()
