@@ -1,24 +1,24 @@
 import type { RequestHandler } from 'msw'
-import { accountHandlers } from './account'
+import { authHandlers } from './auth'
 import { shellHandlers } from './shell'
 import { pictureHandlers } from './pictures'
 import { homeHandlers } from './home'
 import { loginHandlers } from './login'
-import { utilsHandlers } from './utils'
+import { scanHandlers } from './scan'
 import { adHandlers } from './ad'
-import { pointsHandlers } from './points'
+import { adScoreHandlers } from './adScore'
 import { uploadHandlers } from './uploads'
 import { upgradeHandlers } from './upgrade'
 import { documentHandlers } from './documents'
 import { postingHandlers } from './posting'
 import { bidHandlers } from './bid'
 import { tenderDetailHandlers } from './tenderDetail'
-import { storeHandlers } from './stores'
+import { storeHandlers } from './store'
 import { shopHandlers } from './shop'
 import { memberHandlers, shopBannerHandlers } from './member'
-import { settingsHandlers } from './settings'
-import { deviceHandlers } from './devices'
-import { earningsHandlers } from './earnings'
+import { userHandlers } from './user'
+import { deviceHandlers } from './device'
+import { commissionHandlers } from './commission'
 import { integralLedgerHandlers } from './integral'
 import { integralMallHandlers } from './mall'
 import { subscribeHandlers } from './subscribe'
@@ -27,13 +27,13 @@ import { merchantHandlers } from './merchant'
 
 /** Every demo handler; each area adds its own list here. */
 export const handlers: RequestHandler[] = [
-  ...settingsHandlers,
-  ...accountHandlers,
+  ...userHandlers,
+  ...authHandlers,
   ...shellHandlers,
   ...loginHandlers,
   ...pictureHandlers,
   ...homeHandlers,
-  ...utilsHandlers,
+  ...scanHandlers,
   ...documentHandlers,
   ...shopBannerHandlers,
   ...uploadHandlers,
@@ -43,12 +43,12 @@ export const handlers: RequestHandler[] = [
   ...adHandlers,
   ...deviceHandlers,
   ...merchantHandlers,
-  ...pointsHandlers,
+  ...adScoreHandlers,
   ...postingHandlers,
   ...storeHandlers,
   ...shopHandlers,
   ...memberHandlers,
-  ...earningsHandlers,
+  ...commissionHandlers,
   ...integralLedgerHandlers,
   ...integralMallHandlers,
   ...subscribeHandlers,

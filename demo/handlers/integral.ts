@@ -3,7 +3,7 @@
 import { http } from 'msw'
 import { keepDemoState, onDemoReset, userByToken, type DemoUser } from '../db'
 import { api, fail, formEntry, ok, params, tokenOf } from '../respond'
-import { accountOf } from './earnings'
+import { accountOf } from './commission'
 
 interface LedgerRow {
   id: number

@@ -51,7 +51,7 @@ const newsItem = (id: number) => ({
   add_time: 1767225600 - id * 86400,
 })
 
-export const settingsHandlers = [
+export const userHandlers = [
   // Only the device check's refusal is answered here; every other code request goes on.
   http.post(api('sms'), async ({ request }) => {
     const p = await params(request)

@@ -16,7 +16,7 @@ function payloadOf(text: string): { type?: unknown; data?: unknown } | null {
   }
 }
 
-export const utilsHandlers = [
+export const scanHandlers = [
   http.get(api('qr-code/scan/:payload'), ({ params: route }) => {
     const payload = payloadOf(String(route.payload))
     if (payload?.type === 'invite' && typeof payload.data === 'string')

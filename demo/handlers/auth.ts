@@ -22,7 +22,7 @@ function findOrCreate(mobile: string): DemoUser {
   return user
 }
 
-export const accountHandlers = [
+export const authHandlers = [
   http.post(api('sms'), async ({ request }) => {
     const p = await params(request)
     if (!MOBILE.test(String(p.mobile ?? ''))) return fail(400, '手机号格式错误')

@@ -160,7 +160,7 @@ const formAction = (request: Request) => {
   return `${q.get('c')}/${q.get('a')}`
 }
 
-export const earningsHandlers = [
+export const commissionHandlers = [
   http.get(formEntry(), async ({ request }) => {
     const at = formAction(request)
     if (!at.startsWith('LmyTeam/')) return undefined

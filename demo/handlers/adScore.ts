@@ -41,7 +41,7 @@ async function signedIn(request: Request): Promise<{ p: Record<string, any>; use
 
 const refused = () => fail(401, '请先登录')
 
-export const pointsHandlers = [
+export const adScoreHandlers = [
   http.get(api('score/combo'), () => ok(scoreCombos)),
 
   http.post(api('score/recharge'), async ({ request }) => {
