@@ -52,13 +52,6 @@ const newsItem = (id: number) => ({
 })
 
 export const userHandlers = [
-  // Only the device check's refusal is answered here; every other code request goes on.
-  http.post(api('sms'), async ({ request }) => {
-    const p = await params(request)
-    if (Number(p.event) === 4 && String(p.mobile).endsWith('8004')) return fail(8004, '设备安全校验失败')
-    return undefined
-  }),
-
   http.post(
     api('user/profile'),
     signedIn((user, p) => {
@@ -183,5 +176,20 @@ export const userHandlers = [
     const size = Math.max(1, Number(url.searchParams.get('pagesize')) || 10)
     const ids = Array.from({ length: NEWS_TOTAL }, (_, i) => i + 1).slice((page - 1) * size, page * size)
     return ok({ list: ids.map(newsItem) })
+  }),
+
+  http.post(api('auth/logout'), async ({ request }) => {
+    const p = await params(request)
+    db.sessions.delete(tokenOf(request, p))
+    return ok(null)
+  }),
+
+  http.post(api('user/consummate-invite-code'), async ({ request }) => {
+    const p = await params(request)
+    const user = userByToken(tokenOf(request, p))
+    if (!user) return fail(401, '请先登录')
+    if (!p.invite_code) return fail(400, '邀请码不能为空')
+    if (p.invite_code === user.code) return fail(400, '不能绑定自己的邀请码')
+    return ok(null, '绑定成功')
   }),
 ]
