@@ -17,6 +17,9 @@ import { shopHandlers } from './shop'
 import { memberHandlers, shopBannerHandlers } from './member'
 import { userHandlers } from './user'
 import { deviceHandlers } from './device'
+import { commonHandlers } from './common'
+import { partnerHandlers } from './partner'
+import { courseHandlers } from './course'
 import { commissionHandlers } from './commission'
 import { integralLedgerHandlers, integralMallHandlers } from './integral'
 import { subscribeHandlers } from './subscribe'
@@ -40,6 +43,9 @@ export const handlers: RequestHandler[] = [
   ...tenderDetailHandlers,
   ...adHandlers,
   ...deviceHandlers,
+  ...partnerHandlers,
+  ...commonHandlers,
+  ...courseHandlers,
   ...merchantHandlers,
   ...adScoreHandlers,
   ...postingHandlers,

@@ -7,7 +7,17 @@
 import { http, HttpResponse } from 'msw'
 import { config } from '@/config'
 import { storedFile } from './uploads'
-import { db, issueToken, keepDemoState, onDemoReset, refill, userByToken, type DemoUser } from '../db'
+import {
+  db,
+  issueToken,
+  keepDemoState,
+  newTransaction,
+  onDemoReset,
+  refill,
+  userByToken,
+  type DemoUser,
+} from '../db'
+import { promoterRule } from '../seed/devices'
 import { api, fail, formEntry, ok, params, tokenOf } from '../respond'
 
 const MOBILE = /^1[3-9]\d{9}$/
@@ -191,5 +201,14 @@ export const userHandlers = [
     if (!p.invite_code) return fail(400, '邀请码不能为空')
     if (p.invite_code === user.code) return fail(400, '不能绑定自己的邀请码')
     return ok(null, '绑定成功')
+  }),
+
+  // The promoter fee.
+  http.post(api('user/community/defray'), async ({ request }) => {
+    const p = await params(request)
+    const user = userByToken(tokenOf(request, p))
+    if (!user) return fail(401, '请先登录')
+    const tx = newTransaction(promoterRule.price, { userId: user.member_id, promoter: true })
+    return ok({ id: tx.id, amount: tx.amount })
   }),
 ]
