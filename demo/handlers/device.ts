@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { settings } from '@/config'
 import { db, keepDemoState, newTransaction, onDemoReset, userByToken } from '../db'
 import { ad, api, fail, ok, params, tokenOf } from '../respond'
+import { accountOf, saveAccount } from './commission'
 import {
   adConfig,
   adScreens,
@@ -155,5 +156,24 @@ export const deviceHandlers = [
     if (row.id % 2) return fail(400, '收款账户信息有误，请先修改提现方式')
     row.status = 0
     return ok(null, '申请成功')
+  }),
+
+  // The member's payout account, shared with the commission withdrawals.
+  http.get(api('user/device/withdrawalConfig'), async ({ request }) => {
+    const { user } = await signedIn(request)
+    if (!user) return refused()
+    return ok(accountOf(user.member_id))
+  }),
+
+  http.post(api('user/device/withdrawalConfig'), async ({ request }) => {
+    const { p, user } = await signedIn(request)
+    if (!user) return refused()
+    if (!p.alipay || !p.name) return fail(400, '请填写完整的账户信息')
+    saveAccount(user.member_id, {
+      type: Number(p.type) || 1,
+      name: String(p.name),
+      alipay: String(p.alipay),
+    })
+    return ok(null, '保存成功')
   }),
 ]
