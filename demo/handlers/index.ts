@@ -2,7 +2,7 @@ import type { RequestHandler } from 'msw'
 import { authHandlers } from './auth'
 import { shellHandlers } from './shell'
 import { pictureHandlers } from './pictures'
-import { homeHandlers } from './home'
+import { adFeedHandlers } from './adFeed'
 import { loginHandlers } from './login'
 import { scanHandlers } from './scan'
 import { adHandlers } from './ad'
@@ -10,7 +10,7 @@ import { adScoreHandlers } from './adScore'
 import { uploadHandlers } from './uploads'
 import { upgradeHandlers } from './upgrade'
 import { documentHandlers } from './documents'
-import { postingHandlers } from './posting'
+import { adPostingHandlers } from './adPosting'
 import { bidHandlers, tenderDetailHandlers } from './bid'
 import { storeHandlers } from './store'
 import { shopHandlers } from './shop'
@@ -33,7 +33,7 @@ export const handlers: RequestHandler[] = [
   ...shellHandlers,
   ...loginHandlers,
   ...pictureHandlers,
-  ...homeHandlers,
+  ...adFeedHandlers,
   ...scanHandlers,
   ...documentHandlers,
   ...shopBannerHandlers,
@@ -48,7 +48,7 @@ export const handlers: RequestHandler[] = [
   ...courseHandlers,
   ...merchantHandlers,
   ...adScoreHandlers,
-  ...postingHandlers,
+  ...adPostingHandlers,
   ...storeHandlers,
   ...shopHandlers,
   ...memberHandlers,
