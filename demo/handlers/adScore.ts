@@ -2,7 +2,7 @@
 // prices, orders (paid through the payment sheet, credited when paid) and the points log.
 import { http } from 'msw'
 import { keepDemoState, newTransaction, onDemoReset, userByToken, type DemoUser } from '../db'
-import { api, fail, formEntry, ok, params, tokenOf } from '../respond'
+import { api, fail, ok, params, tokenOf } from '../respond'
 import { companyVipRule, scoreCombos, vipConfig } from '../seed/ad'
 import { avatarPicture } from '../seed/home'
 
@@ -111,13 +111,5 @@ export const adScoreHandlers = [
     const price = province ? companyVipRule.price_gold_province : companyVipRule.price_gold
     const tx = newTransaction(Number(price), { userId: user.member_id, company: { type: 2, province } })
     return ok({ id: tx.id, amount: tx.amount })
-  }),
-
-  // The form interface's rule call; type 4 is the company membership's prices.
-  http.get(formEntry(), ({ request }) => {
-    const q = new URL(request.url).searchParams
-    if (q.get('c') !== 'Lhome' || q.get('a') !== 'get_rule_info') return undefined
-    if (q.get('type') !== '4') return fail(404, '规则不存在')
-    return ok({ list: companyVipRule })
   }),
 ]

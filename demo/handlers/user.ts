@@ -1,5 +1,5 @@
 // The settings area: profile edits, the push switch, redeem codes, the mobile change with its
-// trusted-device check, passwords and their recovery, account deletion, news and feedback.
+// trusted-device check, passwords and their recovery, account deletion and feedback.
 // Branches to walk: the demo user 13800138000 is on a trusted device, has a password, and is
 // blocked from deletion by a shop order (balance 12.5); new SMS accounts are untrusted, have no
 // password and may be deleted. A new number ending in 8004 fails the device check; the redeem
@@ -18,13 +18,12 @@ import {
   type DemoUser,
 } from '../db'
 import { promoterRule } from '../seed/devices'
-import { api, fail, formEntry, ok, params, tokenOf } from '../respond'
+import { api, fail, ok, params, tokenOf } from '../respond'
 
 const MOBILE = /^1[3-9]\d{9}$/
 const CODE = /^\d{4}$/
 const TRUSTED = '13800138000'
 const PUSH_LOCKED = '13800138001'
-const NEWS_TOTAL = 15
 
 /** Feedback received in this run. */
 export const reports: Record<string, unknown>[] = []
@@ -53,13 +52,6 @@ const PROFILE_FIELDS: Record<string, (u: DemoUser, v: unknown) => void> = {
 const FACE = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
   <rect width="120" height="120" fill="#ffd7c2"/><circle cx="60" cy="48" r="24" fill="#f5894f"/><rect x="24" y="80" width="72" height="40" rx="20" fill="#f5894f"/>
 </svg>`
-
-const newsItem = (id: number) => ({
-  id,
-  title: `匠邻资讯第${id}期：装修旺季用工指南`,
-  img: api('static/logo.png'),
-  add_time: 1767225600 - id * 86400,
-})
 
 export const userHandlers = [
   http.post(
@@ -176,16 +168,6 @@ export const userHandlers = [
     const copy = storedFile(path)
     if (copy) return new HttpResponse(copy, { headers: { 'Content-Type': copy.type || 'image/jpeg' } })
     return new HttpResponse(FACE, { headers: { 'Content-Type': 'image/svg+xml' } })
-  }),
-
-  // News over two pages: 10, then 5.
-  http.get(formEntry(), ({ request }) => {
-    const url = new URL(request.url)
-    if (url.searchParams.get('c') !== 'Store' || url.searchParams.get('a') !== 'getArticle') return undefined
-    const page = Math.max(1, Number(url.searchParams.get('page')) || 1)
-    const size = Math.max(1, Number(url.searchParams.get('pagesize')) || 10)
-    const ids = Array.from({ length: NEWS_TOTAL }, (_, i) => i + 1).slice((page - 1) * size, page * size)
-    return ok({ list: ids.map(newsItem) })
   }),
 
   http.post(api('auth/logout'), async ({ request }) => {
