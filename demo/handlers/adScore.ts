@@ -1,9 +1,9 @@
-// Ad points, the personal membership, its invitations and the company membership: packages,
-// prices, orders (paid through the payment sheet, credited when paid) and the points log.
+// Ad points: packages, orders (paid through the payment sheet, credited when paid), the points log
+// and the membership invitations.
 import { http } from 'msw'
 import { keepDemoState, newTransaction, onDemoReset, userByToken, type DemoUser } from '../db'
 import { api, fail, ok, params, tokenOf } from '../respond'
-import { companyVipRule, scoreCombos, vipConfig } from '../seed/ad'
+import { scoreCombos } from '../seed/ad'
 import { avatarPicture } from '../seed/home'
 
 interface LogRow {
@@ -53,17 +53,6 @@ export const adScoreHandlers = [
     return ok({ transaction_id: tx.id, amount: tx.amount })
   }),
 
-  http.get(api('user/vip/config'), () => ok(vipConfig)),
-  http.get(api('user/vip/pay-vip-manner'), () => ok([30])),
-
-  http.post(api('user/vip/recharge'), async ({ request }) => {
-    const { p, user } = await signedIn(request)
-    if (!user) return refused()
-    if (p.type !== 'year') return fail(400, '只支持年度会员')
-    const tx = newTransaction(vipConfig.year, { userId: user.member_id, vipYear: true })
-    return ok({ transaction_id: tx.id, amount: tx.amount })
-  }),
-
   http.get(api('score/log'), async ({ request }) => {
     const { p, user } = await signedIn(request)
     if (!user) return refused()
@@ -80,36 +69,5 @@ export const adScoreHandlers = [
       { member_id: 20021, member_avatar: avatarPicture('吴', 90) },
       { member_id: 20022, member_avatar: '' },
     ])
-  }),
-
-  http.post(api('user/company-vip'), async ({ request }) => {
-    const { user } = await signedIn(request)
-    if (!user) return refused()
-    const tx = newTransaction(Number(companyVipRule.price), {
-      userId: user.member_id,
-      company: { type: 1, province: 0 },
-    })
-    return ok({ id: tx.id, amount: tx.amount })
-  }),
-
-  http.post(api('user/company-gold-update-vip'), async ({ request }) => {
-    const { user } = await signedIn(request)
-    if (!user) return refused()
-    if (user.company_vip_type !== 2) return fail(400, '您还不是黄金会员')
-    const tx = newTransaction(Number(companyVipRule.price) - Number(companyVipRule.price_gold), {
-      userId: user.member_id,
-      company: { type: 1, province: 0 },
-    })
-    return ok({ id: tx.id, amount: tx.amount })
-  }),
-
-  http.post(api('user/company-gold-vip'), async ({ request }) => {
-    const { p, user } = await signedIn(request)
-    if (!user) return refused()
-    const province = p.bid_province === undefined ? 0 : Number(p.bid_province)
-    if (p.bid_province !== undefined && !/^\d{2}$/.test(String(p.bid_province))) return fail(400, '省份错误')
-    const price = province ? companyVipRule.price_gold_province : companyVipRule.price_gold
-    const tx = newTransaction(Number(price), { userId: user.member_id, company: { type: 2, province } })
-    return ok({ id: tx.id, amount: tx.amount })
   }),
 ]

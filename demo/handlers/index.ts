@@ -7,6 +7,7 @@ import { loginHandlers } from './login'
 import { scanHandlers } from './scan'
 import { adHandlers } from './ad'
 import { adScoreHandlers } from './adScore'
+import { userMembershipHandlers } from './userMembership'
 import { uploadHandlers } from './uploads'
 import { upgradeHandlers } from './upgrade'
 import { documentHandlers } from './documents'
@@ -48,6 +49,7 @@ export const handlers: RequestHandler[] = [
   ...merchantHandlers,
   ...commonHandlers,
   ...adScoreHandlers,
+  ...userMembershipHandlers,
   ...adPostingHandlers,
   ...storeHandlers,
   ...shopHandlers,
