@@ -3,7 +3,6 @@ import { authHandlers } from './auth'
 import { shellHandlers } from './shell'
 import { pictureHandlers } from './pictures'
 import { adFeedHandlers } from './adFeed'
-import { loginHandlers } from './login'
 import { scanHandlers } from './scan'
 import { adHandlers } from './ad'
 import { adScoreHandlers } from './adScore'
@@ -32,7 +31,6 @@ export const handlers: RequestHandler[] = [
   ...userHandlers,
   ...authHandlers,
   ...shellHandlers,
-  ...loginHandlers,
   ...pictureHandlers,
   ...adFeedHandlers,
   ...scanHandlers,
