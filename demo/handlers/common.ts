@@ -6,7 +6,11 @@ import { nearestPlace, placeOfAddress } from '../places'
 import { companyVipRule } from '../seed/ad'
 import { promoterRule } from '../seed/devices'
 import { banners } from '../seed/home'
+import { goods } from '../seed/member'
 import { storeCategories } from '../seed/stores'
+
+const byAction = (c: string, a: string) => (url: URL) =>
+  url.searchParams.get('c') === c && url.searchParams.get('a') === a
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '')
 
@@ -65,4 +69,9 @@ export const commonHandlers = [
     if (q.get('type') !== '4') return fail(404, '规则不存在')
     return ok({ list: companyVipRule })
   }),
+
+  // The recommended goods of the member centre.
+  http.get(formEntry(), ({ request }) =>
+    byAction('Item', 'getRecommendedProducts')(new URL(request.url)) ? ok(goods) : undefined,
+  ),
 ]

@@ -1,7 +1,7 @@
 import type { RequestHandler } from 'msw'
 import { authHandlers } from './auth'
 import { shellHandlers } from './shell'
-import { pictureHandlers } from './pictures'
+import { pictureHandlers, shopBannerHandlers } from './pictures'
 import { adFeedHandlers } from './adFeed'
 import { scanHandlers } from './scan'
 import { adHandlers } from './ad'
@@ -14,7 +14,8 @@ import { adPostingHandlers } from './adPosting'
 import { bidHandlers, tenderDetailHandlers } from './bid'
 import { storeHandlers } from './store'
 import { shopHandlers } from './shop'
-import { memberHandlers, shopBannerHandlers } from './member'
+import { enterpriseHandlers } from './enterprise'
+import { toolsHandlers } from './tools'
 import { userHandlers } from './user'
 import { deviceHandlers } from './device'
 import { commonHandlers } from './common'
@@ -51,7 +52,8 @@ export const handlers: RequestHandler[] = [
   ...adPostingHandlers,
   ...storeHandlers,
   ...shopHandlers,
-  ...memberHandlers,
+  ...toolsHandlers,
+  ...enterpriseHandlers,
   ...commissionHandlers,
   ...integralLedgerHandlers,
   ...integralMallHandlers,
