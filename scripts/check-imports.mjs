@@ -1,6 +1,10 @@
 // Checks the import graph of src/, demo/ and tests/ (type-only imports included):
 // - nothing under src/network imports the store;
+// - src/platform imports nothing of the page kit (src/composables), the framework, the pages
+//   (src/pages, src/modules, src/pageTable.ts) or the components (src/components);
+// - the page kit imports no component;
 // - no loop of imports runs through two of the layers framework, pages and testing code.
+// Test code is exempt from the two layer rules: a test may reach for the harness.
 // Runs without a dependency: imports are read with a pattern and resolved like Vite's aliases.
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs'
 import { join, dirname, resolve, relative, sep } from 'node:path'
@@ -94,11 +98,30 @@ function components() {
   return out
 }
 
+/** The part of src a file belongs to, for the rules on what it may import. */
+function area(f) {
+  const r = rel(f)
+  if (r.startsWith('src/platform/')) return 'platform'
+  if (r.startsWith('src/composables/')) return 'kit'
+  if (r.startsWith('src/framework/')) return 'framework'
+  if (r.startsWith('src/pages/') || r.startsWith('src/modules/') || r === 'src/pageTable.ts') return 'pages'
+  if (r.startsWith('src/components/')) return 'components'
+  return null
+}
+/** What each area must not import, with the words for the message. */
+const forbidden = {
+  platform: { kit: 'the kit', framework: 'the framework', pages: 'the pages', components: 'a component' },
+  kit: { components: 'a component' },
+}
+
 const problems = []
 for (const [f, deps] of graph) {
+  const rules = layer(f) === 'testing' ? undefined : forbidden[area(f)]
   for (const d of deps) {
     if (rel(f).startsWith('src/network/') && rel(d).startsWith('src/store/'))
       problems.push(`${rel(f)} imports the store (${rel(d)})`)
+    const what = rules?.[area(d)]
+    if (what) problems.push(`${rel(f)} (${area(f)}) imports ${what} (${rel(d)})`)
   }
 }
 for (const part of components()) {
@@ -112,5 +135,5 @@ if (problems.length) {
   process.exit(1)
 }
 console.log(
-  `imports: ${graph.size} files; the catalogue does not import the store; no loop between framework, pages and testing code`,
+  `imports: ${graph.size} files; the catalogue does not import the store; the platform imports no kit, framework, page or component, the kit no component; no loop between framework, pages and testing code`,
 )

@@ -31,7 +31,7 @@ if (__TEST_MODE__) {
 }
 
 async function boot(): Promise<void> {
-  await createPlatform()
+  await createPlatform(() => import('@/framework/appPages').then((m) => m.appPages))
   // The store reads "token" and "permisssion" synchronously as it is created.
   await platform.storage.load()
   // A first start's first content is the permission notice: its code leaves now, beside the app's.

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { entryPage, findPage, pageGroups, pages, preloadRules, tabBar } from './pageTable'
+import { entryPage, findPage, pageGroups, pages, preloadRules } from './pageTable'
 
 describe('page table', () => {
-  it('holds 120 distinct pages: 40 main, 80 in 15 groups, 11 native', () => {
+  it('holds 120 distinct pages: 40 main, 80 in 15 groups', () => {
     expect(pages).toHaveLength(120)
     expect(new Set(pages.map((p) => p.path)).size).toBe(120)
     expect(pages.filter((p) => p.group === 'main')).toHaveLength(40)
     expect(pageGroups).toHaveLength(15)
-    expect(pages.filter((p) => p.rendering === 'native')).toHaveLength(11)
     const sizes = Object.fromEntries(pageGroups.map((g) => [g, pages.filter((p) => p.group === g).length]))
     expect(sizes).toEqual({
       'pages/storeManage': 13,
@@ -35,16 +34,25 @@ describe('page table', () => {
     }
   })
 
-  it('marks exactly the tab bar pages as tab pages, in the bar order', () => {
-    expect(
-      pages
-        .filter((p) => p.tab)
-        .map((p) => p.path)
-        .sort(),
-    ).toEqual(tabBar.list.map((t) => t.pagePath).sort())
-    expect(tabBar.list.map((t) => t.text)).toEqual(['找活干', '找工匠', '视频营销', '我的'])
+  it('marks exactly the four tab pages as tab pages', () => {
+    expect(pages.filter((p) => p.tab).map((p) => p.path)).toEqual([
+      'pages/tabBar/home/index',
+      'pages/tabBar/my/index',
+      'pages/tabBar/video/index',
+      'pages/tabBar/information/information',
+    ])
     expect(findPage('pages/tabBar/order/index')?.tab).toBeFalsy()
     expect(findPage(entryPage)?.tab).toBe(true)
+  })
+
+  it('gives the pages of a group list their own window where they name one', () => {
+    expect(findPage('pages/storeManage/joinList/joinList')?.window).toEqual({ title: '商家入驻' })
+    expect(findPage('pages/storeManage/join/join')?.window).toEqual({ title: '' })
+    expect(findPage('pages/shop/orderList/orderList')?.window).toEqual({ title: '', pullDownRefresh: true })
+    expect(findPage('pages/commission/withdrawalsRecord/withdrawalsRecord')?.window.pullDownRefresh).toBe(
+      true,
+    )
+    expect(findPage('pages/commission/withdraw/withdraw')?.window.pullDownRefresh).toBeUndefined()
   })
 
   it('names only table pages and groups in the preload rules', () => {

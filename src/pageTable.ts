@@ -1,8 +1,6 @@
-// The page table: every screen of the app by its path, with its group, rendering, window record,
-// the tab bar, the page groups and their preload rules. The screen framework is configured from it.
+// The page table: every screen of the app by its path, with its group and window record, the page
+// groups and their preload rules. The screen framework is configured from it.
 import { themeColor } from './styles/themeColor'
-
-export type Rendering = 'native' | 'web'
 
 export type NavigationStyle = 'own' | 'platform'
 
@@ -35,7 +33,6 @@ export interface WindowRecord {
   barColor?: string
   background?: string
   pullDownRefresh?: boolean
-  keyboardMode?: 'adjust-pan' | 'adjust-resize'
   scrollIndicator?: boolean
   /** Distance from the bottom in px at which reach-bottom fires. */
   reachBottomDistance?: number
@@ -57,7 +54,6 @@ export type LazyGroup = (typeof pageGroups)[number]
 export interface PageRecord {
   path: string
   group: PageGroup
-  rendering: Rendering
   /** Tab pages are also quit pages: the back key on them leaves the app. */
   tab?: boolean
   window: WindowRecord
@@ -70,7 +66,6 @@ export const windowDefaults = Object.freeze({
   barColor: themeColor,
   background: '#f3f4f6',
   pullDownRefresh: false,
-  keyboardMode: 'adjust-pan' as 'adjust-pan' | 'adjust-resize',
   scrollIndicator: false,
   reachBottomDistance: 50,
 })
@@ -81,47 +76,6 @@ export const entryPage = 'pages/tabBar/home/index'
 export const upgradePage = 'pages/upgrade/upgrade'
 export const placePickerPage = 'pages/placePicker/placePicker'
 export const myVideosPage = 'pages/tabBar/video/myVideos'
-
-export interface TabBarItem {
-  pagePath: string
-  text: string
-  iconPath: string
-  selectedIconPath: string
-}
-
-export const tabBar = Object.freeze({
-  color: '#999999',
-  selectedColor: '#E81E19',
-  backgroundColor: '#ffffff',
-  borderColor: 'rgba(0,0,0,0.4)',
-  height: '50px',
-  list: [
-    {
-      pagePath: 'pages/tabBar/home/index',
-      text: '找活干',
-      iconPath: 'static/tab_bar/home.png',
-      selectedIconPath: 'static/tab_bar/home_active.png',
-    },
-    {
-      pagePath: 'pages/tabBar/information/information',
-      text: '找工匠',
-      iconPath: 'static/tab_bar/information.png',
-      selectedIconPath: 'static/tab_bar/information_active.png',
-    },
-    {
-      pagePath: 'pages/tabBar/video/index',
-      text: '视频营销',
-      iconPath: 'static/tab_bar/video.png',
-      selectedIconPath: 'static/tab_bar/video_active.png',
-    },
-    {
-      pagePath: 'pages/tabBar/my/index',
-      text: '我的',
-      iconPath: 'static/tab_bar/my.png',
-      selectedIconPath: 'static/tab_bar/my_active.png',
-    },
-  ] as readonly TabBarItem[],
-})
 
 /**
  * The groups that load on demand, in the table's order; each is its folder's root and one chunk of
@@ -174,21 +128,18 @@ export const networkTimeout = 60000
 
 const popupStyle = { align: 'center', background: 'transparent', backSwipe: false } as const
 
-function web(path: string, group: PageGroup, window: WindowRecord = {}): PageRecord {
-  return { path, group, rendering: 'web', window }
-}
-function native(path: string, group: PageGroup, window: WindowRecord = {}, tab = false): PageRecord {
-  return tab
-    ? { path, group, rendering: 'native', tab, window }
-    : { path, group, rendering: 'native', window }
+function page(path: string, group: PageGroup, window: WindowRecord = {}, tab = false): PageRecord {
+  return tab ? { path, group, tab, window } : { path, group, window }
 }
 const empty: WindowRecord = { title: '' }
-function all(group: PageGroup, paths: string[], window: WindowRecord = empty): PageRecord[] {
-  return paths.map((p) => web(p, group, window))
+/** A page of the list: its path, with the group's window, or its path and its own window. */
+type GroupEntry = string | readonly [path: string, window: WindowRecord]
+function all(group: PageGroup, entries: GroupEntry[], window: WindowRecord = empty): PageRecord[] {
+  return entries.map((e) => (typeof e === 'string' ? page(e, group, window) : page(e[0], group, e[1])))
 }
 
 const main: PageRecord[] = [
-  native(
+  page(
     'pages/tabBar/home/index',
     'main',
     {
@@ -201,9 +152,9 @@ const main: PageRecord[] = [
     },
     true,
   ),
-  web('pages/companyQualification/companyQua', 'main', { title: '公司资质' }),
-  native('pages/tabBar/video/searchList', 'main', { title: '相关搜索' }),
-  native(
+  page('pages/companyQualification/companyQua', 'main', { title: '公司资质' }),
+  page('pages/tabBar/video/searchList', 'main', { title: '相关搜索' }),
+  page(
     'pages/tabBar/my/index',
     'main',
     {
@@ -218,58 +169,58 @@ const main: PageRecord[] = [
     },
     true,
   ),
-  web('pages/payment/agreement', 'main'),
-  web('pages/login/password', 'main', { title: '密码登录', barTextColor: 'black', barColor: '#FFFFFF' }),
-  native('pages/chooseLocation/chooseLocation', 'main', {
+  page('pages/payment/agreement', 'main'),
+  page('pages/login/password', 'main', { title: '密码登录', barTextColor: 'black', barColor: '#FFFFFF' }),
+  page('pages/chooseLocation/chooseLocation', 'main', {
     titleBar: {
       titleText: '选择城市',
       autoBackButton: false,
       buttons: [{ type: 'none', side: 'left', width: '0px' }],
     },
   }),
-  web('pages/store/list/list', 'main'),
-  web('pages/store/detail/detail', 'main', { title: '商家详情' }),
-  web('pages/store/productDetail/productDetail', 'main', { title: '产品详情' }),
-  web('pages/login/mobile', 'main', { title: '验证码登录', barTextColor: 'black', barColor: '#FFFFFF' }),
-  web('pages/store/order/place/place', 'main', { title: '确认订单' }),
-  web('pages/store/order/detail/detail', 'main', { title: '订单详情', pullDownRefresh: true }),
-  native('pages/tabBar/order/index', 'main', { title: '订单列表' }),
-  web('pages/store/chainBrand/chainBrand', 'main', empty),
-  web('pages/store/order/evaluation/evaluation', 'main', empty),
-  web(placePickerPage, 'main', { title: '选择位置', navigationBar: 'platform' }),
-  web(upgradePage, 'main', {
+  page('pages/store/list/list', 'main'),
+  page('pages/store/detail/detail', 'main', { title: '商家详情' }),
+  page('pages/store/productDetail/productDetail', 'main', { title: '产品详情' }),
+  page('pages/login/mobile', 'main', { title: '验证码登录', barTextColor: 'black', barColor: '#FFFFFF' }),
+  page('pages/store/order/place/place', 'main', { title: '确认订单' }),
+  page('pages/store/order/detail/detail', 'main', { title: '订单详情', pullDownRefresh: true }),
+  page('pages/tabBar/order/index', 'main', { title: '订单列表' }),
+  page('pages/store/chainBrand/chainBrand', 'main', empty),
+  page('pages/store/order/evaluation/evaluation', 'main', empty),
+  page(placePickerPage, 'main', { title: '选择位置', navigationBar: 'platform' }),
+  page(upgradePage, 'main', {
     noTitleBar: true,
     transparent: true,
     background: 'transparent',
     scrollDisabled: true,
     fadeIn: 200,
   }),
-  native('pages/tabBar/video/index', 'main', empty, true),
-  web('pages/news/news', 'main', { title: '', pullDownRefresh: true }),
-  web('pages/store/map/map', 'main', { title: '附近商家', navigationBar: 'platform' }),
-  web('pages/report/report', 'main', { title: '举报与投诉' }),
-  native('pages/tabBar/information/information', 'main', { title: '民工市场', barTextColor: 'black' }, true),
-  web('pages/article/article', 'main', { title: '', navigationBar: 'platform' }),
-  native(myVideosPage, 'main', { title: '我的视频', navigationBar: 'platform' }),
-  web('pages/local/local', 'main', empty),
-  web('pages/enterprise/enterprise', 'main', empty),
-  web('pages/firmService/index', 'main', empty),
-  web('pages/subscribe/index/index', 'main', empty),
-  web('pages/subscribe/bokking_add_edit/bokking_add_edit', 'main', empty),
-  web('pages/subscribe/arealist/arealist', 'main', empty),
-  web('pages/subscribe/list/list', 'main', empty),
-  web('pages/bid/test/test', 'main', empty),
-  web('pages/bid/list/list', 'main', { title: '', pullDownRefresh: true }),
-  web('pages/bid/collect/collect', 'main', { title: '', pullDownRefresh: true }),
-  web('pages/bid/detail/detail', 'main', empty),
-  web('pages/bid/pdDetail/pdDetail', 'main', empty),
-  web('pages/bid/enterpriseQuery/enterpriseQuery', 'main', empty),
-  web('pages/bid/enterpriseList/enterpriseList', 'main', empty),
-  web('pages/bid/enterpriseDetail/enterpriseDetail', 'main', empty),
+  page('pages/tabBar/video/index', 'main', empty, true),
+  page('pages/news/news', 'main', { title: '', pullDownRefresh: true }),
+  page('pages/store/map/map', 'main', { title: '附近商家', navigationBar: 'platform' }),
+  page('pages/report/report', 'main', { title: '举报与投诉' }),
+  page('pages/tabBar/information/information', 'main', { title: '民工市场', barTextColor: 'black' }, true),
+  page('pages/article/article', 'main', { title: '', navigationBar: 'platform' }),
+  page(myVideosPage, 'main', { title: '我的视频', navigationBar: 'platform' }),
+  page('pages/local/local', 'main', empty),
+  page('pages/enterprise/enterprise', 'main', empty),
+  page('pages/firmService/index', 'main', empty),
+  page('pages/subscribe/index/index', 'main', empty),
+  page('pages/subscribe/bokking_add_edit/bokking_add_edit', 'main', empty),
+  page('pages/subscribe/arealist/arealist', 'main', empty),
+  page('pages/subscribe/list/list', 'main', empty),
+  page('pages/bid/test/test', 'main', empty),
+  page('pages/bid/list/list', 'main', { title: '', pullDownRefresh: true }),
+  page('pages/bid/collect/collect', 'main', { title: '', pullDownRefresh: true }),
+  page('pages/bid/detail/detail', 'main', empty),
+  page('pages/bid/pdDetail/pdDetail', 'main', empty),
+  page('pages/bid/enterpriseQuery/enterpriseQuery', 'main', empty),
+  page('pages/bid/enterpriseList/enterpriseList', 'main', empty),
+  page('pages/bid/enterpriseDetail/enterpriseDetail', 'main', empty),
 ]
 
 const storeManage = all('pages/storeManage', [
-  'pages/storeManage/joinList/joinList',
+  ['pages/storeManage/joinList/joinList', { title: '商家入驻' }],
   'pages/storeManage/join/join',
   'pages/storeManage/order/order',
   'pages/storeManage/orderDetail/orderDetail',
@@ -283,23 +234,22 @@ const storeManage = all('pages/storeManage', [
   'pages/storeManage/activity/combo',
   'pages/storeManage/marketingActivities/marketingActivities',
 ])
-storeManage[0] = web('pages/storeManage/joinList/joinList', 'pages/storeManage', { title: '商家入驻' })
 
 const adScore = [
-  web('pages/adScore/index/index', 'pages/adScore', { title: '我的积分' }),
-  web('pages/adScore/record/record', 'pages/adScore', { title: '积分' }),
-  web('pages/adScore/share/share', 'pages/adScore', { title: '邀请' }),
+  page('pages/adScore/index/index', 'pages/adScore', { title: '我的积分' }),
+  page('pages/adScore/record/record', 'pages/adScore', { title: '积分' }),
+  page('pages/adScore/share/share', 'pages/adScore', { title: '邀请' }),
 ]
 
 const ad = [
-  web('pages/ad/my/my', 'pages/ad', { title: '我的广告', pullDownRefresh: true }),
-  web('pages/ad/release/release', 'pages/ad', { title: '发布广告' }),
-  web('pages/ad/worker/worker', 'pages/ad', { title: '信息发布' }),
-  web('pages/ad/detail/detail', 'pages/ad', { title: '广告详情', keyboardMode: 'adjust-resize' }),
-  web('pages/ad/place/place', 'pages/ad', { title: '详细位置' }),
-  web('pages/ad/list/list', 'pages/ad', empty),
-  web('pages/ad/workerList/workerList', 'pages/ad', { title: '', barTextColor: 'black' }),
-  web('pages/ad/reqmsg/reqmsg', 'pages/ad', { title: '', barTextColor: 'black' }),
+  page('pages/ad/my/my', 'pages/ad', { title: '我的广告', pullDownRefresh: true }),
+  page('pages/ad/release/release', 'pages/ad', { title: '发布广告' }),
+  page('pages/ad/worker/worker', 'pages/ad', { title: '信息发布' }),
+  page('pages/ad/detail/detail', 'pages/ad', { title: '广告详情' }),
+  page('pages/ad/place/place', 'pages/ad', { title: '详细位置' }),
+  page('pages/ad/list/list', 'pages/ad', empty),
+  page('pages/ad/workerList/workerList', 'pages/ad', { title: '', barTextColor: 'black' }),
+  page('pages/ad/reqmsg/reqmsg', 'pages/ad', { title: '', barTextColor: 'black' }),
 ]
 
 const setting = (
@@ -319,27 +269,26 @@ const setting = (
     ['pages/setting/logout/step3', '注销账户'],
     ['pages/setting/push/index', '消息设置'],
   ] as const
-).map(([p, title]) => web(p, 'pages/setting', { title }))
+).map(([p, title]) => page(p, 'pages/setting', { title }))
 
 const shop = all('pages/shop', [
   'pages/shop/product/product',
   'pages/shop/preOrder/preOrder',
   'pages/shop/freePurchase/freePurchase',
-  'pages/shop/orderList/orderList',
+  ['pages/shop/orderList/orderList', { title: '', pullDownRefresh: true }],
   'pages/shop/orderDetail/orderDetail',
   'pages/shop/logisticsTrack/logisticsTrack',
 ])
-shop[3] = web('pages/shop/orderList/orderList', 'pages/shop', { title: '', pullDownRefresh: true })
 
 const address = all('pages/address', ['pages/address/index/index', 'pages/address/form/form'])
 
 const video = [
-  native('pages/video/detail/detail', 'pages/video', {
+  page('pages/video/detail/detail', 'pages/video', {
     title: '',
     navigationBar: 'platform',
     titleBar: { type: 'float', backgroundColor: 'rgba(0,0,0,0)' },
   }),
-  native('pages/video/release/release', 'pages/video', {
+  page('pages/video/release/release', 'pages/video', {
     title: '发布作品',
     navigationBar: 'platform',
     barColor: themeColor,
@@ -348,10 +297,10 @@ const video = [
 
 const device = [
   ...all('pages/device/sale', ['pages/device/sale/index/index']),
-  web('pages/device/commission/index/index', 'pages/device/commission', empty),
-  web('pages/device/commission/withdrawal/withdrawal', 'pages/device/commission', empty),
-  web('pages/device/commission/list/list', 'pages/device/commission', { title: '', pullDownRefresh: true }),
-  web('pages/device/commission/detail/detail', 'pages/device/commission', empty),
+  page('pages/device/commission/index/index', 'pages/device/commission', empty),
+  page('pages/device/commission/withdrawal/withdrawal', 'pages/device/commission', empty),
+  page('pages/device/commission/list/list', 'pages/device/commission', { title: '', pullDownRefresh: true }),
+  page('pages/device/commission/detail/detail', 'pages/device/commission', empty),
   ...all('pages/device/liquid', ['pages/device/liquid/index/index', 'pages/device/liquid/status/status']),
 ]
 
@@ -361,7 +310,7 @@ const commission = all('pages/commission', [
   'pages/commission/team/team',
   'pages/commission/team/subTeam',
   'pages/commission/detail/detail',
-  'pages/commission/withdrawalsRecord/withdrawalsRecord',
+  ['pages/commission/withdrawalsRecord/withdrawalsRecord', { title: '', pullDownRefresh: true }],
   'pages/commission/withdraw/withdraw',
   'pages/commission/withdrawDetail/withdrawDetail',
   'pages/commission/invite/qr-code',
@@ -369,10 +318,6 @@ const commission = all('pages/commission', [
   'pages/commission/course/video',
   'pages/commission/enterprise/enterprise',
 ])
-commission[5] = web('pages/commission/withdrawalsRecord/withdrawalsRecord', 'pages/commission', {
-  title: '',
-  pullDownRefresh: true,
-})
 
 const modules = [
   ...all('modules/partner', [
@@ -380,26 +325,26 @@ const modules = [
     'modules/partner/pages/activate/activate',
     'modules/partner/pages/join/join',
   ]),
-  web('modules/group/pages/activate/activate', 'modules/group', empty),
-  native('modules/group/pages/local/local', 'modules/group', {
+  page('modules/group/pages/activate/activate', 'modules/group', empty),
+  page('modules/group/pages/local/local', 'modules/group', {
     title: '本地社群',
     navigationBar: 'platform',
     barColor: themeColor,
   }),
-  web('modules/device/pages/add/index', 'modules/device', empty),
-  web('modules/integral/pages/home/home', 'modules/integral', { title: '汇币商城', pullDownRefresh: true }),
-  web('modules/integral/pages/record/record', 'modules/integral', {
+  page('modules/device/pages/add/index', 'modules/device', empty),
+  page('modules/integral/pages/home/home', 'modules/integral', { title: '汇币商城', pullDownRefresh: true }),
+  page('modules/integral/pages/record/record', 'modules/integral', {
     title: '汇币明细',
     pullDownRefresh: true,
   }),
-  web('modules/integral/pages/withdraw/withdraw', 'modules/integral', { title: '汇币提现' }),
-  web('modules/integral/pages/exchangeRecord/exchangeRecord', 'modules/integral', {
+  page('modules/integral/pages/withdraw/withdraw', 'modules/integral', { title: '汇币提现' }),
+  page('modules/integral/pages/exchangeRecord/exchangeRecord', 'modules/integral', {
     title: '兑换记录',
     pullDownRefresh: true,
   }),
-  web('modules/integral/pages/product/product', 'modules/integral', { title: '商品详情' }),
-  web('modules/integral/pages/exchange/exchange', 'modules/integral', { title: '兑换商品' }),
-  web('modules/integral/pages/exchangeDetail/exchangeDetail', 'modules/integral', { title: '兑换详情' }),
+  page('modules/integral/pages/product/product', 'modules/integral', { title: '商品详情' }),
+  page('modules/integral/pages/exchange/exchange', 'modules/integral', { title: '兑换商品' }),
+  page('modules/integral/pages/exchangeDetail/exchangeDetail', 'modules/integral', { title: '兑换详情' }),
 ]
 
 export const pages: readonly PageRecord[] = Object.freeze([

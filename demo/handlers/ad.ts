@@ -4,7 +4,7 @@ import { db, keepDemoState, onDemoReset, recordContact, userByToken, type DemoUs
 import { api, fail, ok, params, tokenOf } from '../respond'
 import { CLOSED_AREA, seedAds, seedComments, type SeedAd, type SeedComment } from '../seed/ad'
 import { seedFeed } from '../seed/home'
-import { km } from './home'
+import { km } from './adFeed'
 
 const now = () => Math.floor(Date.now() / 1000)
 

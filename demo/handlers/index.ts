@@ -1,39 +1,40 @@
 import type { RequestHandler } from 'msw'
-import { accountHandlers } from './account'
+import { authHandlers } from './auth'
 import { shellHandlers } from './shell'
-import { pictureHandlers } from './pictures'
-import { homeHandlers } from './home'
-import { loginHandlers } from './login'
-import { utilsHandlers } from './utils'
+import { pictureHandlers, shopBannerHandlers } from './pictures'
+import { adFeedHandlers } from './adFeed'
+import { scanHandlers } from './scan'
 import { adHandlers } from './ad'
-import { pointsHandlers } from './points'
+import { adScoreHandlers } from './adScore'
+import { userMembershipHandlers } from './userMembership'
 import { uploadHandlers } from './uploads'
 import { upgradeHandlers } from './upgrade'
 import { documentHandlers } from './documents'
-import { postingHandlers } from './posting'
-import { bidHandlers } from './bid'
-import { tenderDetailHandlers } from './tenderDetail'
-import { storeHandlers } from './stores'
+import { adPostingHandlers } from './adPosting'
+import { bidHandlers, tenderDetailHandlers } from './bid'
+import { storeHandlers } from './store'
 import { shopHandlers } from './shop'
-import { memberHandlers, shopBannerHandlers } from './member'
-import { settingsHandlers } from './settings'
-import { deviceHandlers } from './devices'
-import { earningsHandlers } from './earnings'
-import { integralLedgerHandlers } from './integral'
-import { integralMallHandlers } from './mall'
+import { enterpriseHandlers } from './enterprise'
+import { toolsHandlers } from './tools'
+import { userHandlers } from './user'
+import { deviceHandlers } from './device'
+import { commonHandlers } from './common'
+import { partnerHandlers } from './partner'
+import { courseHandlers } from './course'
+import { commissionHandlers } from './commission'
+import { integralLedgerHandlers, integralMallHandlers } from './integral'
 import { subscribeHandlers } from './subscribe'
 import { videoHandlers } from './video'
 import { merchantHandlers } from './merchant'
 
 /** Every demo handler; each area adds its own list here. */
 export const handlers: RequestHandler[] = [
-  ...settingsHandlers,
-  ...accountHandlers,
+  ...userHandlers,
+  ...authHandlers,
   ...shellHandlers,
-  ...loginHandlers,
   ...pictureHandlers,
-  ...homeHandlers,
-  ...utilsHandlers,
+  ...adFeedHandlers,
+  ...scanHandlers,
   ...documentHandlers,
   ...shopBannerHandlers,
   ...uploadHandlers,
@@ -42,13 +43,18 @@ export const handlers: RequestHandler[] = [
   ...tenderDetailHandlers,
   ...adHandlers,
   ...deviceHandlers,
+  ...partnerHandlers,
+  ...courseHandlers,
   ...merchantHandlers,
-  ...pointsHandlers,
-  ...postingHandlers,
+  ...commonHandlers,
+  ...adScoreHandlers,
+  ...userMembershipHandlers,
+  ...adPostingHandlers,
   ...storeHandlers,
   ...shopHandlers,
-  ...memberHandlers,
-  ...earningsHandlers,
+  ...toolsHandlers,
+  ...enterpriseHandlers,
+  ...commissionHandlers,
   ...integralLedgerHandlers,
   ...integralMallHandlers,
   ...subscribeHandlers,

@@ -11,7 +11,7 @@ import {
   type SeedApplication,
 } from '../seed/merchant'
 import { activityTypes, type SeedOffer, type SeedStore } from '../seed/stores'
-import { storeDemo, type DemoOrder } from './stores'
+import { storeDemo, type DemoOrder } from './store'
 
 /** How long after paying the demo's platform approves an application, in seconds. */
 export const APPROVAL_DELAY = 30

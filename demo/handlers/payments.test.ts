@@ -6,7 +6,7 @@ import { demoServer } from '../node'
 import { db, issueToken, resetDemo } from '../db'
 import { api, formEntry } from '../respond'
 import { shopState } from './shop'
-import { storeDemo } from './stores'
+import { storeDemo } from './store'
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }))
 afterAll(() => demoServer.close())

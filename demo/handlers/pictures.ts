@@ -137,7 +137,41 @@ export function fallback(name: string): string {
 
 const svgAnswer = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml' } })
 
+// The app's logo on the service's static folder, drawn for the demo.
+const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="280" height="280" viewBox="0 0 280 280">
+  <defs><linearGradient id="l" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ff8a3d"/><stop offset="1" stop-color="#f54f17"/></linearGradient></defs>
+  <rect width="280" height="280" rx="56" fill="url(#l)"/>
+  <path d="M70 96h140v22H70zM70 96v110h140" fill="none" stroke="#fff" stroke-width="18" stroke-linejoin="round"/>
+  <text x="140" y="182" font-size="84" text-anchor="middle" fill="#fff" font-weight="bold">匠</text>
+</svg>`
+
+const svg = (body: string) =>
+  new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' } })
+
+const banner = (title: string, sub: string, from: string, to: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="345" height="180" viewBox="0 0 345 180"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="345" height="180" rx="16" fill="url(#g)"/><circle cx="300" cy="40" r="70" fill="#fff" opacity=".15"/><text x="24" y="80" font-size="34" font-weight="bold" fill="#fff">${title}</text><text x="24" y="124" font-size="20" fill="#fff" opacity=".9">${sub}</text></svg>`
+
+const badge = (colour: string, mark: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M24 4 42 16 24 44 6 16z" fill="${colour}"/><text x="24" y="28" font-size="14" font-weight="bold" text-anchor="middle" fill="#fff">${mark}</text></svg>`
+
+/** The shop banners' pictures; any other resource is a stored upload (listed before the uploads' handler). */
+export const shopBannerHandlers = [
+  http.get(api('resource/:n'), ({ params: p }) => {
+    // drawn for what each opens: the promotions 184 (限时特惠) and 185 (新品上架, without goods yet)
+    if (p.n === '87') return svg(banner('限时特惠', '精选好物 · 低价抢购', '#ff7a3d', '#f54f17'))
+    if (p.n === '86') return svg(banner('新品上架', '好物陆续上新 · 敬请期待', '#8f6bf5', '#5b3fd6'))
+    // the retail machine page's banner
+    if (p.n === '80') return svg(banner('零售机 自助购', '扫码选购 · 出货即取', '#21b27a', '#118a5c'))
+    return undefined
+  }),
+]
+
 export const pictureHandlers = [
+  // before the other pictures of the service's static folder
+  http.get(
+    api('static/logo.png'),
+    () => new HttpResponse(logo, { headers: { 'Content-Type': 'image/svg+xml' } }),
+  ),
   http.get(api('static/membership/:name'), ({ params }) =>
     svgAnswer(membership[String(params.name)] ?? fallback(String(params.name))),
   ),
@@ -155,4 +189,9 @@ export const pictureHandlers = [
       headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' },
     })
   }),
+
+  // the membership badges of the member card
+  http.get(config.qiniu + 'static/my/:name', ({ params: p }) =>
+    svg(String(p.name).startsWith('diamond') ? badge('#5b8def', '钻') : badge('#e6a23c', '金')),
+  ),
 ]

@@ -1,18 +1,8 @@
 import { http } from 'msw'
 import { db, settle, userByToken } from '../db'
 import { api, fail, ok, params, tokenOf } from '../respond'
-import { nearestPlace } from '../places'
 
 export const shellHandlers = [
-  http.get(api('location/regeo'), async ({ request }) => {
-    const p = await params(request)
-    const lat = Number(p.latitude)
-    const lon = Number(p.longitude)
-    if (!p.latitude || !p.longitude || !Number.isFinite(lat) || !Number.isFinite(lon))
-      return fail(400, '坐标错误')
-    return ok({ regeocode: { addressComponent: nearestPlace(lat, lon) } })
-  }),
-
   http.get(api('pay/:method'), async ({ request, params: route }) => {
     const p = await params(request)
     const tx = db.transactions.get(Number(p.transaction_id))

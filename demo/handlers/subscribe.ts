@@ -1,9 +1,9 @@
-// The member's tender subscriptions ("bid-subscribe/...") and the gateway's proposed projects
-// ("bid-gateway/queryNzjProject_v1"). A call without a valid login is refused with 401.
+// The member's tender subscriptions ("bid-subscribe/..."). A call without a valid login is
+// refused with 401.
 import { http } from 'msw'
 import { keepDemoState, onDemoReset, userByToken } from '../db'
-import { api, fail, localText, ok, params, tokenOf } from '../respond'
-import { seedProjects, seedSubscriptions, type SeedSubscription } from '../seed/subscribe'
+import { api, fail, ok, params, tokenOf } from '../respond'
+import { seedSubscriptions, type SeedSubscription } from '../seed/subscribe'
 
 let subscriptions = seedSubscriptions()
 let nextId = 900
@@ -15,15 +15,6 @@ keepDemoState('subscribe', {
   save: () => ({ subscriptions, nextId }),
   load: (s) => void ({ subscriptions, nextId } = s),
 })
-
-const escapeHtml = (s: string) =>
-  s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!)
-function marked(text: string, words: string[]): string {
-  let html = escapeHtml(text)
-  for (const w of words)
-    if (w) html = html.split(escapeHtml(w)).join(`<font color="#f54f17">${escapeHtml(w)}</font>`)
-  return html
-}
 
 async function owner(request: Request) {
   const p = await params(request)
@@ -100,45 +91,5 @@ export const subscribeHandlers = [
     if (i < 0) return fail(404, '订阅不存在')
     mine.splice(i, 1)
     return ok(null, '删除成功')
-  }),
-
-  http.post(api('bid-gateway/queryNzjProject_v1'), async ({ request }) => {
-    const q = await params(request)
-    const pageIndex = Math.max(1, Number(q.pageIndex) || 1)
-    const pageSize = Math.max(1, Math.min(50, Number(q.pageSize) || 15))
-    const words = String(q.keyword ?? '')
-      .split('|')
-      .map((w) => w.trim().toLowerCase())
-      .filter(Boolean)
-    const mode = Number(q.searchMode) || 1
-    const classes = String(q.classId ?? 0)
-    const regions = String(q.cityCode ?? '')
-      .split(',')
-      .filter(Boolean)
-    const now = Date.now()
-    const found = seedProjects.filter((t) => {
-      const where = (
-        mode === 2 ? t.title : mode === 3 ? t.content + t.summary : t.title + t.content + t.summary
-      ).toLowerCase()
-      if (words.length && !words.some((w) => where.includes(w))) return false
-      if (classes !== '0' && classes !== '' && !classes.split(',').map(Number).includes(t.newsTypeID))
-        return false
-      if (regions.length && !regions.some((r) => t.cityCode.startsWith(r.replace(/(00)+$/, '')))) return false
-      return true
-    })
-    const page = found.slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
-    return ok({
-      hasNext: pageIndex * pageSize < found.length,
-      data: page.map((t) => ({
-        id: t.id,
-        title: marked(t.title, words),
-        content: marked(t.content, words),
-        summary: marked(t.summary, words),
-        newsTypeID: t.newsTypeID,
-        cityCode: t.cityCode,
-        proviceCode: t.proviceCode,
-        publishTime: localText(now - t.hoursAgo * 3600_000),
-      })),
-    })
   }),
 ]

@@ -5,7 +5,7 @@ import { demoServer } from '../node'
 import { goods } from './member'
 import { db, issueToken, resetDemo } from '../db'
 import { api } from '../respond'
-import { storeDemo } from '../handlers/stores'
+import { storeDemo } from '../handlers/store'
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }))
 afterAll(() => demoServer.close())

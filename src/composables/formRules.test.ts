@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { firstProblem, type Rule } from './formRules'
+import { firstProblem, isMobileNumber, type Rule } from './formRules'
 
 describe('firstProblem', () => {
   it('returns the first failing text in order and reads no check after it', () => {
@@ -18,4 +18,19 @@ describe('firstProblem', () => {
       ]),
     ).toBeUndefined()
   })
+})
+
+describe('isMobileNumber', () => {
+  it.each([
+    ['13812345678', true],
+    [13812345678, true],
+    ['19912345678', true],
+    ['12812345678', false],
+    ['1381234567', false],
+    ['138123456789', false],
+    [' 13812345678', false],
+    ['+8613812345678', false],
+    ['', false],
+    [null, false],
+  ])('%j is a mobile number: %s', (text, valid) => expect(isMobileNumber(text)).toBe(valid))
 })

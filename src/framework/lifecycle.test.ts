@@ -7,7 +7,6 @@ import { onPullDownRefresh, stopPullDownRefresh, usePage } from './lifecycle'
 const record = (path: string) => ({
   path,
   group: 'main' as const,
-  rendering: 'web' as const,
   window: { pullDownRefresh: true },
 })
 

@@ -20,7 +20,7 @@ describe('TitleBarSlot', () => {
         ]),
     )
     const page = createInstance(
-      { path: 'pages/x', group: 'main', rendering: 'web', window: { navigationBar: 'platform', title: 'x' } },
+      { path: 'pages/x', group: 'main', window: { navigationBar: 'platform', title: 'x' } },
       Screen,
       {},
       '/pages/x',

@@ -26,7 +26,7 @@ const { createPlatform } = await import('./create')
 async function startInShell(opts: Parameters<typeof mockPlugins>[0] = {}) {
   shell = mockPlugins({ prefs: { first_start: '"0"', location: '{"city":"南昌市"}' }, ...opts })
   window.Capacitor = { isNativePlatform: () => true }
-  await createPlatform()
+  await createPlatform(() => import('@/framework/appPages').then((m) => m.appPages))
   await platform.storage.load()
   resetStore()
   resetLaunch()

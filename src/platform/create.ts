@@ -1,5 +1,6 @@
 import { settings } from '@/config'
 import type { FakeInit, FakePlatform } from './fake'
+import { provideAppPages, type AppPages } from './appPages'
 import { installPlatform, platform } from './index'
 import type { Platform, PushMessage } from './types'
 // Static: the web platform is needed on every start, and a separate chunk would cost a round trip.
@@ -31,10 +32,12 @@ export function inNativeShell(): boolean {
 
 /**
  * Chooses and installs the platform: the device's inside a shell, the fake in test builds, else the browser's, with the
- * simulated services where the build asks for them. Start-up: `await createPlatform()`,
- * then `await platform.storage.load()`, then the store.
+ * simulated services where the build asks for them. Start-up: `await createPlatform(pages)`,
+ * then `await platform.storage.load()`, then the store. `pages` loads the app's pages that the
+ * platform opens (the place picker, the upgrade popup, the shells' links).
  */
-export async function createPlatform(): Promise<Platform> {
+export async function createPlatform(pages: () => Promise<AppPages>): Promise<Platform> {
+  provideAppPages(pages)
   if (inNativeShell()) return installPlatform(await (await import('./native/start')).createShellPlatform())
   // Written out so that the bundler drops the fake from a release build.
   if (__TEST_MODE__) {

@@ -1,6 +1,6 @@
 // The map place picker of every platform: the app's own page over the map seam, opened over the
 // caller's page; it answers the picked place, or rejects as cancelled when it closes without one.
-import { CHANNEL_BACK, CHANNEL_CHOOSE } from '@/framework/events'
+import { appPages } from './appPages'
 import type { PickedPlace, PlatformError } from './types'
 
 export function openPlacePicker(opts: { latitude?: number; longitude?: number } = {}): Promise<PickedPlace> {
@@ -11,16 +11,8 @@ export function openPlacePicker(opts: { latitude?: number; longitude?: number } 
       query.latitude = String(opts.latitude)
       query.longitude = String(opts.longitude)
     }
-    Promise.all([import('@/framework'), import('@/pageTable')])
-      .then(([{ navigateTo, buildUrl }, { placePickerPage }]) =>
-        navigateTo({
-          url: buildUrl(`/${placePickerPage}`, query),
-          events: {
-            [CHANNEL_CHOOSE]: (place: PickedPlace) => resolve(place),
-            [CHANNEL_BACK]: () => reject(cancel),
-          },
-        }),
-      )
+    appPages()
+      .then((pages) => pages.openPlacePicker(query, { chosen: resolve, closed: () => reject(cancel) }))
       .catch((e: unknown) => {
         console.warn('[chooseLocation] the picker did not open', e)
         reject({ errMsg: 'chooseLocation:fail 地图选点未能打开' } satisfies PlatformError)

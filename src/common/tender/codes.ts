@@ -1,6 +1,6 @@
 // The tender vocabulary shared by every tender screen: classes, search modes, font steps, the
 // region rules of the filter panels, the date range and the age of a publication time.
-import { timeFrom } from '@/components/custom-tabbar/useTabPage'
+import { formatDate, timeFrom } from '@/common/utils/format'
 import type { PCProvince } from '@/static/pcdata'
 
 export type RegionTable = readonly PCProvince[]
@@ -196,8 +196,7 @@ export const emptyDateFilter = (): DateFilter => ({
   customDateFormat: '',
 })
 
-const pad = (n: number) => String(n).padStart(2, '0')
-export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+export const dayText = (d: Date) => formatDate(d, 'YYYY-MM-DD', true)
 
 /**
  * The publication days of a date choice. A preset goes back its months keeping the day, running

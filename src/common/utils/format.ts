@@ -48,30 +48,40 @@ export function staticUrl(name: string): string {
 }
 
 /**
- * How long ago a Unix time was: "刚刚", minutes, hours or days for the last 30 days, then the date
- * as "YYYY年MM月DD日" (two-digit month and day).
+ * A server time in ms: a 10-digit value counts as Unix seconds, other digits as ms, any other text
+ * as a date text; NaN for no time (null, blank or unreadable).
  */
-export function timeFrom(
-  timestamp: number | string,
-  now = Date.now(),
-  older?: (timestamp: number | string) => string,
-): string {
-  const ms = toMillis(timestamp)
+export function readTime(time: unknown): number {
+  if (typeof time !== 'number' && typeof time !== 'string') return NaN
+  const text = String(time).trim()
+  if (text === '') return NaN
+  if (/^\d{10}$/.test(text)) return Number(text) * 1000
+  if (/^\d+$/.test(text)) return Number(text)
+  return new Date(text).getTime()
+}
+
+/**
+ * How long ago a time was ("刚刚", "5分钟前", "3小时前", "2天前"); a time 30 days back or more in
+ * the `older` pattern, month and day with two digits. "" for no time.
+ */
+export function timeFrom(time: unknown, older = 'YYYY-MM-DD HH:mm', now = Date.now()): string {
+  const ms = readTime(time)
   if (!Number.isFinite(ms)) return ''
+  // a time a little ahead of the device's clock is "刚刚" too
   const s = Math.max(0, Math.floor((now - ms) / 1000))
   if (s < 300) return '刚刚'
   if (s < 3600) return `${Math.floor(s / 60)}分钟前`
   if (s < 86400) return `${Math.floor(s / 3600)}小时前`
   if (s < 30 * 86400) return `${Math.floor(s / 86400)}天前`
-  if (older) return older(timestamp)
-  const d = new Date(ms)
-  return `${d.getFullYear()}年${pad2(d.getMonth() + 1)}月${pad2(d.getDate())}日`
+  return formatDate(new Date(ms), older, true)
+}
+
+/** A time in ms in the pattern, month and day with two digits; "" for no time. */
+export function timeText(ms: number, pattern: string): string {
+  return Number.isFinite(ms) ? formatDate(new Date(ms), pattern, true) : ''
 }
 
 /** "yyyy-mm-dd hh:MM:ss", every part two digits (four for the year); empty for no time. */
 export function fullDateTime(timestamp: number | string): string {
-  const ms = toMillis(timestamp)
-  if (!Number.isFinite(ms)) return ''
-  const d = new Date(ms)
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`
+  return timeText(toMillis(timestamp), 'YYYY-MM-DD HH:mm:ss')
 }

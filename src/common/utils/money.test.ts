@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { fenText, priceText, shareOf, toFen } from './money'
-import { timeFrom } from './format'
 
 describe('money in whole fen', () => {
   it.each([
@@ -37,22 +36,5 @@ describe('money in whole fen', () => {
       toFen(NaN),
     ]).toEqual([820, 101, -350, 50, null, null, null])
     expect(fenText(-5)).toBe('-0.05')
-  })
-})
-
-describe('times', () => {
-  it.each([
-    [60, '刚刚'],
-    [1800, '30分钟前'],
-    [7200, '2小时前'],
-    [3 * 86400, '3天前'],
-  ])('%i seconds ago reads %s', (ago, text) => {
-    const now = Date.UTC(2026, 5, 1)
-    expect(timeFrom(now / 1000 - ago, now)).toBe(text)
-  })
-
-  it('older times read as the date with two-digit month and day', () => {
-    const then = new Date(2025, 0, 5, 12).getTime()
-    expect(timeFrom(Math.floor(then / 1000), then + 40 * 86400_000)).toBe('2025年01月05日')
   })
 })

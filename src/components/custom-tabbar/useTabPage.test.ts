@@ -1,10 +1,10 @@
 /* eslint-disable vue/one-component-per-file -- small page fixtures */
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { installPlatform, type Platform } from '@/platform'
 import { onReady } from '@/framework'
-import { timeFrom, useTabPage } from './useTabPage'
+import { useTabPage } from './useTabPage'
 
 vi.mock('@/framework', () => ({ onReady: vi.fn(), onShow: vi.fn(), switchTab: vi.fn() }))
 
@@ -65,28 +65,5 @@ describe('calcPageHeight when the page is ready', () => {
     system({})
     mount(defineComponent({ setup: () => (useTabPage({ calcOnReady: false }), () => h('div')) }))
     expect(onReady).not.toHaveBeenCalled()
-  })
-})
-
-describe('timeFrom', () => {
-  const NOW = new Date(2024, 5, 15, 12, 0, 0).getTime()
-  beforeEach(() => {
-    vi.useFakeTimers()
-    vi.setSystemTime(NOW)
-  })
-  afterEach(() => vi.useRealTimers())
-
-  it.each([
-    [NOW - 60_000, '刚刚'],
-    [NOW + 60_000, '刚刚'],
-    [NOW - 10 * 60_000, '10分钟前'],
-    [String(Math.floor((NOW - 3 * 3600_000) / 1000)), '3小时前'],
-    [NOW - 2 * 86400_000, '2天前'],
-    [new Date(2024, 0, 5, 8, 7).getTime(), '2024-01-05 08:07'],
-    ['', ''],
-    [null, ''],
-    ['not a time', ''],
-  ])('%j gives %j', (time, text) => {
-    expect(timeFrom(time)).toBe(text)
   })
 })

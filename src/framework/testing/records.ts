@@ -5,10 +5,10 @@ export const testPrefix = 'pages/__test__/'
 export const screenlessTestPage = 'pages/__test__/screenless'
 
 export const testRecords: Omit<PageRecord, 'group'>[] = [
-  { path: 'pages/__test__/a', rendering: 'web', window: { title: '测试甲', barTextColor: 'black' } },
+  { path: 'pages/__test__/a', window: { title: '测试甲', barTextColor: 'black' } },
   {
     path: 'pages/__test__/b',
-    rendering: 'web',
+
     window: {
       title: '窗口标题',
       navigationBar: 'platform',
@@ -19,7 +19,7 @@ export const testRecords: Omit<PageRecord, 'group'>[] = [
   },
   {
     path: 'pages/__test__/c',
-    rendering: 'web',
+
     window: {
       title: '测试丙',
       navigationBar: 'platform',
@@ -29,11 +29,11 @@ export const testRecords: Omit<PageRecord, 'group'>[] = [
     },
   },
   // A paged list on the kit.
-  { path: 'pages/__test__/list', rendering: 'web', window: { title: '测试列表' } },
+  { path: 'pages/__test__/list', window: { title: '测试列表' } },
   // The login gate and the payment sheet on a page of their own.
-  { path: 'pages/__test__/gate', rendering: 'web', window: { title: '测试登录' } },
+  { path: 'pages/__test__/gate', window: { title: '测试登录' } },
   // The shared map view on the test platform's simulated map.
-  { path: 'pages/__test__/map', rendering: 'web', window: { title: '测试地图' } },
+  { path: 'pages/__test__/map', window: { title: '测试地图' } },
   // A page of the table with no screen: opening it must fail.
-  { path: screenlessTestPage, rendering: 'web', window: { title: '无画面' } },
+  { path: screenlessTestPage, window: { title: '无画面' } },
 ]

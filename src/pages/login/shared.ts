@@ -1,4 +1,4 @@
-// What the two login pages share: the number test, and the road after a successful login.
+// What the two login pages share: the number rule, and the road after a successful login.
 import { computed, ref } from 'vue'
 import type { AccountProfile } from '@/network/api'
 import { useStore } from '@/store'
@@ -17,8 +17,6 @@ export const MOBILE_MAX = 11
 // Written out so that the bundler drops the demo's account from every other build.
 export const DEMO_HINT =
   import.meta.env.VITE_DEMO === '1' ? '演示：验证码填任意4位；密码账号 13800138000/demo1234' : ''
-
-export { isMobileNumber }
 
 /** The field's value as the page keeps it: a number once it holds digits, else the empty text. */
 export function mobileValue(text: string): number | '' {

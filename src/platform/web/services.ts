@@ -1,5 +1,6 @@
 // The smaller web services that a start may need: browser, network, lifecycle, push, upgrade,
 // video, and the login and payment services of a browser, which has neither.
+import { appPages } from '../appPages'
 import type {
   AppLifecycleService,
   AuthService,
@@ -201,11 +202,8 @@ export function createWebPush(): PushService {
  * first pages: the check runs at launch, before they may have opened.
  */
 export function openUpgradePage(): void {
-  void Promise.all([import('@/framework'), import('@/pageTable')])
-    .then(async ([{ navigateTo, startFramework }, { upgradePage }]) => {
-      await startFramework()
-      await navigateTo(`/${upgradePage}`)
-    })
+  void appPages()
+    .then((pages) => pages.openUpgradePage())
     .catch((e) => console.warn('upgrade page not opened', e))
 }
 

@@ -1,8 +1,7 @@
 // The rules both posting forms share: hints and memberships by parent category, the picker's
 // mode, the title, the query's numbers, the category lookup of a re-post, the checks.
-import type { Rule } from '@/composables/formRules'
+import { isMobileNumber, type Rule } from '@/composables/formRules'
 import { intId } from '@/common/utils/ids'
-import { isMobileNumber } from '@/pages/login/shared'
 import type { AdCategory, WorkType, WorkerProfile } from '@/network/api'
 
 export type FormKind = 'release' | 'worker'

@@ -1,6 +1,5 @@
 // The address form's checks, in the order the screen tries them.
-import type { Rule } from '@/composables/formRules'
-import { isMobileNumber } from '@/pages/login/shared'
+import { isMobileNumber, type Rule } from '@/composables/formRules'
 
 export interface AddressFields {
   name: string

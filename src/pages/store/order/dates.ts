@@ -1,10 +1,9 @@
 // Server times (Unix seconds) as the store pages show them.
-import dayjs from 'dayjs'
-import { toMillis } from '@/common/utils/format'
+import { timeText, toMillis } from '@/common/utils/format'
 
 const shown = (t: unknown, pattern: string): string => {
   if (t === null || t === undefined || t === '' || !Number.isFinite(Number(t)) || Number(t) <= 0) return ''
-  return dayjs(toMillis(Number(t))).format(pattern)
+  return timeText(toMillis(Number(t)), pattern)
 }
 
 /** "2026年12月05日" */

@@ -1,10 +1,10 @@
 // The member tab's own logic: the tool rules turned into entries, the card's lines, the goods columns.
-import dayjs from 'dayjs'
 import type { ToolRule } from '@/network/api'
 import type { PageOpen } from '@/framework/openTarget'
 import { isPageOpen } from '@/framework/openTarget'
 import { findPage } from '@/pageTable'
 import { isRecord } from '@/common/utils/records'
+import { timeText } from '@/common/utils/format'
 
 /** The grid's own actions that a "method" rule may name (with `base` "this"). */
 export const ACTION_NAMES = [
@@ -101,7 +101,7 @@ export function maskedMobile(mobile: unknown): string {
 /** A Unix-seconds value as the device's calendar date, YYYY-MM-DD. */
 export function localDate(seconds: unknown): string {
   const n = Number(seconds)
-  return Number.isFinite(n) && n > 0 ? dayjs.unix(n).format('YYYY-MM-DD') : ''
+  return Number.isFinite(n) && n > 0 ? timeText(n * 1000, 'YYYY-MM-DD') : ''
 }
 
 export type MembershipKind = 'diamond' | 'gold' | 'personal'

@@ -3,7 +3,7 @@ import type { Num, VideoItem } from '@/network/api'
 import type { VideoPlayStatus } from '@/components/l-video/play'
 import { isRecord } from '@/common/utils/records'
 import { intId } from '@/common/utils/ids'
-import dayjs from 'dayjs'
+import { timeText } from '@/common/utils/format'
 
 export const FEED_PAGE = 8
 export const FOLLOW_PAGE = 10
@@ -42,5 +42,5 @@ export const followPageLength = (answer: unknown): number => (Array.isArray(answ
 /** A video's date, "yyyy年mm月dd日", from its `create_time` (Unix seconds); "" without one. */
 export function videoDate(createTime: Num | null | undefined): string {
   const s = Number(createTime)
-  return Number.isFinite(s) && s > 0 ? dayjs(s * 1000).format('YYYY年MM月DD日') : ''
+  return Number.isFinite(s) && s > 0 ? timeText(s * 1000, 'YYYY年MM月DD日') : ''
 }

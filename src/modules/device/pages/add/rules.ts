@@ -1,7 +1,6 @@
 // The advertising-screen form's checks, field by field in the page's order.
 import type { AdDeviceConfig, AdDeviceForm } from '@/network/api'
-import type { Rule } from '@/composables/formRules'
-import { isMobileNumber } from '@/pages/login/shared'
+import { isMobileNumber, type Rule } from '@/composables/formRules'
 
 /** Yuan with at most two decimals. */
 export const PRICE = /^\d+(\.\d{1,2})?$/

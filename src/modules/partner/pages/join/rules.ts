@@ -1,6 +1,5 @@
 import type { AgentApplication } from '@/network/api'
-import type { Rule } from '@/composables/formRules'
-import { isMobileNumber } from '@/pages/login/shared'
+import { isMobileNumber, type Rule } from '@/composables/formRules'
 
 const empty = (v: unknown) => v === undefined || v === null || String(v).trim() === ''
 

@@ -1,20 +1,14 @@
-// Devices and programmes: liquid and retail vending, the device platform, advertising screens,
-// device earnings, the partner dashboard, the promoter fee and communities, course videos.
+// Devices: liquid and retail vending, the device platform, advertising screens and device earnings.
 import { http, HttpResponse } from 'msw'
 import { settings } from '@/config'
 import { db, keepDemoState, newTransaction, onDemoReset, userByToken } from '../db'
-import { ad, api, fail, formEntry, ok, params, tokenOf } from '../respond'
-import { getDistanceFormLatLng } from '@/common/utils/distance'
+import { ad, api, fail, ok, params, tokenOf } from '../respond'
+import { accountOf, saveAccount } from './commission'
 import {
   adConfig,
   adScreens,
-  communities,
-  courseCollections,
-  courseVideos,
-  dashboard,
   liquidDevices,
   liquidResult,
-  promoterRule,
   retailMachines,
   seedEarnings,
 } from '../seed/devices'
@@ -50,9 +44,6 @@ async function signedIn(request: Request) {
 
 const platformHost = (path: string) => settings.devicePlatformHost + path
 const platformReply = (errorCode: number, data: unknown = null) => HttpResponse.json({ errorCode, data })
-
-/** Kilometres within which a community counts as nearby. */
-const NEARBY_KM = 8
 
 export const deviceHandlers = [
   // Liquid vending.
@@ -167,43 +158,22 @@ export const deviceHandlers = [
     return ok(null, '申请成功')
   }),
 
-  // Partners.
-  http.get(formEntry(), ({ request }) => {
-    const q = new URL(request.url).searchParams
-    if (q.get('c') !== 'Proxy' || q.get('a') !== 'index') return undefined
-    return ok(dashboard(Number(q.get('area_id')) || 0))
-  }),
-  http.post(api('agent/join'), async ({ request }) => {
-    const p = await params(request)
-    if (String(p.phone) === '13800000000') return fail(502, '该手机号已提交过申请，请耐心等待')
-    return ok(null, '提交成功')
-  }),
-
-  // Promoters: the fee's rule and payment, and the communities nearby.
-  http.get(formEntry(), ({ request }) => {
-    const q = new URL(request.url).searchParams
-    if (q.get('c') !== 'Lhome' || q.get('a') !== 'get_rule_info' || q.get('type') !== '1') return undefined
-    return ok({ list: promoterRule })
-  }),
-  http.post(api('user/community/defray'), async ({ request }) => {
+  // The member's payout account, shared with the commission withdrawals.
+  http.get(api('user/device/withdrawalConfig'), async ({ request }) => {
     const { user } = await signedIn(request)
     if (!user) return refused()
-    const tx = newTransaction(promoterRule.price, { userId: user.member_id, promoter: true })
-    return ok({ id: tx.id, amount: tx.amount })
-  }),
-  http.get(api('group/nearby'), async ({ request }) => {
-    const p = await params(request)
-    const lat = Number(p.latitude)
-    const lng = Number(p.longitude)
-    if (!Number.isFinite(lat) || !Number.isFinite(lng)) return fail(400, '坐标错误')
-    return ok(communities.filter((c) => getDistanceFormLatLng(lat, lng, c.lag, c.lng) <= NEARBY_KM))
+    return ok(accountOf(user.member_id))
   }),
 
-  // Courses.
-  http.get(api('course/collection'), () => ok(courseCollections)),
-  http.get(api('course/getByCollection'), async ({ request }) => {
-    const p = await params(request)
-    const list = courseVideos[Number(p.id)]
-    return list ? ok(list) : fail(404, '合集不存在')
+  http.post(api('user/device/withdrawalConfig'), async ({ request }) => {
+    const { p, user } = await signedIn(request)
+    if (!user) return refused()
+    if (!p.alipay || !p.name) return fail(400, '请填写完整的账户信息')
+    saveAccount(user.member_id, {
+      type: Number(p.type) || 1,
+      name: String(p.name),
+      alipay: String(p.alipay),
+    })
+    return ok(null, '保存成功')
   }),
 ]

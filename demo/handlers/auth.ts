@@ -22,7 +22,14 @@ function findOrCreate(mobile: string): DemoUser {
   return user
 }
 
-export const accountHandlers = [
+export const authHandlers = [
+  // Only the device check's refusal is answered here; every other code request goes on.
+  http.post(api('sms'), async ({ request }) => {
+    const p = await params(request)
+    if (Number(p.event) === 4 && String(p.mobile).endsWith('8004')) return fail(8004, '设备安全校验失败')
+    return undefined
+  }),
+
   http.post(api('sms'), async ({ request }) => {
     const p = await params(request)
     if (!MOBILE.test(String(p.mobile ?? ''))) return fail(400, '手机号格式错误')
@@ -60,12 +67,6 @@ export const accountHandlers = [
     if (String(p.code).endsWith('new')) return fail(3005, '微信未绑定账号', 880001)
     const user = db.users[0]
     return ok(accountOf(user, issueToken(user)))
-  }),
-
-  http.post(api('auth/logout'), async ({ request }) => {
-    const p = await params(request)
-    db.sessions.delete(tokenOf(request, p))
-    return ok(null)
   }),
 
   http.get(api('user/profile'), async ({ request }) => {

@@ -1,8 +1,8 @@
-// The home feed ("home/ad"), the banner ("home/banner") and the rating request ("ad/reqmsg").
+// The home feed ("home/ad") and the rating request ("ad/reqmsg").
 import { http } from 'msw'
 import { db, keepDemoState, onDemoReset, refill, userByToken } from '../db'
 import { api, fail, ok, params, tokenOf } from '../respond'
-import { banners, seedFeed, type SeedLead, type SeedVideo } from '../seed/home'
+import { seedFeed, type SeedLead, type SeedVideo } from '../seed/home'
 
 export const FEED_PAGE_SIZE = 8
 
@@ -66,7 +66,7 @@ function mixed(leads: ReturnType<typeof leadItem>[], videos: SeedVideo[]) {
   return out
 }
 
-export const homeHandlers = [
+export const adFeedHandlers = [
   http.get(api('home/ad'), async ({ request }) => {
     const p = await params(request)
     const page = Math.max(1, parseInt(p.page, 10) || 1)
@@ -96,8 +96,6 @@ export const homeHandlers = [
         : leads
     return ok(items.slice((page - 1) * FEED_PAGE_SIZE, page * FEED_PAGE_SIZE))
   }),
-
-  http.get(api('home/banner'), () => ok(banners)),
 
   http.post(api('ad/reqmsg'), async ({ request }) => {
     const p = await params(request)

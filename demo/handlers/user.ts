@@ -1,5 +1,5 @@
 // The settings area: profile edits, the push switch, redeem codes, the mobile change with its
-// trusted-device check, passwords and their recovery, account deletion, news and feedback.
+// trusted-device check, passwords and their recovery, account deletion and feedback.
 // Branches to walk: the demo user 13800138000 is on a trusted device, has a password, and is
 // blocked from deletion by a shop order (balance 12.5); new SMS accounts are untrusted, have no
 // password and may be deleted. A new number ending in 8004 fails the device check; the redeem
@@ -7,14 +7,23 @@
 import { http, HttpResponse } from 'msw'
 import { config } from '@/config'
 import { storedFile } from './uploads'
-import { db, issueToken, keepDemoState, onDemoReset, refill, userByToken, type DemoUser } from '../db'
-import { api, fail, formEntry, ok, params, tokenOf } from '../respond'
+import {
+  db,
+  issueToken,
+  keepDemoState,
+  newTransaction,
+  onDemoReset,
+  refill,
+  userByToken,
+  type DemoUser,
+} from '../db'
+import { promoterRule } from '../seed/devices'
+import { api, fail, ok, params, tokenOf } from '../respond'
 
 const MOBILE = /^1[3-9]\d{9}$/
 const CODE = /^\d{4}$/
 const TRUSTED = '13800138000'
 const PUSH_LOCKED = '13800138001'
-const NEWS_TOTAL = 15
 
 /** Feedback received in this run. */
 export const reports: Record<string, unknown>[] = []
@@ -44,21 +53,7 @@ const FACE = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" v
   <rect width="120" height="120" fill="#ffd7c2"/><circle cx="60" cy="48" r="24" fill="#f5894f"/><rect x="24" y="80" width="72" height="40" rx="20" fill="#f5894f"/>
 </svg>`
 
-const newsItem = (id: number) => ({
-  id,
-  title: `匠邻资讯第${id}期：装修旺季用工指南`,
-  img: api('static/logo.png'),
-  add_time: 1767225600 - id * 86400,
-})
-
-export const settingsHandlers = [
-  // Only the device check's refusal is answered here; every other code request goes on.
-  http.post(api('sms'), async ({ request }) => {
-    const p = await params(request)
-    if (Number(p.event) === 4 && String(p.mobile).endsWith('8004')) return fail(8004, '设备安全校验失败')
-    return undefined
-  }),
-
+export const userHandlers = [
   http.post(
     api('user/profile'),
     signedIn((user, p) => {
@@ -175,13 +170,27 @@ export const settingsHandlers = [
     return new HttpResponse(FACE, { headers: { 'Content-Type': 'image/svg+xml' } })
   }),
 
-  // News over two pages: 10, then 5.
-  http.get(formEntry(), ({ request }) => {
-    const url = new URL(request.url)
-    if (url.searchParams.get('c') !== 'Store' || url.searchParams.get('a') !== 'getArticle') return undefined
-    const page = Math.max(1, Number(url.searchParams.get('page')) || 1)
-    const size = Math.max(1, Number(url.searchParams.get('pagesize')) || 10)
-    const ids = Array.from({ length: NEWS_TOTAL }, (_, i) => i + 1).slice((page - 1) * size, page * size)
-    return ok({ list: ids.map(newsItem) })
+  http.post(api('auth/logout'), async ({ request }) => {
+    const p = await params(request)
+    db.sessions.delete(tokenOf(request, p))
+    return ok(null)
+  }),
+
+  http.post(api('user/consummate-invite-code'), async ({ request }) => {
+    const p = await params(request)
+    const user = userByToken(tokenOf(request, p))
+    if (!user) return fail(401, '请先登录')
+    if (!p.invite_code) return fail(400, '邀请码不能为空')
+    if (p.invite_code === user.code) return fail(400, '不能绑定自己的邀请码')
+    return ok(null, '绑定成功')
+  }),
+
+  // The promoter fee.
+  http.post(api('user/community/defray'), async ({ request }) => {
+    const p = await params(request)
+    const user = userByToken(tokenOf(request, p))
+    if (!user) return fail(401, '请先登录')
+    const tx = newTransaction(promoterRule.price, { userId: user.member_id, promoter: true })
+    return ok({ id: tx.id, amount: tx.amount })
   }),
 ]

@@ -76,6 +76,8 @@ async function signedIn(request: Request) {
 const refused = () => fail(401, '请先登录')
 
 export const accountOf = (memberId: number): Account | null => accounts.get(memberId) ?? null
+/** The payout account is saved by the device area's call and used by the withdrawals. */
+export const saveAccount = (memberId: number, account: Account): void => void accounts.set(memberId, account)
 
 function shown(r: Row, u: DemoUser) {
   const account = accounts.get(u.member_id)
@@ -160,7 +162,7 @@ const formAction = (request: Request) => {
   return `${q.get('c')}/${q.get('a')}`
 }
 
-export const earningsHandlers = [
+export const commissionHandlers = [
   http.get(formEntry(), async ({ request }) => {
     const at = formAction(request)
     if (!at.startsWith('LmyTeam/')) return undefined
@@ -245,23 +247,5 @@ export const earningsHandlers = [
     if (!user) return refused()
     const r = requests.find((x) => x.id === Number(p.id) && x.memberId === user.member_id)
     return r ? ok(shown(r, user)) : fail(404, '记录不存在')
-  }),
-
-  http.get(api('user/device/withdrawalConfig'), async ({ request }) => {
-    const { user } = await signedIn(request)
-    if (!user) return refused()
-    return ok(accountOf(user.member_id))
-  }),
-
-  http.post(api('user/device/withdrawalConfig'), async ({ request }) => {
-    const { p, user } = await signedIn(request)
-    if (!user) return refused()
-    if (!p.alipay || !p.name) return fail(400, '请填写完整的账户信息')
-    accounts.set(user.member_id, {
-      type: Number(p.type) || 1,
-      name: String(p.name),
-      alipay: String(p.alipay),
-    })
-    return ok(null, '保存成功')
   }),
 ]

@@ -1,10 +1,9 @@
-// Posting and the ad lists: the category tree and the work types, geocoding, the release call
+// Posting and the ad lists: the category tree and the work types, the release call
 // (free for projects and recruitment, paid for machinery, special trades and every re-post), the
 // search lists, the rating requests and the user's own ads with delete, filled and bump.
 import { http } from 'msw'
 import { db, keepDemoState, newTransaction, onDemoReset, userByToken, type DemoUser } from '../db'
 import { api, fail, formEntry, ok, params, tokenOf } from '../respond'
-import { placeOfAddress } from '../places'
 import { searchFeedLeads } from './ad'
 import {
   categoryTree,
@@ -76,16 +75,9 @@ function ownItem(a: OwnAd) {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '')
 
-export const postingHandlers = [
+export const adPostingHandlers = [
   http.get(api('ad/category'), () => ok(categoryTree)),
   http.get(api('ad/categorytype'), () => ok(workTypes)),
-
-  http.get(api('location/geo'), async ({ request }) => {
-    const p = await params(request)
-    const place = placeOfAddress(text(p.address))
-    // A place the service cannot name comes back without entries.
-    return ok({ geocodes: place ? [place] : [] })
-  }),
 
   http.get(api('ad/parent-id'), async ({ request }) => {
     const p = await params(request)

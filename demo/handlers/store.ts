@@ -8,7 +8,6 @@ import {
   chainBrands,
   seedComments,
   seedStores,
-  storeCategories,
   type SeedOffer,
   type SeedStore,
 } from '../seed/stores'
@@ -260,8 +259,6 @@ function qrPicture(id: string): string {
 }
 
 export const storeHandlers = [
-  http.get(api('v2/home'), () => ok({ category: storeCategories })),
-
   http.get(api('store/list'), async ({ request }) => {
     const p = await params(request)
     const page = Math.max(1, parseInt(p.page, 10) || 1)
