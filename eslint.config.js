@@ -130,7 +130,7 @@ export default [
       'vue/html-closing-bracket-newline': 'off',
       'vue/multiline-html-element-content-newline': 'off',
       'vue/attributes-order': 'off',
-      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'off',
       '@typescript-eslint/consistent-type-imports': [
@@ -151,6 +151,17 @@ export default [
         },
       ],
     },
+  },
+  {
+    // Until these booking pages read typed records: then this entry goes.
+    files: [
+      'src/pages/tabBar/order/index.vue',
+      'src/pages/store/detail/detail.vue',
+      'src/pages/store/productDetail/productDetail.vue',
+      'src/pages/store/order/detail/detail.vue',
+      'src/pages/storeManage/orderDetail/orderDetail.vue',
+    ],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     ignores: [...network, ...testCode],

@@ -23,7 +23,7 @@ function regionPrefix(code: string): string {
   return c
 }
 
-function matches(t: SeedTender, q: Record<string, any>, words: string[], publishDay: string): boolean {
+function matches(t: SeedTender, q: Record<string, unknown>, words: string[], publishDay: string): boolean {
   const mode = Number(q.searchMode) || 1
   if (words.length) {
     const where = mode === 2 ? t.title : mode === 3 ? t.content : t.title + t.content

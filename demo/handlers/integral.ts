@@ -78,8 +78,8 @@ export const integralLedgerHandlers = [
         pin_min_integral: COIN_MIN,
       })
     }
-    const page = Math.max(1, parseInt(p.page, 10) || 1)
-    const size = Math.max(1, parseInt(p.pagesize, 10) || 15)
+    const page = Math.max(1, parseInt(String(p.page), 10) || 1)
+    const size = Math.max(1, parseInt(String(p.pagesize), 10) || 15)
     return ok({ list: (coins.ledgers.get(user.member_id) ?? []).slice((page - 1) * size, page * size) })
   }),
 

@@ -63,13 +63,13 @@ onDemoReset(() => void (mall = state()))
 keepDemoState('mall', { save: () => mall, load: (s) => void (mall = s) })
 
 const action = (url: URL) => `${url.searchParams.get('c')}/${url.searchParams.get('a')}`
-const member = (request: Request, p: Record<string, any>) => userByToken(tokenOf(request, p))
+const member = (request: Request, p: Record<string, unknown>) => userByToken(tokenOf(request, p))
 const refused = () => fail(401, '请先登录')
 const picture = (g: SeedCoinGoods) => coinGoodsPicture(g)
 
-function pageOf<T>(list: T[], p: Record<string, any>, size: number): T[] {
-  const page = Math.max(1, parseInt(p.page, 10) || 1)
-  const n = Math.max(1, parseInt(p.pagesize, 10) || size)
+function pageOf<T>(list: T[], p: Record<string, unknown>, size: number): T[] {
+  const page = Math.max(1, parseInt(String(p.page), 10) || 1)
+  const n = Math.max(1, parseInt(String(p.pagesize), 10) || size)
   return list.slice((page - 1) * n, page * n)
 }
 

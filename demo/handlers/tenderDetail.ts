@@ -109,7 +109,7 @@ endstream endobj
 trailer<</Root 1 0 R>>
 %%EOF`
 
-function tenderSearch(q: Record<string, any>) {
+function tenderSearch(q: Record<string, unknown>) {
   const name = String(q.keyword ?? '')
   const pageIndex = Math.max(1, Number(q.pageIndex) || 1)
   const pageSize = Math.max(1, Math.min(50, Number(q.pageSize) || 10))

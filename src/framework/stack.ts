@@ -5,11 +5,10 @@ import { platform } from '@/platform'
 import { windowDefaults } from '@/pageTable'
 import { findRecord, loadScreen, preloadFor, type FrameRecord } from './registry'
 import { parseUrl, stringifyQuery, type Query } from './url'
-import { createChannel, type EventChannel } from './channel'
+import { createChannel, type EventChannel, type Listener } from './channel'
 import { callHook, createInstance, type PageInstance } from './instance'
 
-type Handler = (...args: any[]) => void
-export type UrlArg = string | { url: string; events?: Record<string, Handler> }
+export type UrlArg = string | { url: string; events?: Record<string, Listener> }
 
 export const stack = shallowReactive<PageInstance[]>([])
 const tabs = shallowReactive(new Map<string, PageInstance>())
