@@ -153,6 +153,24 @@ export default [
     },
   },
   {
+    // Type-aware: a promise nobody awaits, handles or marks with `void` is a failure nobody sees.
+    files: ['src/**/*.ts', 'src/**/*.vue', 'demo/**/*.ts'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // The settled form of navigation never rejects: it logs why a page did not open.
+          allowForKnownSafeCalls: [
+            { from: 'file', name: ['openPage', 'settled'], path: 'src/framework/stack.ts' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Until these booking pages read typed records: then this entry goes.
     files: [
       'src/pages/tabBar/order/index.vue',
