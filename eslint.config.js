@@ -69,6 +69,9 @@ const testCode = [
 const network = ['src/network/**']
 
 const focused = 'Focused test: remove .only before committing.'
+const eventName =
+  'Name an event through its constant in @/framework/events, so that sender and listener cannot drift apart.'
+const literalFirst = '[arguments.0.type=/^(Literal|TemplateLiteral)$/]'
 
 export default [
   {
@@ -148,6 +151,24 @@ export default [
           selector:
             "MemberExpression[property.name='only'][object.property.name=/^(describe|it|test|suite)$/]",
           message: focused,
+        },
+        // The app's event bus, called bare or as eventBus.$emit(...)
+        {
+          selector: `CallExpression[callee.name=/^\\$(emit|on|once|off)$/]${literalFirst}`,
+          message: eventName,
+        },
+        {
+          selector: `CallExpression[callee.property.name=/^\\$(emit|on|once|off)$/]${literalFirst}`,
+          message: eventName,
+        },
+        // A channel between two pages: eventChannel.on(...), useEventChannel().emit(...)
+        {
+          selector: `CallExpression[callee.property.name=/^(emit|on|once|off)$/][callee.object.name=/[cC]hannel$/]${literalFirst}`,
+          message: eventName,
+        },
+        {
+          selector: `CallExpression[callee.property.name=/^(emit|on|once|off)$/][callee.object.callee.name='useEventChannel']${literalFirst}`,
+          message: eventName,
         },
       ],
     },
