@@ -46,6 +46,20 @@ const kitStyles = {
     },
   ],
 }
+const toastMessage =
+  'Show toasts through @/composables/messages (toast, toastSuccess, toastFail, showLoading, ...), so that every toast of the app looks and behaves the same.'
+const directToasts = {
+  paths: [
+    {
+      name: 'vant',
+      importNames: ['showToast', 'showFailToast', 'showSuccessToast', 'showLoadingToast', 'closeToast'],
+      message: toastMessage,
+    },
+    { name: '@/framework', importNames: ['toast', 'showLoading', 'hideLoading'], message: toastMessage },
+    { name: '@/framework/noticeCode', importNames: ['closeToast'], message: toastMessage },
+  ],
+  patterns: [{ group: ['@/framework/toast', '**/framework/toast'], message: toastMessage }],
+}
 const restrict = (...sets) => [
   'error',
   { paths: sets.flatMap((x) => x.paths ?? []), patterns: sets.flatMap((x) => x.patterns ?? []) },
@@ -67,6 +81,7 @@ const testCode = [
   '*.config.js',
 ]
 const network = ['src/network/**']
+const toastMakers = ['src/framework/**', 'src/composables/messages.ts', 'src/platform/**', 'src/app.ts']
 
 const focused = 'Focused test: remove .only before committing.'
 const eventName =
@@ -203,6 +218,13 @@ export default [
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
+    ignores: [...network, ...testCode],
+    rules: { 'no-restricted-imports': restrict(httpOnlyInNetwork, noTestCode, kitStyles, directToasts) },
+  },
+  {
+    // Where toasts are made: the framework, the messages module, the web platform's own drawings, and
+    // the start-up that hands the framework's loading mask to the HTTP client.
+    files: toastMakers,
     ignores: [...network, ...testCode],
     rules: { 'no-restricted-imports': restrict(httpOnlyInNetwork, noTestCode, kitStyles) },
   },

@@ -18,8 +18,8 @@ import {
 } from '@/platform'
 import { useStore } from '@/store'
 import { getCurrentPages, navigateBack, openPage, settled } from '@/framework'
-import { closeDialog, closeToast, withNotices } from '@/framework/noticeCode'
-import { THEME_COLOR, confirm, toast } from './messages'
+import { closeDialog } from '@/framework/noticeCode'
+import { THEME_COLOR, closeToast, confirm, toast, toastMasked } from './messages'
 import { getNavigateDelta } from '@/common/utils/navigation'
 import { getValidProviders } from '@/common/utils/account'
 import { hasToken } from '@/common/utils/profile'
@@ -91,7 +91,7 @@ export function useLoginGate(options: LoginGateOptions = {}): LoginGate {
     then: () => void,
     type: 'text' | 'success' = 'text',
   ): void {
-    withNotices((n) => n.showToast({ message, type, duration: 0, forbidClick: true }))
+    toastMasked(message, type)
     toastShown = true
     later(duration, () => {
       then()
