@@ -46,6 +46,20 @@ const kitStyles = {
     },
   ],
 }
+const toastMessage =
+  'Show toasts through @/composables/messages (toast, toastSuccess, toastFail, showLoading, ...), so that every toast of the app looks and behaves the same.'
+const directToasts = {
+  paths: [
+    {
+      name: 'vant',
+      importNames: ['showToast', 'showFailToast', 'showSuccessToast', 'showLoadingToast', 'closeToast'],
+      message: toastMessage,
+    },
+    { name: '@/framework', importNames: ['toast', 'showLoading', 'hideLoading'], message: toastMessage },
+    { name: '@/framework/noticeCode', importNames: ['closeToast'], message: toastMessage },
+  ],
+  patterns: [{ group: ['@/framework/toast', '**/framework/toast'], message: toastMessage }],
+}
 const restrict = (...sets) => [
   'error',
   { paths: sets.flatMap((x) => x.paths ?? []), patterns: sets.flatMap((x) => x.patterns ?? []) },
@@ -67,8 +81,12 @@ const testCode = [
   '*.config.js',
 ]
 const network = ['src/network/**']
+const toastMakers = ['src/framework/**', 'src/composables/messages.ts', 'src/platform/**', 'src/app.ts']
 
 const focused = 'Focused test: remove .only before committing.'
+const eventName =
+  'Name an event through its constant in @/framework/events, so that sender and listener cannot drift apart.'
+const literalFirst = '[arguments.0.type=/^(Literal|TemplateLiteral)$/]'
 
 export default [
   {
@@ -130,7 +148,7 @@ export default [
       'vue/html-closing-bracket-newline': 'off',
       'vue/multiline-html-element-content-newline': 'off',
       'vue/attributes-order': 'off',
-      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'off',
       '@typescript-eslint/consistent-type-imports': [
@@ -149,10 +167,64 @@ export default [
             "MemberExpression[property.name='only'][object.property.name=/^(describe|it|test|suite)$/]",
           message: focused,
         },
+        // The app's event bus, called bare or as eventBus.$emit(...)
+        {
+          selector: `CallExpression[callee.name=/^\\$(emit|on|once|off)$/]${literalFirst}`,
+          message: eventName,
+        },
+        {
+          selector: `CallExpression[callee.property.name=/^\\$(emit|on|once|off)$/]${literalFirst}`,
+          message: eventName,
+        },
+        // A channel between two pages: eventChannel.on(...), useEventChannel().emit(...)
+        {
+          selector: `CallExpression[callee.property.name=/^(emit|on|once|off)$/][callee.object.name=/[cC]hannel$/]${literalFirst}`,
+          message: eventName,
+        },
+        {
+          selector: `CallExpression[callee.property.name=/^(emit|on|once|off)$/][callee.object.callee.name='useEventChannel']${literalFirst}`,
+          message: eventName,
+        },
       ],
     },
   },
   {
+    // Type-aware: a promise nobody awaits, handles or marks with `void` is a failure nobody sees.
+    files: ['src/**/*.ts', 'src/**/*.vue', 'demo/**/*.ts'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // The settled form of navigation never rejects: it logs why a page did not open.
+          allowForKnownSafeCalls: [
+            { from: 'file', name: ['openPage', 'settled'], path: 'src/framework/stack.ts' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Until these booking pages read typed records: then this entry goes.
+    files: [
+      'src/pages/tabBar/order/index.vue',
+      'src/pages/store/detail/detail.vue',
+      'src/pages/store/productDetail/productDetail.vue',
+      'src/pages/store/order/detail/detail.vue',
+      'src/pages/storeManage/orderDetail/orderDetail.vue',
+    ],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    ignores: [...network, ...testCode],
+    rules: { 'no-restricted-imports': restrict(httpOnlyInNetwork, noTestCode, kitStyles, directToasts) },
+  },
+  {
+    // Where toasts are made: the framework, the messages module, the web platform's own drawings, and
+    // the start-up that hands the framework's loading mask to the HTTP client.
+    files: toastMakers,
     ignores: [...network, ...testCode],
     rules: { 'no-restricted-imports': restrict(httpOnlyInNetwork, noTestCode, kitStyles) },
   },

@@ -152,12 +152,12 @@ export function resetDemo(): void {
 }
 
 /** How a handler module hands over its own state to be kept, and takes it back. */
-export interface KeptState {
-  save(): unknown
-  load(saved: any): void
+export interface KeptState<S = unknown> {
+  save(): S
+  load(saved: S): void
 }
 const kept = new Map<string, KeptState>()
-export function keepDemoState(name: string, state: KeptState): void {
+export function keepDemoState<S>(name: string, state: KeptState<S>): void {
   kept.set(name, state)
 }
 

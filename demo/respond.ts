@@ -7,9 +7,9 @@ export const fail = (code: number, msg: string, data: unknown = null) =>
   HttpResponse.json({ code, msg, data })
 
 /** Query, JSON body or form body, as one record of texts and values. */
-export async function params(request: Request): Promise<Record<string, any>> {
+export async function params(request: Request): Promise<Record<string, unknown>> {
   const url = new URL(request.url)
-  const out: Record<string, any> = Object.fromEntries(url.searchParams)
+  const out: Record<string, unknown> = Object.fromEntries(url.searchParams)
   if (request.method === 'GET') return out
   const type = request.headers.get('content-type') ?? ''
   const text = await request.clone().text()
@@ -23,8 +23,8 @@ export const ad = (path: string) => config.adBaseUrl + path
 /** The form interface's one entry script; handlers tell calls apart by `c` and `a`. */
 export const formEntry = () => config.baseUrl + 'jielin/app.php'
 
-export function tokenOf(request: Request, p: Record<string, any>): string {
-  return request.headers.get('authorization') ?? p.key ?? ''
+export function tokenOf(request: Request, p: Record<string, unknown>): string {
+  return request.headers.get('authorization') ?? String(p.key ?? '')
 }
 
 const pad = (n: number) => String(n).padStart(2, '0')

@@ -10,6 +10,7 @@ import { $emit, $off, $on } from '@/framework'
 import { resetFirstStart } from '@/common/utils/launch'
 import { CITY_CHOOSER, launch, resetLaunch } from './startup'
 import { connectBackend } from './backend'
+import { CONFIRM_PERMISSION } from '@/framework/events'
 
 const nav = vi.hoisted(() => ({ reLaunch: vi.fn(), navigateTo: vi.fn(), switchTab: vi.fn() }))
 vi.mock('@/framework', async (orig) => {
@@ -69,7 +70,7 @@ describe('launch order', () => {
     await settle()
     expect(events).toEqual([])
     expect(fake.callsOf('upgrade')).toEqual([])
-    $emit('confirmPermission')
+    $emit(CONFIRM_PERMISSION)
     await settle()
     expect(events).toContain('appInitFinished')
     expect(nav.reLaunch).toHaveBeenCalledWith(CITY_CHOOSER)

@@ -8,6 +8,7 @@ import { parsePushMessage } from '@/common/utils/navigation'
 import { checkUpdate } from '@/common/utils/upgrade'
 import { $emit, $once, reLaunch, startFramework } from '@/framework'
 import { LOCATION_KEY, OAID_KEY, PUSH_CLIENT_ID_KEY } from '@/platform/storageKeys'
+import { APP_INIT_FINISHED, CONFIRM_PERMISSION, USER_INIT_FINISHED } from '@/framework/events'
 
 export const CITY_CHOOSER = '/pages/chooseLocation/chooseLocation'
 
@@ -36,7 +37,7 @@ export function launch(store: Store<AppState>, options: LaunchOptions): void {
 
   parseInviteCodeByOptions(options.query ?? {})
 
-  if (isFirstStart()) $once('confirmPermission', () => initialise(store))
+  if (isFirstStart()) $once(CONFIRM_PERMISSION, () => initialise(store))
   else initialise(store)
 }
 
@@ -48,7 +49,7 @@ function initialise(store: Store<AppState>): void {
   void userStep(store)
   void pushStep()
   checkUpdate().catch(() => undefined)
-  $emit('appInitFinished')
+  $emit(APP_INIT_FINISHED)
   launchArguments()
 }
 
@@ -81,7 +82,7 @@ async function userStep(store: Store<AppState>): Promise<void> {
       }
     })
     .catch(() => undefined)
-  $emit('userInitFinished')
+  $emit(USER_INIT_FINISHED)
 }
 
 async function pushStep(): Promise<void> {

@@ -109,8 +109,8 @@ export const adHandlers = [
 
   http.get(api('ad/comment'), async ({ request }) => {
     const p = await params(request)
-    const page = Math.max(1, parseInt(p.page, 10) || 1)
-    const size = Math.max(1, parseInt(p.page_size, 10) || 10)
+    const page = Math.max(1, parseInt(String(p.page), 10) || 1)
+    const size = Math.max(1, parseInt(String(p.page_size), 10) || 10)
     const parent = Number(p.comment_id) || 0
     // Newest first for comments, oldest first for the replies under one.
     const all = state.comments.filter((c) => c.ad_id === Number(p.ad_id) && c.parent === parent)

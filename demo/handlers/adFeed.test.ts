@@ -8,18 +8,27 @@ beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }))
 afterAll(() => demoServer.close())
 beforeEach(() => resetDb())
 
-const call = async (method: string, path: string, token: string, body?: Record<string, unknown>) => {
+const call = async <T = unknown>(
+  method: string,
+  path: string,
+  token: string,
+  body?: Record<string, unknown>,
+) => {
   const r = await fetch(api(path), {
     method,
     headers: { authorization: token, 'content-type': 'application/json' },
     body: body ? JSON.stringify(body) : undefined,
   })
-  return (await r.json()) as { code: number; data: any }
+  return (await r.json()) as { code: number; data: T }
 }
 const signIn = async (mobile: string) =>
-  (await call('POST', 'auth/mobile', '', { mobile, code: '5678' })).data.key as string
+  (await call<{ key: string }>('POST', 'auth/mobile', '', { mobile, code: '5678' })).data.key as string
 const feed = (token: string, type: number, city = '南昌市') =>
-  call('GET', `home/ad?page=1&type=${type}&city=${encodeURIComponent(city)}`, token)
+  call<{ id: number; type: number }[]>(
+    'GET',
+    `home/ad?page=1&type=${type}&city=${encodeURIComponent(city)}`,
+    token,
+  )
 
 describe('demo feed for a new user', () => {
   it('联系过的活 is empty until a reveal, then lists the revealed lead, the latest first, in any city', async () => {

@@ -69,10 +69,10 @@ function mixed(leads: ReturnType<typeof leadItem>[], videos: SeedVideo[]) {
 export const adFeedHandlers = [
   http.get(api('home/ad'), async ({ request }) => {
     const p = await params(request)
-    const page = Math.max(1, parseInt(p.page, 10) || 1)
-    const type = parseInt(p.type, 10) || 1
-    const lat = parseFloat(p.lat)
-    const lon = parseFloat(p.lon)
+    const page = Math.max(1, parseInt(String(p.page), 10) || 1)
+    const type = parseInt(String(p.type), 10) || 1
+    const lat = parseFloat(String(p.lat))
+    const lon = parseFloat(String(p.lon))
     const user = userByToken(tokenOf(request, p))
     if ((type === 3 || type === 4) && !user) return fail(401, '请先登录')
     // Leads suited to a user only once the user has entered as a craftsman.

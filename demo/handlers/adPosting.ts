@@ -175,7 +175,7 @@ export const adPostingHandlers = [
       ad_category_id: categoryId,
       is_recruitment: recruitment,
       is_complete: 0,
-      userinfo: p.userinfo && typeof p.userinfo === 'object' ? p.userinfo : null,
+      userinfo: p.userinfo && typeof p.userinfo === 'object' ? (p.userinfo as OwnAd['userinfo']) : null,
     })
     // A self-introduction enters the poster as a craftsman, which opens the leads suited to them.
     if (!recruitment) db.workers.add(user.member_id)

@@ -34,7 +34,7 @@ let log = seedLog()
 onDemoReset(() => void (log = seedLog()))
 keepDemoState('points', { save: () => log, load: (s) => void (log = s) })
 
-async function signedIn(request: Request): Promise<{ p: Record<string, any>; user?: DemoUser }> {
+async function signedIn(request: Request): Promise<{ p: Record<string, unknown>; user?: DemoUser }> {
   const p = await params(request)
   return { p, user: userByToken(tokenOf(request, p)) }
 }
@@ -56,8 +56,8 @@ export const adScoreHandlers = [
   http.get(api('score/log'), async ({ request }) => {
     const { p, user } = await signedIn(request)
     if (!user) return refused()
-    const page = Math.max(1, parseInt(p.page, 10) || 1)
-    const size = Math.max(1, parseInt(p.page_size, 10) || 15)
+    const page = Math.max(1, parseInt(String(p.page), 10) || 1)
+    const size = Math.max(1, parseInt(String(p.page_size), 10) || 15)
     return ok(log.slice((page - 1) * size, page * size))
   }),
 

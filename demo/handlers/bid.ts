@@ -38,7 +38,7 @@ function regionPrefix(code: string): string {
   return c
 }
 
-function matches(t: SeedTender, q: Record<string, any>, words: string[], publishDay: string): boolean {
+function matches(t: SeedTender, q: Record<string, unknown>, words: string[], publishDay: string): boolean {
   const mode = Number(q.searchMode) || 1
   if (words.length) {
     const where = mode === 2 ? t.title : mode === 3 ? t.content : t.title + t.content
@@ -225,7 +225,7 @@ endstream endobj
 trailer<</Root 1 0 R>>
 %%EOF`
 
-function tenderSearch(q: Record<string, any>) {
+function tenderSearch(q: Record<string, unknown>) {
   const name = String(q.keyword ?? '')
   const pageIndex = Math.max(1, Number(q.pageIndex) || 1)
   const pageSize = Math.max(1, Math.min(50, Number(q.pageSize) || 10))

@@ -168,8 +168,8 @@ export const commissionHandlers = [
     if (!at.startsWith('LmyTeam/')) return undefined
     const { p, user } = await signedIn(request)
     if (!user) return refused()
-    const page = Math.max(1, parseInt(p.page, 10) || 1)
-    const size = Math.max(1, parseInt(p.pagesize, 10) || 15)
+    const page = Math.max(1, parseInt(String(p.page), 10) || 1)
+    const size = Math.max(1, parseInt(String(p.pagesize), 10) || 15)
     const slice = <T>(rows: T[]) => rows.slice((page - 1) * size, page * size)
     if (at === 'LmyTeam/myTeam') {
       const rows = user.member_id === 10001 ? teamOf(Number(p.type)) : []
@@ -236,8 +236,8 @@ export const commissionHandlers = [
   http.get(api('withdraw/record'), async ({ request }) => {
     const { p, user } = await signedIn(request)
     if (!user) return refused()
-    const page = Math.max(1, parseInt(p.page, 10) || 1)
-    const size = Math.max(1, parseInt(p.page_size, 10) || 10)
+    const page = Math.max(1, parseInt(String(p.page), 10) || 1)
+    const size = Math.max(1, parseInt(String(p.page_size), 10) || 10)
     const mine = requests.filter((r) => r.memberId === user.member_id)
     return ok(mine.slice((page - 1) * size, page * size).map((r) => shown(r, user)))
   }),

@@ -83,8 +83,8 @@ export const integralLedgerHandlers = [
         pin_min_integral: COIN_MIN,
       })
     }
-    const page = Math.max(1, parseInt(p.page, 10) || 1)
-    const size = Math.max(1, parseInt(p.pagesize, 10) || 15)
+    const page = Math.max(1, parseInt(String(p.page), 10) || 1)
+    const size = Math.max(1, parseInt(String(p.pagesize), 10) || 15)
     return ok({ list: (coins.ledgers.get(user.member_id) ?? []).slice((page - 1) * size, page * size) })
   }),
 
@@ -154,12 +154,12 @@ let mall = state()
 onDemoReset(() => void (mall = state()))
 keepDemoState('mall', { save: () => mall, load: (s) => void (mall = s) })
 
-const member = (request: Request, p: Record<string, any>) => userByToken(tokenOf(request, p))
+const member = (request: Request, p: Record<string, unknown>) => userByToken(tokenOf(request, p))
 const picture = (g: SeedCoinGoods) => coinGoodsPicture(g)
 
-function pageOf<T>(list: T[], p: Record<string, any>, size: number): T[] {
-  const page = Math.max(1, parseInt(p.page, 10) || 1)
-  const n = Math.max(1, parseInt(p.pagesize, 10) || size)
+function pageOf<T>(list: T[], p: Record<string, unknown>, size: number): T[] {
+  const page = Math.max(1, parseInt(String(p.page), 10) || 1)
+  const n = Math.max(1, parseInt(String(p.pagesize), 10) || size)
   return list.slice((page - 1) * n, page * n)
 }
 

@@ -116,7 +116,7 @@ async function signedIn(request: Request) {
 }
 
 /** Lists of a form body: "banner[0]=a&banner[1]=b", "banner[]=a", or one comma-joined text. */
-function listParam(p: Record<string, any>, key: string): string[] {
+function listParam(p: Record<string, unknown>, key: string): string[] {
   const v = p[key]
   if (Array.isArray(v)) return v.map(String).filter(Boolean)
   const indexed = Object.keys(p)
@@ -448,8 +448,8 @@ export const merchantHandlers = [
     if (byAction(url, 'LshopOrder', 'ShopOrder')) {
       const s = storeOfCategory(user, Number(p.status))
       if (!s) return ok({ list: [] })
-      const page = Math.max(1, parseInt(p.page, 10) || 1)
-      const size = parseInt(p.pagesize, 10) || 10
+      const page = Math.max(1, parseInt(String(p.page), 10) || 1)
+      const size = parseInt(String(p.pagesize), 10) || 10
       const list = storeDemo
         .allOrders()
         .filter(
@@ -464,8 +464,8 @@ export const merchantHandlers = [
     if (byAction(url, 'Lactivity', 'get_my_activity')) {
       const s = ownStore(user, p.store_id)
       if (!s) return ok({ list: [] })
-      const page = Math.max(1, parseInt(p.page, 10) || 1)
-      const size = parseInt(p.pagesize, 10) || 10
+      const page = Math.max(1, parseInt(String(p.page), 10) || 1)
+      const size = parseInt(String(p.pagesize), 10) || 10
       const kind = Number(p.is_product) === 1 ? 1 : 0
       const list = s.menu.flatMap((g) => g.offers).filter((o) => (o.is_product === 1 ? 1 : 0) === kind)
       return ok({

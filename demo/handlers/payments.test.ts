@@ -20,9 +20,9 @@ const post = async (url: string, body: Record<string, unknown>, token = '') =>
       headers: { authorization: token, 'content-type': 'application/json' },
       body: JSON.stringify(body),
     })
-  ).json()) as { code: number; data: any; msg: string }
+  ).json()) as { code: number; data: unknown; msg: string }
 const get = async (url: string, token: string) =>
-  (await (await fetch(url, { headers: { authorization: token } })).json()) as { code: number; data: any }
+  (await (await fetch(url, { headers: { authorization: token } })).json()) as { code: number; data: unknown }
 
 describe('a goods order', () => {
   it.each([

@@ -11,7 +11,10 @@ beforeEach(() => resetDemo())
 const get = async (path: string, q: Record<string, string | number>) =>
   (await (
     await fetch(api(path) + '?' + new URLSearchParams(Object.entries(q).map(([k, v]) => [k, String(v)])))
-  ).json()) as { code: number; data: any[] }
+  ).json()) as {
+    code: number
+    data: { id: number; type: number; title: string; category: string; userinfo: unknown }[]
+  }
 const search = async (q: Record<string, string | number>) =>
   (await get('ad/search', { page: 1, page_size: 50, ...q })).data
 /** The titles of the feed's leads of a city that name the word in their title or category */

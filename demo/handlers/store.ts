@@ -261,11 +261,11 @@ function qrPicture(id: string): string {
 export const storeHandlers = [
   http.get(api('store/list'), async ({ request }) => {
     const p = await params(request)
-    const page = Math.max(1, parseInt(p.page, 10) || 1)
-    const size = parseInt(p.page_size, 10) || 10
+    const page = Math.max(1, parseInt(String(p.page), 10) || 1)
+    const size = parseInt(String(p.page_size), 10) || 10
     let list = stores.filter((s) => s.category_id === Number(p.category_id) && (!p.city || s.city === p.city))
     if (p.chain_brand_id) list = list.filter((s) => s.chain_brand_id === Number(p.chain_brand_id))
-    if (p.store_name) list = list.filter((s) => s.store_name.includes(p.store_name))
+    if (p.store_name) list = list.filter((s) => s.store_name.includes(String(p.store_name)))
     if (p.activty_type) list = list.filter((s) => s.activity_types.includes(Number(p.activty_type)))
     list = [...list].sort(SORTS[String(p.sort)] ?? SORTS['1'])
     return ok(list.slice((page - 1) * size, page * size).map(listEntry))
@@ -323,8 +323,8 @@ export const storeHandlers = [
 
   http.get(api('store/comment'), async ({ request }) => {
     const p = await params(request)
-    const page = Math.max(1, parseInt(p.page, 10) || 1)
-    const size = parseInt(p.page_size, 10) || 20
+    const page = Math.max(1, parseInt(String(p.page), 10) || 1)
+    const size = parseInt(String(p.page_size), 10) || 20
     return ok((comments.get(Number(p.store_id)) ?? []).slice((page - 1) * size, page * size))
   }),
 
@@ -409,8 +409,8 @@ export const storeHandlers = [
     if (!user) return fail(401, '请先登录')
     const mine = orders.get(user.member_id) ?? []
     if (byAction(url, 'LorderActivity', 'order')) {
-      const page = Math.max(1, parseInt(p.page, 10) || 1)
-      const size = parseInt(p.pagesize, 10) || 10
+      const page = Math.max(1, parseInt(String(p.page), 10) || 1)
+      const size = parseInt(String(p.pagesize), 10) || 10
       const list = mine.filter(TAB[String(p.type)] ?? TAB['-1']).slice((page - 1) * size, page * size)
       return ok({
         list: list.map((o) => {

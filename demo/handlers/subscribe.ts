@@ -31,7 +31,7 @@ const denied = () => fail(401, '登录已失效，请重新登录')
 const shown = (s: SeedSubscription) => ({ ...s, keywords: s.keywords.map((keyword) => ({ keyword })) })
 const strings = (v: unknown) => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [])
 
-function formOf(p: Record<string, any>): Omit<SeedSubscription, 'id'> | string {
+function formOf(p: Record<string, unknown>): Omit<SeedSubscription, 'id'> | string {
   const name = String(p.name ?? '').trim()
   const keywords = strings(p.keywords)
   if (!name) return '订阅名称不能为空'

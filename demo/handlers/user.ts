@@ -30,7 +30,7 @@ export const reports: Record<string, unknown>[] = []
 onDemoReset(() => void reports.splice(0))
 keepDemoState('settings', { save: () => reports, load: (s) => refill(reports, s) })
 
-type Handler = (user: DemoUser, p: Record<string, any>) => Response | Promise<Response>
+type Handler = (user: DemoUser, p: Record<string, unknown>) => Response | Promise<Response>
 
 /** A call of a signed-in user; others are refused as the server does. */
 const signedIn =

@@ -5,7 +5,7 @@ import { newTransaction, userByToken, type DemoUser } from '../db'
 import { api, fail, ok, params, tokenOf } from '../respond'
 import { companyVipRule, vipConfig } from '../seed/ad'
 
-async function signedIn(request: Request): Promise<{ p: Record<string, any>; user?: DemoUser }> {
+async function signedIn(request: Request): Promise<{ p: Record<string, unknown>; user?: DemoUser }> {
   const p = await params(request)
   return { p, user: userByToken(tokenOf(request, p)) }
 }

@@ -43,7 +43,7 @@ keepDemoState('video', {
 export const releasedVideos = () => released
 
 const action = (url: URL) => `${url.searchParams.get('c')}/${url.searchParams.get('a')}`
-const page = <T>(list: T[], p: Record<string, any>): T[] => {
+const page = <T>(list: T[], p: Record<string, unknown>): T[] => {
   const size = Number(p.page_size) || 10
   const n = Math.max(1, Number(p.page) || 1)
   return list.slice((n - 1) * size, n * size)
@@ -145,7 +145,10 @@ async function answer(request: Request) {
       if (!user.company_vip) return fail(403, '该功能需要开通企业会员才可使用')
       if (!String(p.title ?? '').trim() || !String(p.video ?? '')) return fail(400, '请上传视频')
       released.push(
-        Object.fromEntries(Object.entries(p).filter(([k]) => !['m', 'c', 'a', 'key'].includes(k))),
+        Object.fromEntries(Object.entries(p).filter(([k]) => !['m', 'c', 'a', 'key'].includes(k))) as Record<
+          string,
+          string
+        >,
       )
       return ok(null, '发布成功')
     }

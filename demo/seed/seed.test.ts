@@ -55,7 +55,7 @@ describe('what the store pages read', () => {
   const formCall = async (q: Record<string, string | number>) =>
     (await (await fetch(form({ m: 'App', ...q }), { headers: asZhang() })).json()) as {
       code: number
-      data: any
+      data: unknown
     }
 
   it('a booked order carries its number of pieces, and every evaluation an avatar', async () => {

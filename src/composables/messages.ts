@@ -8,6 +8,9 @@ import { errorText } from '@/network'
 import { themeColor } from '@/styles/themeColor'
 
 export { errorText }
+/** The mask of a long task (a share card drawn, a video sent): blocks touches until hidden. */
+export { showLoading, hideLoading } from '@/framework'
+export { closeToast } from '@/framework/noticeCode'
 
 /** The theme colour, for the kit's controls that take a colour as a prop. */
 export const THEME_COLOR = themeColor
@@ -38,6 +41,11 @@ export function toastFail(text: string, options: { duration?: number; position?:
   withNotices((n) =>
     n.showFailToast({ message: text, duration: options.duration ?? 1500, position: options.position }),
   )
+}
+
+/** A toast that holds touches and stays until `closeToast`: for a follow-up that runs after it. */
+export function toastMasked(text: string, type: 'text' | 'success' = 'text'): void {
+  withNotices((n) => n.showToast({ message: text, type, duration: 0, forbidClick: true }))
 }
 
 /** The kit's warning notice, a bar across the top of the screen. */

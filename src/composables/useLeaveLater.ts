@@ -30,7 +30,7 @@ export function useLeaveLater(): LeaveLater {
         pending.delete(drop)
         if (!page || page.closed || getCurrentPages().at(-1) !== page) return resolve()
         // A failed navigation reports itself; the caller has nothing left to do.
-        Promise.resolve()
+        void Promise.resolve()
           .then(go)
           .catch(() => undefined)
           .then(() => resolve())

@@ -17,9 +17,9 @@ import {
   type OneTapError,
 } from '@/platform'
 import { useStore } from '@/store'
-import { getCurrentPages, navigateBack, navigateTo } from '@/framework'
-import { closeDialog, closeToast, withNotices } from '@/framework/noticeCode'
-import { THEME_COLOR, confirm, toast } from './messages'
+import { getCurrentPages, navigateBack, openPage, settled } from '@/framework'
+import { closeDialog } from '@/framework/noticeCode'
+import { THEME_COLOR, closeToast, confirm, toast, toastMasked } from './messages'
 import { getNavigateDelta } from '@/common/utils/navigation'
 import { getValidProviders } from '@/common/utils/account'
 import { hasToken } from '@/common/utils/profile'
@@ -91,7 +91,7 @@ export function useLoginGate(options: LoginGateOptions = {}): LoginGate {
     then: () => void,
     type: 'text' | 'success' = 'text',
   ): void {
-    withNotices((n) => n.showToast({ message, type, duration: 0, forbidClick: true }))
+    toastMasked(message, type)
     toastShown = true
     later(duration, () => {
       then()
@@ -103,7 +103,7 @@ export function useLoginGate(options: LoginGateOptions = {}): LoginGate {
   function openLoginPage(): void {
     if (loginPageOpen()) return
     jump = true
-    navigateTo('/pages/login/mobile')
+    openPage('/pages/login/mobile')
   }
 
   function checkLogin(fn?: () => void): void {
@@ -117,7 +117,8 @@ export function useLoginGate(options: LoginGateOptions = {}): LoginGate {
   function jumpLogin(fn?: () => void): void {
     if (typeof fn === 'function') callback = fn
     closeDialog()
-    if (oneTapAvailable()) showAuth(false, true)
+    // The one-tap login shows its own failures and falls back to the login page itself.
+    if (oneTapAvailable()) void showAuth(false, true)
     else openLoginPage()
   }
 
@@ -128,7 +129,7 @@ export function useLoginGate(options: LoginGateOptions = {}): LoginGate {
       1000,
       () => {
         complete()
-        if (loginPageOpen()) navigateBack(getNavigateDelta(['/login/']))
+        if (loginPageOpen()) settled(navigateBack(getNavigateDelta(['/login/'])))
       },
       'success',
     )

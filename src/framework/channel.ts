@@ -1,5 +1,8 @@
 // A channel between a page and the page it opened. Each side emits to the other only.
-type Handler = (...args: any[]) => void
+/** A listener of whatever its event carries. Declared as a method so that a listener typed for its
+ * event's payload fits where listeners are kept together. */
+export type Listener = { listen(...args: unknown[]): unknown }['listen']
+type Handler = Listener
 
 class Emitter {
   private map = new Map<string, { fn: Handler; once: boolean }[]>()

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $emit, $off, $on, $once } from './eventBus'
 import { createChannel } from './channel'
+import { APP_INIT_FINISHED, APP_SHOW } from './events'
 
 describe('event bus', () => {
   afterEach(() => $off())
@@ -9,12 +10,12 @@ describe('event bus', () => {
     const once = vi.fn()
     const always = vi.fn()
     const removed = vi.fn()
-    $once('appInitFinished', once)
-    $on('appInitFinished', always)
-    $once('appInitFinished', removed)
-    $off('appInitFinished', removed)
-    $emit('appInitFinished', 1)
-    $emit('appInitFinished', 2)
+    $once(APP_INIT_FINISHED, once)
+    $on(APP_INIT_FINISHED, always)
+    $once(APP_INIT_FINISHED, removed)
+    $off(APP_INIT_FINISHED, removed)
+    $emit(APP_INIT_FINISHED, 1)
+    $emit(APP_INIT_FINISHED, 2)
     expect(once.mock.calls).toEqual([[1]])
     expect(always.mock.calls).toEqual([[1], [2]])
     expect(removed).not.toHaveBeenCalled()
@@ -23,11 +24,11 @@ describe('event bus', () => {
   it('keeps delivering when one listener throws', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const next = vi.fn()
-    $on('app.onShow', () => {
+    $on(APP_SHOW, () => {
       throw new Error('x')
     })
-    $on('app.onShow', next)
-    $emit('app.onShow')
+    $on(APP_SHOW, next)
+    $emit(APP_SHOW)
     expect(next).toHaveBeenCalled()
     expect(error).toHaveBeenCalled()
   })

@@ -1,5 +1,5 @@
 // The app-wide event bus: start-up events, "app.onShow"/"app.onHide", page-to-page notices.
-type Handler = (...args: any[]) => void
+import type { Listener as Handler } from './channel'
 
 const handlers = new Map<string, Set<Handler>>()
 

@@ -1,6 +1,8 @@
 // The screen framework: page stack, navigation, page lifecycle, channels, event bus, popup views, toast.
 export {
   navigateTo,
+  openPage,
+  settled,
   redirectTo,
   reLaunch,
   switchTab,

@@ -1,5 +1,5 @@
 import { markRaw, reactive, type Component, type InjectionKey, type VNodeChild } from 'vue'
-import type { ChannelPair, EventChannel } from './channel'
+import type { ChannelPair, EventChannel, Listener } from './channel'
 import type { FrameRecord } from './registry'
 import type { Query } from './url'
 import { isThenable } from './reachBottom'
@@ -15,7 +15,7 @@ export type HookName =
   | 'onPageScroll'
   | 'onBackPress'
 
-type Hook = (...args: any[]) => unknown
+type Hook = Listener
 
 export interface PageUi {
   refreshing: boolean

@@ -1,6 +1,6 @@
 // Page lifecycle as composables, called in a screen's setup (or in a component inside the page).
 import { getCurrentInstance, inject, onBeforeUnmount } from 'vue'
-import { createChannel, type EventChannel } from './channel'
+import { createChannel, type EventChannel, type Listener } from './channel'
 import { PAGE_KEY, beginRefresh, endRefresh, type HookName, type PageInstance } from './instance'
 import type { Query } from './url'
 
@@ -9,7 +9,7 @@ export function usePage(): PageInstance | undefined {
   return getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined
 }
 
-function register(name: HookName, cb: (...args: any[]) => unknown): PageInstance | undefined {
+function register(name: HookName, cb: Listener): PageInstance | undefined {
   const page = usePage()
   if (!page) {
     console.error(`[lifecycle] ${name} called outside a page`)

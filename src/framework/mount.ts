@@ -17,6 +17,7 @@ import {
   withHistoryHeld,
 } from './stack'
 import { parseUrl } from './url'
+import { APP_HIDE, APP_SHOW } from './events'
 
 let started: Promise<void> | undefined
 
@@ -47,7 +48,7 @@ export function startFramework(): Promise<void> {
   const life = platform.lifecycle
   if (life) {
     life.onShow(() => {
-      $emit('app.onShow')
+      $emit(APP_SHOW)
       const top = currentPage()
       if (top && !top.shown) {
         top.shown = true
@@ -55,7 +56,7 @@ export function startFramework(): Promise<void> {
       }
     })
     life.onHide(() => {
-      $emit('app.onHide')
+      $emit(APP_HIDE)
       const top = currentPage()
       if (top?.shown) {
         top.shown = false

@@ -5,11 +5,10 @@ import { platform } from '@/platform'
 import { windowDefaults } from '@/pageTable'
 import { findRecord, loadScreen, preloadFor, type FrameRecord } from './registry'
 import { parseUrl, stringifyQuery, type Query } from './url'
-import { createChannel, type EventChannel } from './channel'
+import { createChannel, type EventChannel, type Listener } from './channel'
 import { callHook, createInstance, type PageInstance } from './instance'
 
-type Handler = (...args: any[]) => void
-export type UrlArg = string | { url: string; events?: Record<string, Handler> }
+export type UrlArg = string | { url: string; events?: Record<string, Listener> }
 
 export const stack = shallowReactive<PageInstance[]>([])
 const tabs = shallowReactive(new Map<string, PageInstance>())
@@ -58,9 +57,31 @@ function openOnce<T>(op: () => Promise<T>): Promise<T> {
   return run
 }
 
+/** A navigation that did not go through; it has been logged where it was thrown. */
+class NavigationError extends Error {}
+
 function fail(message: string): never {
   console.error(`[navigation] ${message}`)
-  throw new Error(message)
+  throw new NavigationError(message)
+}
+
+/**
+ * A navigation for a caller with nothing to do when it does not go through: it resolves, true when
+ * it went through, and never rejects (the reason is logged), so it needs neither a catch nor `void`.
+ */
+export function settled(op: Promise<unknown>): Promise<boolean> {
+  return op.then(
+    () => true,
+    (e: unknown) => {
+      if (!(e instanceof NavigationError)) console.error('[navigation]', e)
+      return false
+    },
+  )
+}
+
+/** `navigateTo` in its settled form: opens the page or logs why not. */
+export function openPage(arg: UrlArg): Promise<boolean> {
+  return settled(navigateTo(arg))
 }
 
 interface Target {

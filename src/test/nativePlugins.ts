@@ -3,7 +3,8 @@ import { vi } from 'vitest'
 import type { NativePlugins } from '@/platform/native'
 import type { OwnPlugins } from '@/platform/native/plugins'
 
-type Fn = (value: any) => void
+// A listener takes the payload of its own event; a test fires whatever payload it gives.
+type Fn = (value: never) => void
 
 export interface MockPlugins {
   plugins: NativePlugins
@@ -133,7 +134,7 @@ export function mockPlugins(
     secure,
     available,
     emit(event, value) {
-      for (const fn of [...(listeners.get(event) ?? [])]) fn(value)
+      for (const fn of [...(listeners.get(event) ?? [])]) fn(value as never)
     },
   }
 }

@@ -6,7 +6,7 @@ import { api, type GatewayPage, type TenderRecord } from '@/network/api'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
 import { toastError } from '@/composables/messages'
 import { useLoginGate } from '@/composables/useLoginGate'
-import { buildUrl, navigateTo, onLoad, onPullDownRefresh, onReachBottom, onUnload } from '@/framework'
+import { buildUrl, onLoad, onPullDownRefresh, onReachBottom, onUnload, openPage } from '@/framework'
 import { useStore } from '@/store'
 import { PCData } from '@/static/pcdata'
 import { fontSizeOf, tenderIdOf } from './codes'
@@ -87,13 +87,13 @@ export function useTenderList(config: TenderListConfig): TenderListPage {
     gate.checkLogin(() => {
       const id = tenderIdOf(item.id)
       if (id === undefined) return
-      void navigateTo(
+      openPage(
         buildUrl(DETAIL_PAGE, {
           id,
           publishTime: String(item.publish ?? ''),
           hasFile: String(item.hasFile ?? ''),
         }),
-      ).catch(() => undefined)
+      )
       item.viewed = true
       const t = setTimeout(() => {
         timers.delete(t)

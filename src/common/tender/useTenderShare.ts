@@ -2,8 +2,7 @@
 // the share registered with the server for a fresh `uid`, then the card with that `uid` in its path.
 import type { Ref } from 'vue'
 import { api, type BidShareType, type Id } from '@/network/api'
-import { hideLoading, showLoading } from '@/framework'
-import { toast } from '@/composables/messages'
+import { hideLoading, showLoading, toast } from '@/composables/messages'
 import { useSubmit } from '@/composables/useSubmit'
 import { platform } from '@/platform'
 import { base64Of, snapshotElement } from '@/common/utils/snapshot'

@@ -5,7 +5,7 @@ import { store } from '@/store'
 import { user as userApi } from '@/network/api/user'
 import { scanInstruction, type ScanInstruction } from '@/network/api/scan'
 import { errorText } from '@/network'
-import { toast } from '@/framework'
+import { toast } from '@/composables/messages'
 import { isPageOpen, openTarget, type PageOpen } from '@/framework/openTarget'
 import { INVITE_CODE_KEY } from './launch'
 

@@ -2,7 +2,8 @@
 import { config, settings } from '@/config'
 import { platform } from '@/platform'
 import { store } from '@/store'
-import { getCurrentPages, hideLoading, showLoading } from '@/framework'
+import { getCurrentPages } from '@/framework'
+import { hideLoading, showLoading } from '@/composables/messages'
 
 export const SHARE_HOME = '/pages/tabBar/home/index'
 

@@ -1,10 +1,10 @@
 // The system's own toast and confirmation dialog (beside the app's toast of the framework).
-import { showConfirmDialog, showToast } from 'vant'
+import { showConfirmDialog } from 'vant'
 import 'vant/es/dialog/style'
-import 'vant/es/toast/style'
+import { toast } from '@/composables/messages'
 
 export function systemToast(message: string, duration = 1500): void {
-  showToast({ message, duration })
+  toast(message, { duration })
 }
 
 /** Resolves true on the confirm button, false on any other way out. */

@@ -5,6 +5,7 @@
 import { config, settings } from '@/config'
 import { uploadFileAllUrl, formBase, type UploadGrant } from '@/network/api'
 import { platform, type PickedFile } from '@/platform'
+import { isRecord } from './records'
 
 /** Why an upload did not store the file: the server's envelope when it sent one, else our own text. */
 export interface UploadFailure {
@@ -90,15 +91,15 @@ async function post(url: string, file: PickedFile, formData?: Record<string, str
   }
 }
 
-const isRecord = (v: unknown): v is Record<string, any> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v)
+const codeOf = (v: unknown): UploadFailure['code'] =>
+  typeof v === 'number' || typeof v === 'string' ? v : undefined
 const text = (v: unknown): string | null => (typeof v === 'string' && v.trim() ? v : null)
 
 /** An envelope with code 200 (number or text): its `data`; any other answer rejects with the envelope's words. */
 function envelopeData(answer: unknown): unknown {
   if (!isRecord(answer)) throw failure('upload:fail no envelope')
   if (String(answer.code) !== '200')
-    throw failure('upload:fail refused', { code: answer.code, msg: text(answer.msg) ?? undefined })
+    throw failure('upload:fail refused', { code: codeOf(answer.code), msg: text(answer.msg) ?? undefined })
   return answer.data
 }
 
@@ -130,7 +131,7 @@ export async function uploadApiFile(file: PickedFile): Promise<unknown> {
 export async function uploadAdPicture(file: PickedFile): Promise<string> {
   const answer = await post(adUploadUrl(), await outgoing(file))
   if (isRecord(answer) && 'code' in answer && String(answer.code) !== '200')
-    throw failure('upload:fail refused', { code: answer.code, msg: text(answer.msg) ?? undefined })
+    throw failure('upload:fail refused', { code: codeOf(answer.code), msg: text(answer.msg) ?? undefined })
   // The path stands in the answer or in its envelope's data.
   const source = isRecord(answer)
     ? (text(answer.source) ?? (isRecord(answer.data) ? text(answer.data.source) : null))

@@ -7,14 +7,25 @@ import Authorization from './authorization.vue'
 import { dialogText, settle, toastText, useHarness } from '@/test/harness'
 
 const nav = vi.hoisted(() => ({ pages: [] as { route: string }[] }))
-vi.mock('@/framework', () => ({
-  getCurrentPages: () => nav.pages.map((p) => ({ ...p })),
-  navigateTo: vi.fn(
+vi.mock('@/framework', () => {
+  const navigateTo = vi.fn(
     async (url: string) => void nav.pages.push({ route: url.replace(/^\//, '').split('?')[0] }),
-  ),
-  navigateBack: vi.fn(async (delta = 1) => void nav.pages.splice(nav.pages.length - delta, delta)),
-  toast: vi.fn(),
-}))
+  )
+  // The settled forms over the stand-ins, as the framework builds them over its own.
+  const settled = (op: Promise<unknown>) =>
+    op.then(
+      () => true,
+      () => false,
+    )
+  return {
+    getCurrentPages: () => nav.pages.map((p) => ({ ...p })),
+    navigateTo,
+    openPage: (url: string) => settled(navigateTo(url)),
+    navigateBack: vi.fn(async (delta = 1) => void nav.pages.splice(nav.pages.length - delta, delta)),
+    settled,
+    toast: vi.fn(),
+  }
+})
 import { navigateBack, navigateTo, toast } from '@/framework'
 
 const h = useHarness({ authProviders: ['weixin', 'onetap'] })

@@ -3,12 +3,17 @@ import { mount } from '@vue/test-utils'
 import { useHarness } from '@/test/harness'
 import NotLogin from './not-login.vue'
 
-vi.mock('@/framework', () => ({
-  getCurrentPages: () => [{ route: 'pages/tabBar/video/index' }],
-  navigateTo: vi.fn(async () => undefined),
-  navigateBack: vi.fn(),
-  toast: vi.fn(),
-}))
+vi.mock('@/framework', () => {
+  const navigateTo = vi.fn(async (_url: string) => undefined)
+  return {
+    getCurrentPages: () => [{ route: 'pages/tabBar/video/index' }],
+    navigateTo,
+    // the settled form over the stand-in, as the framework builds it over its own
+    openPage: (url: string) => navigateTo(url).then(() => true),
+    navigateBack: vi.fn(),
+    toast: vi.fn(),
+  }
+})
 import { navigateTo } from '@/framework'
 
 const h = useHarness({ authProviders: ['weixin', 'onetap'] })

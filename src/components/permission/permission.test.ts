@@ -8,6 +8,7 @@ import { freshDevice } from '@/common/utils/testing'
 import type { PermissionAnswer } from '@/platform'
 import Permission from './permission.vue'
 import type { PermissionKindName } from '@/composables/permissionRequest'
+import { APP_SHOW } from '@/framework/events'
 
 vi.mock('@/framework', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/framework')>()),
@@ -17,7 +18,7 @@ vi.mock('@/framework', async (importOriginal) => ({
 enableAutoUnmount(afterEach)
 beforeEach(() => {
   vi.clearAllMocks()
-  $off('app.onShow')
+  $off(APP_SHOW)
   closeDialog()
   // jsdom never ends the leave transition; hide what was closed so the next test starts clean.
   document
@@ -183,12 +184,12 @@ describe('permission dialog', () => {
     expect(check.state).toBe('pending')
 
     fake.setPermission('storage', 1)
-    $emit('app.onShow')
+    $emit(APP_SHOW)
     await settle()
     expect(check.state).toBe('resolved')
     expect(recorded()).toBe(1)
     // the wait was once only
-    $emit('app.onShow')
+    $emit(APP_SHOW)
     await settle()
     expect(fake.callsOf('permission', 'request')).toHaveLength(1)
   })
@@ -199,7 +200,7 @@ describe('permission dialog', () => {
     await settle()
     button('去授权').click()
     await settle()
-    $emit('app.onShow')
+    $emit(APP_SHOW)
     await settle()
     expect(fake.callsOf('permission', 'request')).toHaveLength(1)
     expect(toast).toHaveBeenCalledWith('权限未开启~')

@@ -1,5 +1,5 @@
 // The ad pages the lists and forms open, with ids that count only as whole numbers.
-import { navigateTo, type EventChannel } from '@/framework'
+import { navigateTo, type EventChannel, openPage } from '@/framework'
 import { intId } from '@/common/utils/ids'
 
 export const DETAIL_PAGE = '/pages/ad/detail/detail'
@@ -10,9 +10,9 @@ export const WORKER_PAGE = '/pages/ad/worker/worker'
 export function openAd(id: unknown, extra: Record<string, string> = {}): void {
   const n = intId(id)
   if (!n) return
-  void navigateTo({
+  openPage({
     url: DETAIL_PAGE + '?' + new URLSearchParams({ id: String(n), ...extra }).toString(),
-  }).catch(() => undefined)
+  })
 }
 
 /** Opens a posting form; `events` hears what it sends back. */

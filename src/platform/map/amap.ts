@@ -11,7 +11,44 @@ import type {
 } from '../types'
 import { registry } from '../web/services'
 
-type AMapNS = any
+// What the app uses of the API: the loader comes without types.
+interface LngLat {
+  getLng(): number
+  getLat(): number
+}
+type Done<T> = (status: string, result: T) => void
+interface Overlay {
+  setMap(map: AMapMap | null): void
+}
+interface AMapMarker extends Overlay {
+  on(event: string, fn: () => void): void
+  getContent?(): unknown
+  setContent(content: unknown): void
+  setExtData(data: unknown): void
+}
+interface AMapMap {
+  on(event: string, fn: (e: { lnglat: LngLat }) => void): void
+  getCenter(): LngLat
+  getZoom(): number
+  setCenter(centre: [number, number]): void
+  setZoom(zoom: number): void
+  setZoomAndCenter(zoom: number, centre: [number, number]): void
+  add(overlays: AMapMarker[]): void
+  destroy(): void
+}
+interface AMapNS {
+  Map: new (el: HTMLElement, options: object) => AMapMap
+  Marker: new (options: object) => AMapMarker
+  Icon: new (options: object) => object
+  Size: new (width: number, height: number) => object
+  Pixel: new (x: number, y: number) => object
+  CircleMarker: new (options: object) => Overlay
+  MarkerCluster?: new (map: AMapMap, points: object[], options: object) => Overlay
+  Geocoder: new (options: object) => { getAddress<T>(at: [number, number], done: Done<T>): void }
+  PlaceSearch: new (options: object) => {
+    searchNearBy<T>(text: string, at: [number, number], radius: number, done: Done<T>): void
+  }
+}
 
 let loading: Promise<AMapNS> | null = null
 
@@ -28,7 +65,7 @@ function loadAMap(key: string): Promise<AMapNS> {
 }
 
 const lngLat = (p: MapPoint): [number, number] => [p.longitude, p.latitude]
-const pointOf = (c: { getLng(): number; getLat(): number }): MapPoint => ({
+const pointOf = (c: LngLat): MapPoint => ({
   latitude: c.getLat(),
   longitude: c.getLng(),
 })
@@ -45,9 +82,9 @@ export async function createAMapView(
   const mapTaps = registry<(p: MapPoint) => void>()
   let markers: MapMarker[] = options.markers ?? []
   let grid = options.clusterGrid ?? 0
-  let drawn: any[] = []
-  let cluster: any = null
-  let me: any = null
+  let drawn: AMapMarker[] = []
+  let cluster: Overlay | null = null
+  let me: Overlay | null = null
   // What started the move under way: a finger, a zoom, or our own call.
   let cause: MapRegionChange['causedBy'] = 'update'
 
@@ -71,11 +108,11 @@ export async function createAMapView(
     emit('end')
     cause = 'update'
   })
-  map.on('click', (e: { lnglat: { getLng(): number; getLat(): number } }) => {
+  map.on('click', (e) => {
     for (const h of [...mapTaps.list]) h(pointOf(e.lnglat))
   })
 
-  function markerOf(m: MapMarker): any {
+  function markerOf(m: MapMarker): AMapMarker {
     const marker = new AMap.Marker({
       position: lngLat(m),
       extData: { id: m.id },
@@ -116,7 +153,7 @@ export async function createAMapView(
         markers.map((m) => ({ lnglat: lngLat(m), extData: { id: m.id } })),
         {
           gridSize: grid,
-          renderMarker: (ctx: { marker: any; data: { extData: { id: MapMarker['id'] } }[] }) => {
+          renderMarker: (ctx: { marker: AMapMarker; data: { extData: { id: MapMarker['id'] } }[] }) => {
             const m = markers.find((x) => x.id === ctx.data[0]?.extData.id)
             if (!m) return
             const one = markerOf(m)
@@ -195,7 +232,7 @@ const PAGE = 10
 interface Poi {
   name?: string
   address?: string | unknown[]
-  location?: { getLng(): number; getLat(): number } | null
+  location?: LngLat | null
 }
 
 /** A POI of AMap's answers as a place; one without a position is dropped. */

@@ -4,13 +4,13 @@ import { registry } from '../web/services'
 /** The calls of the push and local-notification plugins that push uses. */
 export interface PushPluginLike {
   register(): Promise<void>
-  addListener(event: string, fn: (value: any) => void): Promise<unknown>
+  addListener(event: string, fn: (value: never) => void): Promise<unknown>
 }
 export interface LocalNotificationsLike {
   schedule(o: {
     notifications: { id: number; title: string; body: string; extra?: unknown }[]
   }): Promise<unknown>
-  addListener(event: string, fn: (value: any) => void): Promise<unknown>
+  addListener(event: string, fn: (value: never) => void): Promise<unknown>
 }
 
 interface Notice {

@@ -21,7 +21,7 @@ import { isWebAddress } from '@/platform/web/links'
 import type { ShareLike } from './files'
 import { OWN_PLUGINS, type OwnPlugins } from './plugins'
 
-type Listen = (event: string, fn: (value: any) => void) => Promise<{ remove(): Promise<void> } | unknown>
+type Listen = (event: string, fn: (value: never) => void) => Promise<{ remove(): Promise<void> } | unknown>
 
 export interface AppLike {
   addListener: Listen

@@ -3,7 +3,7 @@
 import { h, watch, type Ref } from 'vue'
 import { settings } from '@/config'
 import { api } from '@/network/api'
-import { navigateTo } from '@/framework'
+import { openPage } from '@/framework'
 import { useStore } from '@/store'
 import { callPhone } from '@/common/utils/phone'
 import { confirm, toast, toastError } from '@/composables/messages'
@@ -51,11 +51,11 @@ export function useReveal(options: {
   )
 
   async function joinMarket(): Promise<void> {
-    if (await confirm(JOIN_TEXT)) void navigateTo(WORKER_FORM)
+    if (await confirm(JOIN_TEXT)) openPage(WORKER_FORM)
   }
 
   async function topUp(): Promise<void> {
-    if (await confirm(TOP_UP_TEXT)) void navigateTo(TOP_UP_PAGE)
+    if (await confirm(TOP_UP_TEXT)) openPage(TOP_UP_PAGE)
   }
 
   async function notCraftsman(): Promise<void> {
@@ -67,7 +67,7 @@ export function useReveal(options: {
       ])
     if (!(await confirm(body, { confirmText: '去入驻' }))) return
     await confirm(WELCOME_TEXT, { title: '温馨提示', confirmText: '我已知晓', cancelText: false })
-    void navigateTo(WORKER_FORM)
+    openPage(WORKER_FORM)
   }
 
   async function phoneDialog(): Promise<void> {

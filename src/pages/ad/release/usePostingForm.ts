@@ -5,7 +5,7 @@ import { api, type AdReleaseForm, type GeoAnswer, type JobAd, type WorkerProfile
 import { platform } from '@/platform'
 import { useStore } from '@/store'
 import { intId } from '@/common/utils/ids'
-import { navigateBack, navigateTo, useEventChannel } from '@/framework'
+import { navigateBack, useEventChannel, openPage, settled } from '@/framework'
 import { checkForm } from '@/composables/formRules'
 import { useSubmit } from '@/composables/useSubmit'
 import { useLoginGate } from '@/composables/useLoginGate'
@@ -267,7 +267,7 @@ export function usePostingForm(kind: FormKind) {
           title: '温馨提示',
           confirmText: '去开通',
         })
-        if (go) void navigateTo(MEMBERSHIP_PAGE).catch(() => undefined)
+        if (go) openPage(MEMBERSHIP_PAGE)
         return false
       }
       const answer = await api.ad.release(body(), isRefresh.value)
@@ -329,6 +329,6 @@ export function usePostingForm(kind: FormKind) {
     },
     paymentSucceeded: () => paymentEnded(true),
     paymentCancelled: () => paymentEnded(false),
-    back: () => void navigateBack(1).catch(() => undefined),
+    back: () => void settled(navigateBack(1)),
   }
 }
