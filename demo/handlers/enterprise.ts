@@ -36,8 +36,8 @@ export const enterpriseHandlers = [
       tags: texts(p.tags),
       desc: String(p.desc ?? ''),
       address: String(p.address),
-      latitude: p.latitude,
-      longitude: p.longitude,
+      latitude: p.latitude as string | number,
+      longitude: p.longitude as string | number,
       photo: texts(p.photo),
     })
     return ok(null, '保存成功')
