@@ -13,9 +13,6 @@ export type ChosenAddress = MemberAddress
 /** What a page shows of an address and sends its id of. */
 export type ShownAddress = Pick<MemberAddress, 'id' | 'name' | 'phone' | 'site' | 'detail'>
 
-/** An address of an answer not read yet, or none for an empty one (some answers send []). */
-export const shownAddress = (a: unknown): MemberAddress | undefined => readOptional(a, readMemberAddress)
-
 /** The site as shown: without its U+3000 separators. */
 export const siteText = (site: unknown): string =>
   typeof site === 'string' ? site.replace(/\u3000/g, '') : ''
