@@ -36,13 +36,18 @@ export interface AddressDefault {
   is_default: 0 | 1
 }
 
+/** The id of a record the app sends back by its id: above 0, or the record is `Unreadable`. */
+export function readNeededId(value: unknown, what: string): number {
+  const id = readId(value)
+  if (!id) throw new Unreadable(what)
+  return id
+}
+
 /** An address; one without an id is no address (nothing could be sent back for it). */
 export function readMemberAddress(raw: unknown): MemberAddress {
   const r = rawOf(raw, 'address')
-  const id = readId(r.id)
-  if (!id) throw new Unreadable('address')
   return {
-    id,
+    id: readNeededId(r.id, 'address'),
     name: readText(r.name),
     phone: readText(r.phone),
     site: readText(r.site),

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { describe } from 'vitest'
+import { readerTable as table } from './testing'
 import {
   readCommissionLedger,
   readCommissionSummary,
@@ -9,16 +10,6 @@ import {
 } from './commission'
 
 const long = '长'.repeat(5000)
-type Case = [string, unknown, unknown]
-
-/** `want` is matched against the record; 'refused' means the reader throws. */
-function table(read: (raw: unknown) => unknown, cases: Case[]) {
-  it.each(cases)('%s', (_case, raw, want) => {
-    if (want === 'refused') expect(() => read(raw)).toThrow(/unreadable/)
-    else if (want === null) expect(read(raw)).toBeNull()
-    else expect(read(raw)).toMatchObject(want as object)
-  })
-}
 
 describe('readCommissionSummary', () =>
   table(readCommissionSummary, [

@@ -1,8 +1,8 @@
 // The referral commission centre, its team, ledger and withdrawals.
 import type { WithdrawalAccount } from './device'
 import { type Id, jsonGet, jsonPost, formGet, route } from './base'
+import { readNeededId } from './address'
 import {
-  Unreadable,
   asRaw,
   rawOf,
   readCount,
@@ -144,10 +144,8 @@ export function readPayoutTransfer(raw: unknown): PayoutTransfer {
 /** A request opens its detail by id: one without is refused. */
 export function readWithdrawalRequest(raw: unknown): WithdrawalRequest {
   const r = rawOf(raw, 'withdrawal')
-  const id = readId(r.id)
-  if (!id) throw new Unreadable('withdrawal')
   return {
-    id,
+    id: readNeededId(r.id, 'withdrawal'),
     amount: readText(r.amount),
     status: readCount(r.status),
     create_time: readTime(r.create_time),

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { describe } from 'vitest'
+import { readerTable as table } from './testing'
 import {
   readExchangeAnswer,
   readExchangePreview,
@@ -10,14 +11,6 @@ import {
 } from './integral'
 
 const long = '长'.repeat(5000)
-type Case = [string, unknown, Record<string, unknown> | 'refused']
-
-function table(read: (raw: unknown) => unknown, cases: Case[]) {
-  it.each(cases)('%s', (_case, raw, want) => {
-    if (want === 'refused') expect(() => read(raw)).toThrow(/unreadable/)
-    else expect(read(raw)).toMatchObject(want)
-  })
-}
 
 describe('readMallPage', () =>
   table(readMallPage, [

@@ -1,10 +1,9 @@
 // The 汇币 mall: products, exchange orders, the ledger and cash-out.
 import { type Id, jsonPost, formGet, formPost, route } from './base'
-import { readMemberAddress, type MemberAddress } from './address'
+import { readMemberAddress, readNeededId, type MemberAddress } from './address'
 import type { WithdrawalAccount } from './device'
 import { readWithdrawalAccount } from './commission'
 import {
-  Unreadable,
   rawOf,
   readCount,
   readFlag,
@@ -166,10 +165,8 @@ export function readIntegralOrder(raw: unknown): IntegralOrder {
 /** A row opens its order by id: one without is refused. */
 export function readExchangeRecord(raw: unknown): ExchangeRecord {
   const r = rawOf(raw, 'exchange row')
-  const id = readId(r.id)
-  if (!id) throw new Unreadable('exchange row')
   return {
-    id,
+    id: readNeededId(r.id, 'exchange row'),
     img: readText(r.img),
     title: readText(r.title),
     order_status: readCount(r.order_status),

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { describe } from 'vitest'
+import { readerTable as table } from './testing'
 import {
   readCheckoutPreview,
   readCreatedOrder,
@@ -25,15 +26,6 @@ const order = {
   order_price: '406.00',
   pay_status: 20,
   pay_type: '10',
-}
-
-type Case = [string, unknown, Record<string, unknown> | 'refused']
-
-function table(read: (raw: unknown) => unknown, cases: Case[]) {
-  it.each(cases)('%s', (_case, raw, want) => {
-    if (want === 'refused') expect(() => read(raw)).toThrow(/unreadable/)
-    else expect(read(raw)).toMatchObject(want)
-  })
 }
 
 describe('readShopOrder', () =>

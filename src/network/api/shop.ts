@@ -1,10 +1,9 @@
 // The shop: products, checkout and goods orders.
 import { type Id, formGet, formPost, jsonGet, route } from './base'
-import { readMemberAddress, type MemberAddress } from './address'
+import { readMemberAddress, readNeededId, type MemberAddress } from './address'
 import type { PaymentOrder } from './common'
 import {
   type Raw,
-  Unreadable,
   asRaw,
   rawOf,
   readCount,
@@ -191,10 +190,8 @@ function readStock(value: unknown): number {
 /** A specification has to have an id: the checkout sends it. */
 export function readProductSpec(raw: unknown): ProductSpec {
   const r = rawOf(raw, 'goods specification')
-  const id = readId(r.id)
-  if (!id) throw new Unreadable('goods specification')
   return {
-    id,
+    id: readNeededId(r.id, 'goods specification'),
     guige: readText(r.guige),
     img: readText(r.img),
     price: readText(r.price),
@@ -266,10 +263,8 @@ function readOrderAddress(raw: unknown): OrderAddress {
 /** An order; one without an id is refused, since every action on it sends the id. */
 export function readShopOrder(raw: unknown): ShopOrder {
   const r = rawOf(raw, 'goods order')
-  const id = readId(r.id)
-  if (!id) throw new Unreadable('goods order')
   return {
-    id,
+    id: readNeededId(r.id, 'goods order'),
     order_no: readText(r.order_no),
     status: readCount(r.status),
     status_msg: readText(r.status_msg),
