@@ -10,7 +10,7 @@ export const ADDRESS_BOOK = '/pages/address/index/index'
 /** The address handed back by the list in choose mode. */
 export type ChosenAddress = MemberAddress
 
-/** What a page shows of an address and sends its id of. */
+/** What a page shows of an address, with the id it sends. */
 export type ShownAddress = Pick<MemberAddress, 'id' | 'name' | 'phone' | 'site' | 'detail'>
 
 /** The site as shown: without its U+3000 separators. */
