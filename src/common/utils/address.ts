@@ -2,31 +2,16 @@
 // address is written on screen. Kept apart from the address pages, so an opener does not load them.
 import { navigateTo } from '@/framework'
 import { CHANNEL_CHOOSE } from '@/framework/events'
-import type { Id } from '@/network/api'
+import { readMemberAddress, type MemberAddress } from '@/network/api/address'
+import { readOptional } from '@/network/api/read'
 
 export const ADDRESS_BOOK = '/pages/address/index/index'
 
 /** The address handed back by the list in choose mode. */
-export interface ChosenAddress {
-  id: Id
-  name?: string
-  phone?: string
-  site?: string
-  detail?: string
-  is_default?: boolean
-}
+export type ChosenAddress = MemberAddress
 
-/** What a page keeps of an address to show it and to send its id. */
-export type ShownAddress = Pick<ChosenAddress, 'id' | 'name' | 'phone' | 'site' | 'detail'>
-
-/** An address of an answer or of the choose event, or none for an empty one (some answers send []). */
-export function shownAddress(a: unknown): ShownAddress | undefined {
-  if (!a || Array.isArray(a) || typeof a !== 'object') return undefined
-  const m = a as ChosenAddress
-  return m.id === undefined || m.id === null || m.id === ''
-    ? undefined
-    : { id: m.id, name: m.name, phone: m.phone, site: m.site, detail: m.detail }
-}
+/** What a page shows of an address, with the id it sends. */
+export type ShownAddress = Pick<MemberAddress, 'id' | 'name' | 'phone' | 'site' | 'detail'>
 
 /** The site as shown: without its U+3000 separators. */
 export const siteText = (site: unknown): string =>
@@ -46,8 +31,8 @@ export function chooseAddress(onChoose: (address: ChosenAddress) => void): Promi
     url: `${ADDRESS_BOOK}?choose=1`,
     events: {
       [CHANNEL_CHOOSE]: (payload: unknown) => {
-        const a = payload as ChosenAddress | null
-        if (done || !a || typeof a !== 'object' || a.id === undefined || a.id === null) return
+        const a = readOptional(payload, readMemberAddress)
+        if (done || !a) return
         done = true
         onChoose(a)
       },

@@ -1,5 +1,6 @@
 // The address book of shipping addresses.
-import { type Id, type ListPage, formGet, formPost, route, oneOf, refuse } from './base'
+import { type Id, formGet, formPost, route, oneOf, refuse } from './base'
+import { Unreadable, rawOf, readFlag, readId, readListPage, readText, reading } from './read'
 
 export const ADDRESS_ACTIONS = ['add', 'edit'] as const
 export type AddressAction = (typeof ADDRESS_ACTIONS)[number]
@@ -19,14 +20,14 @@ export interface AddressForm {
 
 /** A shipping address of the address book. */
 export interface MemberAddress {
-  id: Id
-  group_id?: Id
-  group_name?: string
-  name?: string
-  phone?: string
-  site?: string
-  detail?: string
-  is_default?: 0 | 1 | '0' | '1'
+  id: number
+  name: string
+  phone: string
+  /** the region's labels joined by U+3000 */
+  site: string
+  detail: string
+  /** the member's default address */
+  is_default: boolean
 }
 
 /** Moves the default mark alone. */
@@ -35,13 +36,35 @@ export interface AddressDefault {
   is_default: 0 | 1
 }
 
+/** The id of a record the app sends back by its id: above 0, or the record is `Unreadable`. */
+export function readNeededId(value: unknown, what: string): number {
+  const id = readId(value)
+  if (!id) throw new Unreadable(what)
+  return id
+}
+
+/** An address; one without an id is no address (nothing could be sent back for it). */
+export function readMemberAddress(raw: unknown): MemberAddress {
+  const r = rawOf(raw, 'address')
+  return {
+    id: readNeededId(r.id, 'address'),
+    name: readText(r.name),
+    phone: readText(r.phone),
+    site: readText(r.site),
+    detail: readText(r.detail),
+    is_default: readFlag(r.is_default),
+  }
+}
+
 export const address = {
   list: (page: number, pageSize: number) =>
-    formGet<ListPage<MemberAddress>>(route('MemberAddress', 'lists'), { page, page_size: pageSize }),
+    reading(formGet(route('MemberAddress', 'lists'), { page, page_size: pageSize }), (raw) =>
+      readListPage(raw, readMemberAddress),
+    ),
   save: (action: AddressAction, form: AddressForm | AddressDefault): Promise<void> =>
     oneOf(action, ADDRESS_ACTIONS)
       ? formPost<void>(route('MemberAddress', action), { ...form })
       : refuse('address action'),
-  detail: (id: Id) => formGet<MemberAddress>(route('MemberAddress', 'detail'), { id }),
+  detail: (id: Id) => reading(formGet(route('MemberAddress', 'detail'), { id }), readMemberAddress),
   del: (id: Id) => formPost<void>(route('MemberAddress', 'delete'), { id }),
 }

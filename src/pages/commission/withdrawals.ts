@@ -2,17 +2,16 @@
 import type { WithdrawalStatus } from '@/network/api'
 
 /** Every code other than 0 and 1 reads as refused in the list. */
-export function listStatusText(status: WithdrawalStatus | undefined): string {
-  const s = Number(status)
+export function listStatusText(s: WithdrawalStatus): string {
   return s === 0 ? '提现审核中' : s === 1 ? '提现成功' : '提现失败'
 }
 
 /** The detail names only the known codes. */
-export function detailStatus(status: WithdrawalStatus | undefined): {
+export function detailStatus(status: WithdrawalStatus): {
   text: string
   tone: '' | 'success' | 'error'
 } {
-  switch (Number(status)) {
+  switch (status) {
     case 0:
       return { text: '待审核', tone: '' }
     case 1:

@@ -23,32 +23,30 @@ export const ORDER_TABS = [
   { name: '已取消', status: 5 },
 ] as const
 
-const SEVEN_DAYS = 604800
+const SEVEN_DAYS = 604800_000
+
+/** What the buttons of an order go by. */
+export type OrderFacts = Pick<ShopOrder, 'status' | 'receipt_status' | 'receipt_time'>
 
 /** "查看物流" for a shipped or completed order not yet received, or received at most seven days ago. */
-export function showsLogistics(o: ShopOrder, nowSeconds: number): boolean {
-  const status = Number(o.status)
-  if (status !== 3 && status !== 4) return false
-  if (Number(o.receipt_status) === 10) return true
-  const at = Number(o.receipt_time)
-  return Number.isFinite(at) && nowSeconds - at <= SEVEN_DAYS
+export function showsLogistics(o: OrderFacts, nowMs: number): boolean {
+  if (o.status !== 3 && o.status !== 4) return false
+  if (o.receipt_status === 10) return true
+  return o.receipt_time > 0 && nowMs - o.receipt_time <= SEVEN_DAYS
 }
 
 /** The buttons of an order, in the order they stand. */
-export function orderActions(o: ShopOrder, nowSeconds: number): OrderAction[] {
-  const status = Number(o.status)
+export function orderActions(o: OrderFacts, nowMs: number): OrderAction[] {
   const out: OrderAction[] = []
-  if (status === 4 || status === 5) out.push('delete')
-  if (status === 1) out.push('cancel', 'pay')
-  if (status === 3) out.push('receipt')
-  if (showsLogistics(o, nowSeconds)) out.push('logistics')
+  if (o.status === 4 || o.status === 5) out.push('delete')
+  if (o.status === 1) out.push('cancel', 'pay')
+  if (o.status === 3) out.push('receipt')
+  if (showsLogistics(o, nowMs)) out.push('logistics')
   return out
 }
 
 /** 10 WeChat, 20 Alipay, anything else nothing. */
-export const payTypeText = (t: unknown): string => ({ 10: '微信', 20: '支付宝' })[Number(t) as 10 | 20] ?? ''
-
-export const nowSeconds = () => Math.floor(Date.now() / 1000)
+export const payTypeText = (t: number): string => (t === 10 ? '微信' : t === 20 ? '支付宝' : '')
 
 /** Cancel, delete and receipt, each busy until its answer; `done` runs after a success, inside the
  * submit, so a page that leaves from it (the detail after a delete) keeps the buttons busy. */

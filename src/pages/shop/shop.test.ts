@@ -48,7 +48,7 @@ describe('goods rules', () => {
       ],
       '品牌 电压 重量...',
     ],
-    [[null, { param: '品牌' }, 'x'], ''],
+    [[{ param: '品牌', value: ' ' }], ''],
   ])('parameters %j sum up as %j', (rows, summary) => {
     expect(parameterSummary(keptParameters(rows))).toBe(summary)
   })
@@ -58,45 +58,36 @@ describe('goods rules', () => {
     expect(boughtSpec([{ id: 1 }, { id: 2 }], undefined)).toBeUndefined()
     expect(boughtSpec([{ id: 1 }, { id: 2 }], 1)).toEqual({ id: 2 })
     expect(boughtSpec([], undefined)).toBeUndefined()
-    expect([
-      maxQuantity({ inventory: '8' }),
-      maxQuantity({ inventory: 0 }),
-      maxQuantity({ inventory: 'x' }),
-      maxQuantity(undefined),
-    ]).toEqual([8, 1, 1, 1])
+    expect([maxQuantity({ inventory: 8 }), maxQuantity({ inventory: 0 }), maxQuantity(undefined)]).toEqual([
+      8, 1, 1,
+    ])
   })
 })
 
 describe('goods orders', () => {
-  const now = 1_750_000_000
-  const day = 86400
+  const now = 1_750_000_000_000
+  const day = 86_400_000
+  const order = (status: number, receipt_status = 0, receipt_time = 0) => ({
+    status,
+    receipt_status,
+    receipt_time,
+  })
   it.each([
-    ['state 1', { status: 1 }, ['cancel', 'pay']],
-    ['state 2', { status: 2 }, []],
-    ['state 3 not received', { status: 3, receipt_status: 10 }, ['receipt', 'logistics']],
-    [
-      'state 4 received 6 days ago',
-      { status: 4, receipt_status: 20, receipt_time: now - 6 * day },
-      ['delete', 'logistics'],
-    ],
-    [
-      'state 4 received 8 days ago',
-      { status: 4, receipt_status: 20, receipt_time: now - 8 * day },
-      ['delete'],
-    ],
-    [
-      'state 4 received exactly 7 days ago',
-      { status: '4', receipt_status: '20', receipt_time: String(now - 7 * day) },
-      ['delete', 'logistics'],
-    ],
-    ['state 5', { status: 5 }, ['delete']],
-    ['unknown state', { status: 9 }, []],
-  ])('%s offers %j', (_name, order, actions) => {
-    expect(orderActions(order, now)).toEqual(actions)
+    ['state 1', order(1), ['cancel', 'pay']],
+    ['state 2', order(2), []],
+    ['state 3 not received', order(3, 10), ['receipt', 'logistics']],
+    ['state 4 received 6 days ago', order(4, 20, now - 6 * day), ['delete', 'logistics']],
+    ['state 4 received 8 days ago', order(4, 20, now - 8 * day), ['delete']],
+    ['state 4 received exactly 7 days ago', order(4, 20, now - 7 * day), ['delete', 'logistics']],
+    ['state 4 received at no known time', order(4, 20), ['delete']],
+    ['state 5', order(5), ['delete']],
+    ['unknown state', order(9), []],
+  ])('%s offers %j', (_name, o, actions) => {
+    expect(orderActions(o, now)).toEqual(actions)
   })
 
   it('names the payment 微信 for 10, 支付宝 for 20 and nothing else', () => {
-    expect([10, '20', 30, undefined].map(payTypeText)).toEqual(['微信', '支付宝', '', ''])
+    expect([10, 20, 30, 0].map(payTypeText)).toEqual(['微信', '支付宝', '', ''])
   })
 })
 

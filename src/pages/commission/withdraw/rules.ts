@@ -1,38 +1,20 @@
 // The withdrawal form's minimum and checks, in the order the form asks them; amounts in fen.
 import type { Rule } from '@/composables/formRules'
-import type { WithdrawalAccount, WithdrawalInfo } from '@/network/api'
+import type { WithdrawalInfo } from '@/network/api'
 import { toFen } from '@/common/utils/money'
-import { isYes } from '@/common/utils/ids'
 
-export interface WithdrawState {
-  agent: boolean
-  agent_min: number | string
-  min: number | string
-  balance: number | string
-  withdraw: WithdrawalAccount | null
-}
+export type WithdrawState = WithdrawalInfo
 
+/** Until the first answer: no account, nothing to withdraw. */
 export const emptyWithdrawState = (): WithdrawState => ({
   agent: false,
-  agent_min: 0,
-  min: 0,
-  balance: 0,
+  agent_min: '0',
+  min: '0',
+  balance: '0',
   withdraw: null,
 })
 
-/** A field missing from the answer keeps its previous value. */
-export function takeInfo(state: WithdrawState, info: WithdrawalInfo | null | undefined): void {
-  if (!info || typeof info !== 'object') return
-  if (info.agent !== undefined && info.agent !== null) state.agent = isYes(info.agent)
-  for (const k of ['agent_min', 'min', 'balance'] as const) {
-    const v = info[k]
-    if (typeof v === 'number' || typeof v === 'string') state[k] = v
-  }
-  if (info.withdraw !== undefined)
-    state.withdraw = info.withdraw && typeof info.withdraw === 'object' ? info.withdraw : null
-}
-
-export const applicableMin = (s: WithdrawState): number | string => (s.agent ? s.agent_min : s.min)
+export const applicableMin = (s: WithdrawState): string => (s.agent ? s.agent_min : s.min)
 
 /** An amount of yuan with at most 2 decimals, in fen; null for anything else. */
 export function amountFen(text: string): number | null {

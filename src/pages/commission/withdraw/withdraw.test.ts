@@ -4,14 +4,14 @@ import { firstProblem } from '@/composables/formRules'
 import { currentPage } from '@/framework/stack'
 import { apiUrl, mountPage, settle, toastText, useHarness, waitForRoute } from '@/test/harness'
 import { ok } from '@demo/respond'
-import { emptyWithdrawState, takeInfo, withdrawRules, type WithdrawState } from './rules'
+import { emptyWithdrawState, withdrawRules, type WithdrawState } from './rules'
 import { detailStatus, listStatusText } from '../withdrawals'
 
 const alipay = { type: 1, name: '张三', alipay: '13800138000' }
 const state = (over: Partial<WithdrawState> = {}): WithdrawState => ({
   ...emptyWithdrawState(),
-  min: 10,
-  agent_min: 100,
+  min: '10',
+  agent_min: '100',
   balance: '368.5',
   withdraw: alipay,
   ...over,
@@ -34,16 +34,8 @@ describe('withdrawal checks', () => {
     expect(firstProblem(withdrawRules(s, amount))).toBe(problem)
   })
 
-  it('an answer missing a field keeps the value before it', () => {
-    const s = state()
-    takeInfo(s, { balance: 20 })
-    expect(s).toMatchObject({ balance: 20, min: 10, withdraw: alipay })
-    takeInfo(s, { agent: true, withdraw: null })
-    expect(s).toMatchObject({ agent: true, withdraw: null })
-  })
-
   it('status texts of list and detail', () => {
-    expect([0, 1, 2, 7, undefined].map(listStatusText)).toEqual([
+    expect([0, 1, 2, 7, 3].map(listStatusText)).toEqual([
       '提现审核中',
       '提现成功',
       '提现失败',

@@ -3,22 +3,16 @@
 import { toFen } from '@/common/utils/money'
 import type { ProductParameter, ProductSpec, ShopProduct } from '@/network/api'
 
-const nonEmpty = (v: unknown): boolean => v !== undefined && v !== null && String(v).trim() !== ''
-
 /** Rows with both a name and a value, in the order given. */
-export function keptParameters(list: unknown): ProductParameter[] {
-  if (!Array.isArray(list)) return []
-  return list.filter(
-    (r): r is ProductParameter => !!r && typeof r === 'object' && nonEmpty(r.param) && nonEmpty(r.value),
-  )
-}
+export const keptParameters = (list: readonly ProductParameter[]): ProductParameter[] =>
+  list.filter((r) => r.param.trim() !== '' && r.value.trim() !== '')
 
 /** The first three names joined by a blank, and "..." when there are more. */
 export function parameterSummary(kept: readonly ProductParameter[]): string {
   return (
     kept
       .slice(0, 3)
-      .map((r) => String(r.param))
+      .map((r) => r.param)
       .join(' ') + (kept.length > 3 ? '...' : '')
   )
 }
@@ -39,27 +33,22 @@ export function yuanText(fen: number): string {
 }
 
 /** One specification: that one; several: the chosen one, or the item itself until one is. */
-export function shownRecord(
+export function shownRecord<S>(
   item: ShopProduct | undefined,
-  specs: readonly ProductSpec[],
+  specs: readonly S[],
   chosen: number | undefined,
-): ProductSpec | ShopProduct | undefined {
+): S | ShopProduct | undefined {
   if (specs.length === 1) return specs[0]
   if (chosen !== undefined && specs[chosen]) return specs[chosen]
   return item
 }
 
 /** The specification bought: none while several stand and none is chosen, or when there are none. */
-export function boughtSpec(
-  specs: readonly ProductSpec[],
-  chosen: number | undefined,
-): ProductSpec | undefined {
+export function boughtSpec<S>(specs: readonly S[], chosen: number | undefined): S | undefined {
   if (specs.length === 1) return specs[0]
   return chosen !== undefined ? specs[chosen] : undefined
 }
 
 /** The highest quantity: the whole stock of the shown record, at least 1. */
-export function maxQuantity(shown: { inventory?: unknown } | undefined): number {
-  const n = parseInt(String(shown?.inventory ?? ''), 10)
-  return Number.isFinite(n) && n > 1 ? n : 1
-}
+export const maxQuantity = (shown: Pick<ProductSpec, 'inventory'> | undefined): number =>
+  shown && shown.inventory > 1 ? shown.inventory : 1

@@ -10,26 +10,15 @@ export interface CashOutState {
   min: number
 }
 
+/** The page's state from an answer: every field, the defaults included. */
+export const cashOutOf = (info: IntegralWithdrawInfo): CashOutState => ({
+  withdraw: info.withdraw,
+  score: info.score,
+  rate: info.integral_rate,
+  min: info.pin_min_integral,
+})
+
 export const emptyCashOut = (): CashOutState => ({ withdraw: null, score: 0, rate: 0, min: 0 })
-
-const whole = (v: unknown): number | undefined => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
-  return Number.isFinite(n) ? Math.trunc(n) : undefined
-}
-
-/** A field the answer lacks keeps what the page had. */
-export function takeCashOutInfo(s: CashOutState, info: IntegralWithdrawInfo | null | undefined): void {
-  if (!info || typeof info !== 'object') return
-  if (info.withdraw !== undefined)
-    s.withdraw = info.withdraw && typeof info.withdraw === 'object' ? info.withdraw : null
-  s.score = whole(info.score) ?? s.score
-  const rate =
-    typeof info.integral_rate === 'number' || typeof info.integral_rate === 'string'
-      ? Number(info.integral_rate)
-      : NaN
-  if (Number.isFinite(rate)) s.rate = rate
-  s.min = whole(info.pin_min_integral) ?? s.min
-}
 
 /** The input keeps digits only, at most 10. */
 export const digitsOnly = (text: string): string => text.replace(/\D/g, '').slice(0, 10)
