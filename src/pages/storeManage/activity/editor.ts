@@ -1,14 +1,13 @@
 // What the combo and single-item editors share: the form, its load order (lists, then the offer
 // being edited, then the store's reservation flag), picture lists, the category select and saving.
 import { computed, reactive, ref } from 'vue'
-import { api, type ActivityForm, type OfferForEditing } from '@/network/api'
+import { api, type ActivityForm, type ActivityType, type OfferForEditing } from '@/network/api'
 import { navigateBack, onLoad, useEventChannel } from '@/framework'
 import { CHANNEL_REFRESH_DATA } from '@/framework/events'
 import { errorText, toast, toastFail, toastSuccess } from '@/composables/messages'
 import { useSubmit } from '@/composables/useSubmit'
 import { useLeaveLater } from '@/composables/useLeaveLater'
 import { intId } from '@/common/utils/ids'
-import { recordEntries } from '@/common/utils/records'
 import { storedItems, storedValues, type UploadItem } from '@/components/upload-grid/items'
 
 export type Option = { text: string; value: number }
@@ -45,7 +44,7 @@ const FILLED = [
 
 export function useOfferEditor(
   kind: 'combo' | 'product',
-  options: { types?: (categoryId: number) => Promise<unknown> },
+  options: { types?: (categoryId: number) => Promise<ActivityType[]> },
 ) {
   const storeId = ref(0)
   const categoryId = ref(0)
@@ -73,11 +72,8 @@ export function useOfferEditor(
   const errors = reactive<Record<string, string>>({})
   const channel = useEventChannel()
 
-  const options2 = (list: unknown, label: string): Option[] =>
-    recordEntries<Record<string, unknown>>(list).map((r) => ({
-      text: String(r[label] ?? ''),
-      value: intId(r.id),
-    }))
+  const options2 = (list: readonly { id: number; name: string }[]): Option[] =>
+    list.map((r) => ({ text: r.name, value: r.id }))
 
   onLoad(async (query) => {
     storeId.value = intId(query.store_id)
@@ -88,16 +84,15 @@ export function useOfferEditor(
         options.types ? options.types(categoryId.value) : Promise.resolve([]),
         api.store.category.get(storeId.value),
       ])
-      types.value = options2(typeList, 'name')
-      categories.value = options2(categoryList, 'name')
+      types.value = options2(typeList)
+      categories.value = options2(categoryList)
     } catch {
       return // neither the offer nor the flag
     }
     if (editId.value) await fill()
     try {
-      const d = ((await api.store.detail(storeId.value))?.detail as { is_reserve?: unknown } | undefined)
-        ?.is_reserve
-      if (typeof d === 'boolean') reserve.value = d
+      const d = (await api.store.detail(storeId.value)).detail.is_reserve
+      if (d !== undefined) reserve.value = d
     } catch {
       // keeps assuming reservations
     }
