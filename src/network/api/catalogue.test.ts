@@ -500,8 +500,18 @@ describe('catalogue', () => {
     expect([rows.length, base('J'), base('F'), base('A')]).toEqual([179, 112, 66, 1])
   })
 
-  /** Areas whose calls read their answers (see each area's own tests). */
-  const READ_AREAS = ['store.']
+  /** Calls, by the start of their names, that read their answers (see each area's own tests). */
+  const READ_AREAS = [
+    'store.',
+    'storesStationed',
+    'storesOrderList',
+    'storesInfo',
+    'storesManage',
+    'getStoresJoin',
+    'getStoresActivity',
+    'getActivityDetail',
+    'getAddEvaluate',
+  ]
 
   it.each(rows)('%s sends what the backend expects', async (name, args, head, keys) => {
     const [method, base, target] = head.split(' ')

@@ -39,7 +39,6 @@ const FILLED = [
   'price',
   'num',
   'suitable_nums',
-  'virtual_sales',
 ] as const
 
 export function useOfferEditor(
@@ -103,32 +102,22 @@ export function useOfferEditor(
   })
 
   async function fill(): Promise<void> {
-    let o: OfferForEditing | null
+    let o: OfferForEditing
     try {
       o = await api.getActivityDetail(editId.value)
     } catch {
       return
     }
-    if (!o || typeof o !== 'object') return
+    // A field keeps the editor's own value where the offer has none (empty or 0).
     const target = form as unknown as Record<string, unknown>
     for (const key of FILLED) {
-      const v = (o as Record<string, unknown>)[key]
-      if (v === undefined || v === null || v === '' || v === 0 || v === '0') continue
-      target[key] =
-        key === 'virtual_sales'
-          ? Number(v) || 0
-          : key === 'content_type'
-            ? v === 'image'
-              ? 'image'
-              : 'text'
-            : String(v)
+      const v = o[key]
+      if (v === '' || v === '0') continue
+      target[key] = key === 'content_type' ? (v === 'image' ? 'image' : 'text') : v
     }
-    if (o.category_name) categoryName.value = String(o.category_name)
-    const pairs = (shown: unknown, stored: unknown) => {
-      const s = Array.isArray(stored) ? stored.map(String) : []
-      const d = Array.isArray(shown) ? shown.map(String) : []
-      return storedItems(d.slice(0, s.length), s)
-    }
+    if (o.virtual_sales) form.virtual_sales = o.virtual_sales
+    if (o.category_name) categoryName.value = o.category_name
+    const pairs = (shown: string[], stored: string[]) => storedItems(shown.slice(0, stored.length), stored)
     img.value = pairs(o.img, o.img_source)
     contentImg.value = pairs(o.content_img, o.content_img_source)
   }

@@ -52,11 +52,11 @@ const FIELDS = [
 
 /** Fills the form from an earlier application: a field takes every value that is not empty or 0. */
 export function refill(form: MerchantApplication, earlier: StoredApplication | null | undefined): void {
-  if (!earlier || typeof earlier !== 'object') return
+  if (!earlier) return
   const target = form as unknown as Record<string, unknown>
   for (const key of FIELDS) {
     const v = earlier[key]
-    if (v === undefined || v === null || v === '' || v === 0 || v === '0') continue
+    if (v === '' || v === 0 || v === '0') continue
     target[key] = typeof target[key] === 'number' && key !== 'chain_brand_id' ? Number(v) || target[key] : v
   }
   if (earlier.id) form.id = earlier.id
@@ -64,6 +64,5 @@ export function refill(form: MerchantApplication, earlier: StoredApplication | n
 
 /** The display address of each photo of an earlier application. */
 export function displayOf(earlier: StoredApplication | null | undefined, key: PhotoKey): string {
-  const v = earlier?.[`${key}_long_url` as keyof StoredApplication]
-  return typeof v === 'string' ? v : ''
+  return earlier?.[`${key}_long_url`] ?? ''
 }
