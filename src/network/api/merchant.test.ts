@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, it } from 'vitest'
 import {
   readEvaluateHeader,
   readJoinCategory,
@@ -10,19 +10,9 @@ import {
   readStoreSettings,
   readStoredApplication,
 } from './merchant'
-import { Unreadable } from './read'
+import { REFUSED, checkReader as check } from '@/test/readerCases'
 
-const REFUSED = Symbol('refused')
 const LONG = 'x'.repeat(10_000)
-
-type Case = [label: string, raw: unknown, want: unknown]
-
-function check(read: (raw: unknown) => unknown, cases: Case[]): void {
-  for (const [label, raw, want] of cases) {
-    if (want === REFUSED) expect(() => read(raw), label).toThrow(Unreadable)
-    else expect(read(raw), label).toMatchObject(want as object)
-  }
-}
 
 describe('merchant readers', () => {
   it('a booked order of the merchant', () =>

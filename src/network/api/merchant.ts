@@ -1,6 +1,7 @@
 // The merchant's store console: joining, the store's settings, offers, orders and reviews.
 // `type` is the id of the store category throughout.
 import { http } from '@/network/http'
+import { type BookingOrderItem, rawWithId, readBookingOrderItem } from './store'
 import {
   type Id,
   formGet,
@@ -36,15 +37,6 @@ export interface OrderCustomer {
   member_name: string
 }
 
-/** A booked line as the merchant's pages show it. */
-export interface MerchantOrderLine {
-  title: string
-  img: string[]
-  market_price: string
-  num: number
-  price: string
-}
-
 /** A booked order as the merchant's list shows it. */
 export interface MerchantOrder {
   id: number
@@ -53,18 +45,16 @@ export interface MerchantOrder {
   /** ms; 0 for none */
   add_time: number
   user?: OrderCustomer
-  items: MerchantOrderLine[]
+  items: BookingOrderItem[]
   num: number
   preferential: string
   unpaid: string
 }
 
 export function readMerchantOrder(value: unknown): MerchantOrder {
-  const r = rawOf(value, 'merchant order')
-  const id = readId(r.id)
-  if (!id) throw new Unreadable('merchant order')
+  const r = rawWithId(value, 'merchant order')
   return {
-    id,
+    id: readId(r.id),
     status: readCount(r.status, -1),
     add_time: readTime(r.add_time),
     // a customer without a name is a closed account
@@ -74,16 +64,7 @@ export function readMerchantOrder(value: unknown): MerchantOrder {
       if (!member_name) throw new Unreadable('customer')
       return { member_avatar: readText(user.member_avatar), member_name }
     }),
-    items: readList(r.items, (x) => {
-      const line = rawOf(x, 'booked line')
-      return {
-        title: readText(line.title),
-        img: readTexts(line.img),
-        market_price: readText(line.market_price),
-        num: readCount(line.num),
-        price: readText(line.price),
-      }
-    }),
+    items: readList(r.items, readBookingOrderItem),
     num: readCount(r.num),
     preferential: readText(r.preferential),
     unpaid: readText(r.unpaid),
@@ -101,11 +82,9 @@ export interface JoinCategory {
 }
 
 export function readJoinCategory(value: unknown): JoinCategory {
-  const r = rawOf(value, 'store category')
-  const id = readId(r.id)
-  if (!id) throw new Unreadable('store category')
+  const r = rawWithId(value, 'store category')
   return {
-    id,
+    id: readId(r.id),
     sc_name: readText(r.sc_name),
     sc_logo: readText(r.sc_logo),
     sc_poster: readText(r.sc_poster),
@@ -149,7 +128,8 @@ export function readStoreSettings(value: unknown): StoreSettings {
   }
 }
 
-const APPLICATION_TEXTS = [
+/** The join form's text fields, as an earlier application gives them back. */
+export const APPLICATION_FIELDS = [
   'store_name',
   'contacts_phone',
   'address',
@@ -163,6 +143,10 @@ const APPLICATION_TEXTS = [
   'idcard_back',
   'busines_license',
   'food_license',
+] as const
+
+const APPLICATION_TEXTS = [
+  ...APPLICATION_FIELDS,
   'store_logo_long_url',
   'idcard_front_long_url',
   'idcard_back_long_url',
@@ -206,11 +190,9 @@ export interface MerchantOffer {
 }
 
 export function readMerchantOffer(value: unknown): MerchantOffer {
-  const r = rawOf(value, 'offer')
-  const id = readId(r.id)
-  if (!id) throw new Unreadable('offer')
+  const r = rawWithId(value, 'offer')
   return {
-    id,
+    id: readId(r.id),
     is_product: readFlag(r.is_product),
     img: readTexts(r.img),
     title: readText(r.title),
@@ -222,7 +204,8 @@ export function readMerchantOffer(value: unknown): MerchantOffer {
   }
 }
 
-const OFFER_TEXTS = [
+/** The offer editors' fields that an offer for editing fills, as the save sends them back. */
+export const OFFER_FORM_FIELDS = [
   'title',
   'content_type',
   'content',
@@ -233,8 +216,9 @@ const OFFER_TEXTS = [
   'price',
   'num',
   'suitable_nums',
-  'category_name',
 ] as const
+
+const OFFER_TEXTS = [...OFFER_FORM_FIELDS, 'category_name'] as const
 
 /**
  * An offer for editing: the form's fields as the texts the save sends back ("" for none), the

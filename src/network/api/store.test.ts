@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, it } from 'vitest'
 import {
   readBookingAnswer,
   readBookingDetail,
@@ -11,20 +11,10 @@ import {
   readStorePage,
   readActivityCategory,
 } from './store'
-import { Unreadable } from './read'
+import { REFUSED, checkReader as check } from '@/test/readerCases'
 
-const REFUSED = Symbol('refused')
 const LONG = 'x'.repeat(10_000)
 const SECONDS = 1714523400
-
-type Case = [label: string, raw: unknown, want: unknown]
-
-function check(read: (raw: unknown) => unknown, cases: Case[]): void {
-  for (const [label, raw, want] of cases) {
-    if (want === REFUSED) expect(() => read(raw), label).toThrow(Unreadable)
-    else expect(read(raw), label).toMatchObject(want as object)
-  }
-}
 
 describe('store readers', () => {
   it('a store of the list', () =>

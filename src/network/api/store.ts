@@ -26,7 +26,7 @@ function readOptionalNumber(value: unknown): number | undefined {
 }
 
 /** A record that must carry an id above 0 under `key`: an entry without one cannot be opened or booked. */
-function rawWithId(value: unknown, what: string, key = 'id'): Raw {
+export function rawWithId(value: unknown, what: string, key = 'id'): Raw {
   const raw = rawOf(value, what)
   if (!readId(raw[key])) throw new Unreadable(what)
   return raw

@@ -1,7 +1,13 @@
 // What the combo and single-item editors share: the form, its load order (lists, then the offer
 // being edited, then the store's reservation flag), picture lists, the category select and saving.
 import { computed, reactive, ref } from 'vue'
-import { api, type ActivityForm, type ActivityType, type OfferForEditing } from '@/network/api'
+import {
+  OFFER_FORM_FIELDS,
+  api,
+  type ActivityForm,
+  type ActivityType,
+  type OfferForEditing,
+} from '@/network/api'
 import { navigateBack, onLoad, useEventChannel } from '@/framework'
 import { CHANNEL_REFRESH_DATA } from '@/framework/events'
 import { errorText, toast, toastFail, toastSuccess } from '@/composables/messages'
@@ -28,18 +34,7 @@ export interface OfferForm {
 
 export type FieldRule = readonly [field: string, problem: () => string]
 
-const FILLED = [
-  'title',
-  'content_type',
-  'content',
-  'category_id',
-  'theme',
-  'market_price',
-  'discount',
-  'price',
-  'num',
-  'suitable_nums',
-] as const
+const FILLED = OFFER_FORM_FIELDS
 
 export function useOfferEditor(
   kind: 'combo' | 'product',

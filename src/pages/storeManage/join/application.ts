@@ -1,6 +1,6 @@
 // The application form's data: its empty state, the refill from an earlier application and the
 // photo slots.
-import type { MerchantApplication, StoredApplication } from '@/network/api'
+import { APPLICATION_FIELDS, type MerchantApplication, type StoredApplication } from '@/network/api'
 
 export const PHOTO_SLOTS = [
   { key: 'store_logo', label: '店铺门头照', missing: '请上传店铺门头照' },
@@ -33,22 +33,7 @@ export function emptyApplication(type: number): MerchantApplication {
   }
 }
 
-const FIELDS = [
-  'store_name',
-  'chain_brand_id',
-  'contacts_name',
-  'contacts_phone',
-  'start_time',
-  'end_time',
-  'address',
-  'longitude',
-  'latitude',
-  'store_logo',
-  'idcard_front',
-  'idcard_back',
-  'busines_license',
-  'food_license',
-] as const
+const FIELDS = ['chain_brand_id', ...APPLICATION_FIELDS] as const
 
 /** Fills the form from an earlier application: a field takes every value that is not empty or 0. */
 export function refill(form: MerchantApplication, earlier: StoredApplication | null | undefined): void {
