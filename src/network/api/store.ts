@@ -146,8 +146,8 @@ export function readCartEntry(value: unknown): CartEntry {
   return { num: readCount(r.num), activity: readListedActivity(r.activity) }
 }
 
-/** The store card's fields of a cart or a booked order. */
-export interface StoreCard {
+/** The store's card fields in a cart and in a booked order. */
+export interface StoreSummary {
   store_id: number
   store_name: string
   store_logo: string
@@ -157,7 +157,7 @@ export interface StoreCard {
   latitude?: number
 }
 
-export function readStoreCard(value: unknown): StoreCard {
+export function readStoreSummary(value: unknown): StoreSummary {
   const r = rawOf(value, 'store')
   return {
     store_id: readId(r.store_id),
@@ -172,7 +172,7 @@ export function readStoreCard(value: unknown): StoreCard {
 
 /** The user's booking cart at one store. */
 export interface StoreCart {
-  store: StoreCard
+  store: StoreSummary
   data: CartEntry[]
   preferential: string
   amount: string
@@ -184,7 +184,7 @@ export interface StoreCart {
 export function readStoreCart(value: unknown): StoreCart {
   const r = rawOf(value, 'cart')
   return {
-    store: readOptional(r.store, readStoreCard) ?? readStoreCard({}),
+    store: readOptional(r.store, readStoreSummary) ?? readStoreSummary({}),
     data: readList(r.data, readCartEntry),
     preferential: readText(r.preferential),
     amount: readText(r.amount),
@@ -361,7 +361,7 @@ export function readBookingOrder(value: unknown): BookingOrder {
 
 /** A booked order's detail: without its order there is nothing to show. */
 export interface BookingDetail {
-  store_list: StoreCard
+  store_list: StoreSummary
   order_list: BookingOrder
   item_list: BookingOrderItem[]
   /** the customer, as the merchant's pages show it; absent for a closed account */
@@ -371,7 +371,7 @@ export interface BookingDetail {
 export function readBookingDetail(value: unknown): BookingDetail {
   const r = rawOf(value, 'booked order detail')
   return {
-    store_list: readOptional(r.store_list, readStoreCard) ?? readStoreCard({}),
+    store_list: readOptional(r.store_list, readStoreSummary) ?? readStoreSummary({}),
     order_list: readBookingOrder(r.order_list),
     item_list: readList(r.item_list, readBookingOrderItem),
     member_list: readOptional(r.member_list, readReviewer),
