@@ -207,17 +207,6 @@ export default [
     },
   },
   {
-    // Until these booking pages read typed records: then this entry goes.
-    files: [
-      'src/pages/tabBar/order/index.vue',
-      'src/pages/store/detail/detail.vue',
-      'src/pages/store/productDetail/productDetail.vue',
-      'src/pages/store/order/detail/detail.vue',
-      'src/pages/storeManage/orderDetail/orderDetail.vue',
-    ],
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
-  },
-  {
     ignores: [...network, ...testCode],
     rules: { 'no-restricted-imports': restrict(httpOnlyInNetwork, noTestCode, kitStyles, directToasts) },
   },

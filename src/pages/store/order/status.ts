@@ -1,4 +1,5 @@
 // What the customer's pages show for a booked order's state; the first row that matches wins.
+import type { BookingOrder } from '@/network/api'
 
 export interface BookingOrderStatus {
   /** the detail's heading */
@@ -14,12 +15,12 @@ export interface BookingOrderStatus {
 const NONE: BookingOrderStatus = { heading: '', label: '', button: '', code: false }
 
 export function bookingOrderStatus(
-  order: { is_pay?: unknown; status?: unknown } | null | undefined,
+  order: Pick<BookingOrder, 'is_pay' | 'status'> | null | undefined,
 ): BookingOrderStatus {
   if (!order) return NONE
-  if (Number(order.is_pay) === 0) return { heading: '待付款', label: '待支付', button: '去付款', code: false }
-  if (Number(order.is_pay) !== 1) return NONE
-  switch (Number(order.status)) {
+  if (order.is_pay === 0) return { heading: '待付款', label: '待支付', button: '去付款', code: false }
+  if (order.is_pay !== 1) return NONE
+  switch (order.status) {
     case 0:
       return { heading: '待消费', label: '待消费', button: '订单核销码', code: true }
     case 1:
@@ -31,7 +32,6 @@ export function bookingOrderStatus(
   }
 }
 
-export function payMethodText(zfType: unknown): string {
-  const t = Number(zfType)
+export function payMethodText(t: number): string {
   return t === 1 ? '微信支付' : t === 2 ? '支付宝支付' : '余额支付'
 }

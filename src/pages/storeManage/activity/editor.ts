@@ -1,14 +1,19 @@
 // What the combo and single-item editors share: the form, its load order (lists, then the offer
 // being edited, then the store's reservation flag), picture lists, the category select and saving.
 import { computed, reactive, ref } from 'vue'
-import { api, type ActivityForm, type OfferForEditing } from '@/network/api'
+import {
+  OFFER_FORM_FIELDS,
+  api,
+  type ActivityForm,
+  type ActivityType,
+  type OfferForEditing,
+} from '@/network/api'
 import { navigateBack, onLoad, useEventChannel } from '@/framework'
 import { CHANNEL_REFRESH_DATA } from '@/framework/events'
 import { errorText, toast, toastFail, toastSuccess } from '@/composables/messages'
 import { useSubmit } from '@/composables/useSubmit'
 import { useLeaveLater } from '@/composables/useLeaveLater'
 import { intId } from '@/common/utils/ids'
-import { recordEntries } from '@/common/utils/records'
 import { storedItems, storedValues, type UploadItem } from '@/components/upload-grid/items'
 
 export type Option = { text: string; value: number }
@@ -29,23 +34,11 @@ export interface OfferForm {
 
 export type FieldRule = readonly [field: string, problem: () => string]
 
-const FILLED = [
-  'title',
-  'content_type',
-  'content',
-  'category_id',
-  'theme',
-  'market_price',
-  'discount',
-  'price',
-  'num',
-  'suitable_nums',
-  'virtual_sales',
-] as const
+const FILLED = OFFER_FORM_FIELDS
 
 export function useOfferEditor(
   kind: 'combo' | 'product',
-  options: { types?: (categoryId: number) => Promise<unknown> },
+  options: { types?: (categoryId: number) => Promise<ActivityType[]> },
 ) {
   const storeId = ref(0)
   const categoryId = ref(0)
@@ -73,11 +66,8 @@ export function useOfferEditor(
   const errors = reactive<Record<string, string>>({})
   const channel = useEventChannel()
 
-  const options2 = (list: unknown, label: string): Option[] =>
-    recordEntries<Record<string, unknown>>(list).map((r) => ({
-      text: String(r[label] ?? ''),
-      value: intId(r.id),
-    }))
+  const options2 = (list: readonly { id: number; name: string }[]): Option[] =>
+    list.map((r) => ({ text: r.name, value: r.id }))
 
   onLoad(async (query) => {
     storeId.value = intId(query.store_id)
@@ -88,16 +78,15 @@ export function useOfferEditor(
         options.types ? options.types(categoryId.value) : Promise.resolve([]),
         api.store.category.get(storeId.value),
       ])
-      types.value = options2(typeList, 'name')
-      categories.value = options2(categoryList, 'name')
+      types.value = options2(typeList)
+      categories.value = options2(categoryList)
     } catch {
       return // neither the offer nor the flag
     }
     if (editId.value) await fill()
     try {
-      const d = ((await api.store.detail(storeId.value))?.detail as { is_reserve?: unknown } | undefined)
-        ?.is_reserve
-      if (typeof d === 'boolean') reserve.value = d
+      const d = (await api.store.detail(storeId.value)).detail.is_reserve
+      if (d !== undefined) reserve.value = d
     } catch {
       // keeps assuming reservations
     }
@@ -108,32 +97,22 @@ export function useOfferEditor(
   })
 
   async function fill(): Promise<void> {
-    let o: OfferForEditing | null
+    let o: OfferForEditing
     try {
       o = await api.getActivityDetail(editId.value)
     } catch {
       return
     }
-    if (!o || typeof o !== 'object') return
+    // A field keeps the editor's own value where the offer has none (empty or 0).
     const target = form as unknown as Record<string, unknown>
     for (const key of FILLED) {
-      const v = (o as Record<string, unknown>)[key]
-      if (v === undefined || v === null || v === '' || v === 0 || v === '0') continue
-      target[key] =
-        key === 'virtual_sales'
-          ? Number(v) || 0
-          : key === 'content_type'
-            ? v === 'image'
-              ? 'image'
-              : 'text'
-            : String(v)
+      const v = o[key]
+      if (v === '' || v === '0') continue
+      target[key] = key === 'content_type' ? (v === 'image' ? 'image' : 'text') : v
     }
-    if (o.category_name) categoryName.value = String(o.category_name)
-    const pairs = (shown: unknown, stored: unknown) => {
-      const s = Array.isArray(stored) ? stored.map(String) : []
-      const d = Array.isArray(shown) ? shown.map(String) : []
-      return storedItems(d.slice(0, s.length), s)
-    }
+    if (o.virtual_sales) form.virtual_sales = o.virtual_sales
+    if (o.category_name) categoryName.value = o.category_name
+    const pairs = (shown: string[], stored: string[]) => storedItems(shown.slice(0, stored.length), stored)
     img.value = pairs(o.img, o.img_source)
     contentImg.value = pairs(o.content_img, o.content_img_source)
   }

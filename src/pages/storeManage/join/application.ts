@@ -1,6 +1,6 @@
 // The application form's data: its empty state, the refill from an earlier application and the
 // photo slots.
-import type { MerchantApplication, StoredApplication } from '@/network/api'
+import { APPLICATION_FIELDS, type MerchantApplication, type StoredApplication } from '@/network/api'
 
 export const PHOTO_SLOTS = [
   { key: 'store_logo', label: '店铺门头照', missing: '请上传店铺门头照' },
@@ -33,30 +33,15 @@ export function emptyApplication(type: number): MerchantApplication {
   }
 }
 
-const FIELDS = [
-  'store_name',
-  'chain_brand_id',
-  'contacts_name',
-  'contacts_phone',
-  'start_time',
-  'end_time',
-  'address',
-  'longitude',
-  'latitude',
-  'store_logo',
-  'idcard_front',
-  'idcard_back',
-  'busines_license',
-  'food_license',
-] as const
+const FIELDS = ['chain_brand_id', ...APPLICATION_FIELDS] as const
 
 /** Fills the form from an earlier application: a field takes every value that is not empty or 0. */
 export function refill(form: MerchantApplication, earlier: StoredApplication | null | undefined): void {
-  if (!earlier || typeof earlier !== 'object') return
+  if (!earlier) return
   const target = form as unknown as Record<string, unknown>
   for (const key of FIELDS) {
     const v = earlier[key]
-    if (v === undefined || v === null || v === '' || v === 0 || v === '0') continue
+    if (v === '' || v === 0 || v === '0') continue
     target[key] = typeof target[key] === 'number' && key !== 'chain_brand_id' ? Number(v) || target[key] : v
   }
   if (earlier.id) form.id = earlier.id
@@ -64,6 +49,5 @@ export function refill(form: MerchantApplication, earlier: StoredApplication | n
 
 /** The display address of each photo of an earlier application. */
 export function displayOf(earlier: StoredApplication | null | undefined, key: PhotoKey): string {
-  const v = earlier?.[`${key}_long_url` as keyof StoredApplication]
-  return typeof v === 'string' ? v : ''
+  return earlier?.[`${key}_long_url`] ?? ''
 }

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { mountPage, settle, useHarness } from '@/test/harness'
+import { readBookingOrder } from '@/network/api/store'
 import { bookingOrderStatus } from '../status'
 
 const DETAIL = 'pages/store/order/detail/detail'
 
 describe('booked-order status', () => {
+  // as the catalogue reads the answer
   it.each([
     [{ is_pay: 0, status: 0 }, '待付款', '待支付', '去付款', false],
     // unpaid wins whatever the status says
@@ -17,7 +19,7 @@ describe('booked-order status', () => {
     [{}, '', '', '', false],
     [null, '', '', '', false],
   ])('%j: heading %j, label %j, button %j, code %s', (order, heading, label, button, code) => {
-    expect(bookingOrderStatus(order)).toEqual({ heading, label, button, code })
+    expect(bookingOrderStatus(order && readBookingOrder(order))).toEqual({ heading, label, button, code })
   })
 })
 
