@@ -28,18 +28,16 @@ export async function fetchProfile(
   options: ProfileOptions = {},
 ): Promise<AccountProfile | null> {
   if (!store.state.user.token && !options.signedOut) return null
-  let answer: unknown
+  let answer: AccountProfile
   try {
     answer = await authApi.userinfo()
   } catch (err) {
     if (isEnvelopeError(err)) await store.dispatch('logout')
     return null
   }
-  if (!isRecord(answer)) return null
   // A token no request could carry is not taken, and neither is the rest of that answer.
-  const key = answer.key
-  if (key !== undefined && key !== null && key !== '' && !isUsableToken(key)) return null
-  return answer as AccountProfile
+  if (answer.key !== undefined && !isUsableToken(answer.key)) return null
+  return answer
 }
 
 /**
