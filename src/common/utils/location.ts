@@ -41,12 +41,8 @@ export async function getLocation(save = true): Promise<LocatedPlace> {
   }
   if (needsRegeo(pos)) {
     const answer = await commonApi.locationRegeo(pos.longitude, pos.latitude)
-    const parts = answer?.regeocode?.addressComponent
-    place.province = text(parts?.province)
-    place.district = text(parts?.district)
-    // The municipalities come back with an empty list for the city.
-    place.city =
-      typeof parts?.city === 'string' ? parts.city : Array.isArray(parts?.city) ? place.province : ''
+    const { province, city, district } = answer.regeocode.addressComponent
+    Object.assign(place, { province, city, district })
   } else {
     place.province = text(pos.address?.province)
     place.city = text(pos.address?.city)

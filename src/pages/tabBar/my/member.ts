@@ -139,8 +139,7 @@ export function goodsColumns<T>(goods: readonly T[]): [T[], T[]] {
   return [goods.filter((_, i) => i % 2 === 0), goods.filter((_, i) => i % 2 === 1)]
 }
 
-/** A goods card's page: only for a whole-number id. */
-export function productPath(id: unknown): string | undefined {
-  const text = typeof id === 'number' || typeof id === 'string' ? String(id).trim() : ''
-  return /^\d+$/.test(text) ? '/pages/shop/product/product?id=' + text : undefined
+/** A goods card's page; a card without an id opens none. */
+export function productPath(id: number): string | undefined {
+  return id ? '/pages/shop/product/product?id=' + id : undefined
 }
