@@ -1,8 +1,11 @@
 // Account, memberships and sign-out of the signed-in user.
 import { wholeNumber } from '@/common/utils/ids'
 import { type Id, commonParams, jsonGet, jsonPost } from './base'
-import { readOptionalText } from './auth'
+import { type AccountProfile, readOptionalText } from './auth'
 import { Unreadable, asRaw, rawOf, readFlag, readId, readList, readNumber, readText, reading } from './read'
+
+/** The signed-in user's record as the login calls and the profile answer it, read; what the store keeps. */
+export type UserInfo = AccountProfile
 
 /** A server transaction, created by an order call and then paid through the payment sheet. */
 export interface Transaction {
