@@ -9,18 +9,10 @@ import {
   readRecommendedProduct,
   readRegeoAnswer,
 } from './common'
-import { Unreadable, readList } from './read'
+import { readList } from './read'
+import { REFUSED, readerCases as table } from '@/test/readerCases'
 
-const REFUSED = Symbol('refused')
 const LONG = '长'.repeat(10_000)
-
-/** One table per reader: each answer reads to the record, or is refused. */
-function table<T>(read: (raw: unknown) => T, rows: Array<[string, unknown, T | typeof REFUSED]>) {
-  it.each(rows)('%s', (_, raw, want) => {
-    if (want === REFUSED) expect(() => read(raw)).toThrow(Unreadable)
-    else expect(read(raw)).toEqual(want)
-  })
-}
 
 const ZJ = { province: '浙江省', city: '杭州市', district: '西湖区' }
 const BJ = { province: '北京市', city: '北京市', district: '朝阳区' }

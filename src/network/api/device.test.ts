@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe } from 'vitest'
 import {
   readAdDeviceConfig,
   readDeviceEarning,
@@ -10,18 +10,9 @@ import {
   readSaleDevice,
   readWithdrawalAccount,
 } from './device'
-import { Unreadable } from './read'
+import { REFUSED, readerCases as table } from '@/test/readerCases'
 
-const REFUSED = Symbol('refused')
 const LONG = '长'.repeat(10_000)
-
-/** One table per reader: each answer reads to the record, or is refused. */
-function table<T>(read: (raw: unknown) => T, rows: Array<[string, unknown, T | typeof REFUSED]>) {
-  it.each(rows)('%s', (_, raw, want) => {
-    if (want === REFUSED) expect(() => read(raw)).toThrow(Unreadable)
-    else expect(read(raw)).toEqual(want)
-  })
-}
 
 describe('readLiquidDevice', () => {
   const product = { id: 3, name: '洗衣液', specification: [{ price: '9.90', quantity: '5' }] }

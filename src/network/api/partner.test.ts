@@ -1,25 +1,8 @@
-import { describe, expect, it } from 'vitest'
-import { type PartnerDashboard, readNearbyGroup, readPartnerDashboard } from './partner'
-import { Unreadable } from './read'
+import { describe } from 'vitest'
+import { emptyDashboard, readNearbyGroup, readPartnerDashboard } from './partner'
+import { REFUSED, readerCases as table } from '@/test/readerCases'
 
-const REFUSED = Symbol('refused')
-
-/** One table per reader: each answer reads to the record, or is refused. */
-function table<T>(read: (raw: unknown) => T, rows: Array<[string, unknown, T | typeof REFUSED]>) {
-  it.each(rows)('%s', (_, raw, want) => {
-    if (want === REFUSED) expect(() => read(raw)).toThrow(Unreadable)
-    else expect(read(raw)).toEqual(want)
-  })
-}
-
-const EMPTY: PartnerDashboard = {
-  user_list: [],
-  store_list: [],
-  regimental_commander_list: [],
-  order_list: [],
-  ad_list: [],
-  member_info: { agent_area_list: [] },
-}
+const EMPTY = emptyDashboard()
 const POINT = { date: '12-1', new_member: 3, login: 30, total: 103, money: '3.50' }
 
 describe('readPartnerDashboard', () => {

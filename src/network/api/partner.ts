@@ -27,6 +27,16 @@ export interface PartnerDashboard {
   member_info: { agent_area_list: AgentArea[] }
 }
 
+/** A dashboard with no series and no areas: before the first answer. */
+export const emptyDashboard = (): PartnerDashboard => ({
+  user_list: [],
+  store_list: [],
+  regimental_commander_list: [],
+  order_list: [],
+  ad_list: [],
+  member_info: { agent_area_list: [] },
+})
+
 export function readDashboardPoint(value: unknown): DashboardPoint {
   const raw = rawOf(value, 'dashboard point')
   return {
