@@ -45,26 +45,14 @@ const GOOD = {
   bid_province: 33,
 }
 
+// The same record with its 1/0 flags read as yes and no.
 const READ_GOOD: AccountProfile = {
-  key: 'tok',
+  ...GOOD,
   is_agent: true,
-  company_vip: true,
   is_salesman: false,
-  member_name: '张三',
-  member_avatar: 'a.png',
-  member_mobile: '13800138000',
-  code: 'INV1',
-  member_id: 12,
-  member_sex: 1,
-  member_birthday: '1990-01-01',
   is_set_password: true,
-  ad_score: 30,
   push_status: true,
   is_vip: true,
-  vip_expires_time: 1_900_000_000,
-  company_expires_time: 0,
-  company_vip_type: 2,
-  bid_province: 33,
 }
 
 const asTexts = (o: Record<string, unknown>) =>
