@@ -1,7 +1,6 @@
 // The device's place and the location permission.
 import { platform, type Position } from '@/platform'
 import { store } from '@/store'
-import { common as commonApi } from '@/network/api/common'
 
 /** A located place: GCJ-02 coordinates and the address texts ("" where unknown). */
 export interface LocatedPlace {
@@ -40,7 +39,9 @@ export async function getLocation(save = true): Promise<LocatedPlace> {
     district: '',
   }
   if (needsRegeo(pos)) {
-    const answer = await commonApi.locationRegeo(pos.longitude, pos.latitude)
+    // Loaded with the lookup: the catalogue's readers are no part of the start.
+    const { common } = await import('@/network/api/common')
+    const answer = await common.locationRegeo(pos.longitude, pos.latitude)
     const { province, city, district } = answer.regeocode.addressComponent
     Object.assign(place, { province, city, district })
   } else {
