@@ -3,7 +3,6 @@
 // and WeChat logins, which need no form of their own.
 import { onBeforeUnmount, watch } from 'vue'
 import { config } from '@/config'
-import { auth as authApi } from '@/network/api/auth'
 import type { AccountProfile } from '@/network/api'
 import { errorText } from '@/network'
 import {
@@ -22,7 +21,7 @@ import { closeDialog } from '@/framework/noticeCode'
 import { THEME_COLOR, closeToast, confirm, toast, toastMasked } from './messages'
 import { getNavigateDelta } from '@/common/utils/navigation'
 import { getValidProviders } from '@/common/utils/account'
-import { hasToken } from '@/common/utils/profile'
+import { authCalls, hasToken } from '@/common/utils/profile'
 
 export const DEFAULT_GATE_TEXT = '您还未登录,登录后为你提供更好的服务'
 
@@ -160,7 +159,7 @@ export function useLoginGate(options: LoginGateOptions = {}): LoginGate {
     }
     let record: AccountProfile
     try {
-      record = requireToken(await authApi.dVerify(carrier.access_token, carrier.openid))
+      record = requireToken(await (await authCalls()).dVerify(carrier.access_token, carrier.openid))
     } catch (err) {
       const text =
         err instanceof NoTokenError
@@ -204,7 +203,7 @@ export function useLoginGate(options: LoginGateOptions = {}): LoginGate {
     }
     let record: AccountProfile
     try {
-      record = requireToken(await authApi.weChatAuth(code))
+      record = requireToken(await (await authCalls()).weChatAuth(code))
     } catch (err) {
       const envelope = err as { code?: unknown; data?: unknown }
       if (!(err instanceof NoTokenError) && envelope?.code === 3005) {

@@ -2,6 +2,8 @@
 // checked before any request and always sent escaped; an answer counts only with HTTP 200 and a
 // numeric `errorCode` of 0.
 import { platform } from '@/platform'
+import { type GridProduct, readGridProduct } from '@/network/api/device'
+import { readList } from '@/network/api/read'
 
 /** Advertising screens carry six letters or digits. */
 export const AD_SCREEN_SN = /^[A-Za-z0-9]{6}$/
@@ -34,8 +36,8 @@ async function read<T>(path: string): Promise<T> {
 /** The device's record; only its success matters to the pages. */
 export const deviceInfo = (sn: string) => read<unknown>('api/device/info?sn=' + encodeURIComponent(sn))
 
-/** The grids of a retail machine; entries that are not records are dropped. */
-export async function gridProducts<T>(sn: string): Promise<T[]> {
+/** The grids of a retail machine; entries that are no grid are dropped. */
+export async function gridProducts(sn: string): Promise<GridProduct[]> {
   const data = await read<unknown>('api/game/grid/device/' + encodeURIComponent(sn))
-  return Array.isArray(data) ? data.filter((g): g is T => typeof g === 'object' && g !== null) : []
+  return readList(data, readGridProduct)
 }

@@ -1,7 +1,6 @@
 // The device's place and the location permission.
 import { platform, type Position } from '@/platform'
 import { store } from '@/store'
-import { common as commonApi } from '@/network/api/common'
 
 /** A located place: GCJ-02 coordinates and the address texts ("" where unknown). */
 export interface LocatedPlace {
@@ -40,13 +39,11 @@ export async function getLocation(save = true): Promise<LocatedPlace> {
     district: '',
   }
   if (needsRegeo(pos)) {
-    const answer = await commonApi.locationRegeo(pos.longitude, pos.latitude)
-    const parts = answer?.regeocode?.addressComponent
-    place.province = text(parts?.province)
-    place.district = text(parts?.district)
-    // The municipalities come back with an empty list for the city.
-    place.city =
-      typeof parts?.city === 'string' ? parts.city : Array.isArray(parts?.city) ? place.province : ''
+    // Loaded with the lookup: the catalogue's readers are no part of the start.
+    const { common } = await import('@/network/api/common')
+    const answer = await common.locationRegeo(pos.longitude, pos.latitude)
+    const { province, city, district } = answer.regeocode.addressComponent
+    Object.assign(place, { province, city, district })
   } else {
     place.province = text(pos.address?.province)
     place.city = text(pos.address?.city)

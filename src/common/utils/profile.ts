@@ -2,11 +2,15 @@
 // the token a login answer carries.
 import type { Store } from 'vuex'
 import type { AccountProfile } from '@/network/api/auth'
-import { auth as authApi } from '@/network/api/auth'
 import { isEnvelopeError } from '@/network'
 import { store as appStore, type AppState } from '@/store'
 import { isUsableToken } from '@/store/modules/user'
 import { isRecord } from './records'
+
+// The login calls and their answers' readers are no part of the start bundle: they load beside it,
+// at once, so the profile asked for at start is read as soon as it arrives.
+const authModule = import('@/network/api/auth')
+export const authCalls = () => authModule.then((m) => m.auth)
 
 /** A login answer signs in only with a token that a request can carry. */
 export function hasToken(record: unknown): record is AccountProfile & { key: string } {
@@ -28,18 +32,16 @@ export async function fetchProfile(
   options: ProfileOptions = {},
 ): Promise<AccountProfile | null> {
   if (!store.state.user.token && !options.signedOut) return null
-  let answer: unknown
+  let answer: AccountProfile
   try {
-    answer = await authApi.userinfo()
+    answer = await (await authCalls()).userinfo()
   } catch (err) {
     if (isEnvelopeError(err)) await store.dispatch('logout')
     return null
   }
-  if (!isRecord(answer)) return null
   // A token no request could carry is not taken, and neither is the rest of that answer.
-  const key = answer.key
-  if (key !== undefined && key !== null && key !== '' && !isUsableToken(key)) return null
-  return answer as AccountProfile
+  if (answer.key !== undefined && !isUsableToken(answer.key)) return null
+  return answer
 }
 
 /**

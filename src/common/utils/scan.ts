@@ -57,29 +57,29 @@ async function bindInvite(code: string): Promise<void> {
 
 async function followInstruction(text: string): Promise<void> {
   console.debug('[utils] scan: service address', text)
-  let answer: ScanInstruction | null | undefined
+  let answer: ScanInstruction
   try {
+    // An answer that is no record at all is refused like a failed request.
     answer = await scanInstruction(text)
   } catch (e) {
     toast(errorText(e, '地址解析失败'))
     return
   }
-  if (!answer || typeof answer !== 'object') return toast('地址解析失败')
   const { type, path } = answer
-  if (typeof type === 'string') {
+  if (type !== undefined) {
     if (isPageOpen(type)) {
       // A navigation without a path lacks what it needs, like an invitation without params.
-      if (typeof path !== 'string') return toast('地址解析失败')
+      if (path === undefined) return toast('地址解析失败')
       return open(type, path)
     }
     if (type === 'invite') {
       const code = answer.params?.invite_code
-      if (typeof code !== 'string' && typeof code !== 'number') return toast('地址解析失败')
-      return bindInvite(String(code))
+      if (code === undefined) return toast('地址解析失败')
+      return bindInvite(code)
     }
     return
   }
-  if (type === undefined && typeof path === 'string') open('navigateTo', path)
+  if (path !== undefined) open('navigateTo', path)
 }
 
 /** A device code of the device platform: "<host>/info/<6-character serial>". */

@@ -528,7 +528,7 @@ describe('catalogue', () => {
 describe('login parameters', () => {
   it('send empty, 0 and false values as the empty text', async () => {
     setLoginContext({ invite: undefined, third: 0, lat: '', lng: null, push: false, oaid: undefined })
-    await api.passwordLogin('13800000000', 'secret')
+    await api.passwordLogin('13800000000', 'secret').catch(() => undefined)
     expect(h.calls[0].data).toEqual({
       mobile: '13800000000',
       password: 'secret',

@@ -1,7 +1,7 @@
 // What the settings pages decide without the server: the form checks in the order each screen
 // asks them, the birthday range, the gender shown, and the deletion check's verdict.
 import { isMobileNumber, type Rule } from '@/composables/formRules'
-import { isYes } from '@/common/utils/ids'
+import type { LogoutCheck } from '@/network/api'
 
 export const CODE_LENGTH = 4
 export const PASSWORD_MAX = 20
@@ -63,17 +63,15 @@ export interface DeletionVerdict {
   merchant: boolean
   shop: boolean
   store: boolean
-  /** the balance as a number; 0 when absent or not a number */
+  /** the balance in yuan */
   money: number
   check: boolean
 }
 
-/** The deletion check's answer as the page draws it: each flag must be exactly true; the balance never blocks. */
-export function deletionVerdict(answer: unknown): DeletionVerdict {
-  const a = (answer && typeof answer === 'object' ? answer : {}) as Record<string, unknown>
-  const merchant = isYes(a.merchant_order)
-  const shop = isYes(a.shop_order)
-  const store = isYes(a.store_order)
-  const n = Number(a.money)
-  return { merchant, shop, store, money: Number.isFinite(n) ? n : 0, check: merchant && shop && store }
+/** The deletion check's answer as the page draws it (none yet: nothing passes); the balance never blocks. */
+export function deletionVerdict(answer: LogoutCheck | null): DeletionVerdict {
+  const merchant = answer?.merchant_order ?? false
+  const shop = answer?.shop_order ?? false
+  const store = answer?.store_order ?? false
+  return { merchant, shop, store, money: answer?.money ?? 0, check: merchant && shop && store }
 }

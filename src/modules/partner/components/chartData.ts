@@ -6,12 +6,13 @@ export interface ChartData {
 }
 
 type Field = keyof Omit<DashboardPoint, 'date'>
+type Count = 'new_member' | 'login' | 'total'
 
 export interface Section {
   heading: string
   key: 'user_list' | 'store_list' | 'regimental_commander_list' | 'order_list' | 'ad_list'
   figures: [label: string, field: Field][]
-  lines: [name: string, field: Field][]
+  lines: [name: string, field: Count][]
 }
 
 /** The dashboard's five sections in their order. */
@@ -84,21 +85,17 @@ export const SECTIONS: Section[] = [
 /** The point the figures are read from: the sixth. */
 export const FIGURE_POINT = 5
 
-const points = (list: unknown): DashboardPoint[] =>
-  Array.isArray(list) ? list.filter((p): p is DashboardPoint => typeof p === 'object' && p !== null) : []
-
-export function chartData(section: Section, list: unknown): ChartData {
-  const ps = points(list)
+export function chartData(section: Section, ps: readonly DashboardPoint[]): ChartData {
   if (!ps.length) return { categories: [], series: [] }
   return {
-    categories: ps.map((p) => String(p.date ?? '')),
-    series: section.lines.map(([name, field]) => ({ name, data: ps.map((p) => Number(p[field]) || 0) })),
+    categories: ps.map((p) => p.date),
+    series: section.lines.map(([name, field]) => ({ name, data: ps.map((p) => p[field]) })),
   }
 }
 
 /** The figures of the sixth point, or none when the series is shorter. */
-export function figures(section: Section, list: unknown): { label: string; value: string }[] {
-  const p = points(list)[FIGURE_POINT]
+export function figures(section: Section, ps: readonly DashboardPoint[]): { label: string; value: string }[] {
+  const p = ps[FIGURE_POINT]
   if (!p) return []
-  return section.figures.map(([label, field]) => ({ label, value: String(p[field] ?? 0) }))
+  return section.figures.map(([label, field]) => ({ label, value: String(p[field]) }))
 }

@@ -1,7 +1,7 @@
 // One posting form, as both the release form and the craftsman form use it: the tree and the
 // picker, the re-post fill, the place, the pictures, the checks, the gate, the post and its payment.
 import { computed, reactive, ref, watch } from 'vue'
-import { api, type AdReleaseForm, type GeoAnswer, type JobAd, type WorkerProfile } from '@/network/api'
+import { api, type AdReleaseForm, type JobAd, type WorkerProfile } from '@/network/api'
 import { platform } from '@/platform'
 import { useStore } from '@/store'
 import { intId } from '@/common/utils/ids'
@@ -42,20 +42,6 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === '
 const decimal = (v: unknown): number | '' => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
   return Number.isFinite(n) ? n : ''
-}
-
-/** Region names of the first geocode; municipalities come with an empty list for the city. */
-function regionOf(
-  answer: GeoAnswer | null | undefined,
-): { province: string; city: string; district: string } | null {
-  const first = Array.isArray(answer?.geocodes) ? answer.geocodes[0] : undefined
-  if (!first || typeof first !== 'object') return null
-  const province = text(first.province)
-  return {
-    province,
-    city: typeof first.city === 'string' ? first.city : Array.isArray(first.city) ? province : '',
-    district: text(first.district),
-  }
 }
 
 export function usePostingForm(kind: FormKind) {
@@ -202,7 +188,8 @@ export function usePostingForm(kind: FormKind) {
 
   async function geocode(address: string): Promise<void> {
     try {
-      const region = regionOf(await api.locationGeo(address))
+      // The first geocode names the region; none leaves the fields as they were.
+      const [region] = (await api.locationGeo(address)).geocodes
       if (region) Object.assign(form, region)
     } catch (e) {
       console.warn('[posting] geocode failed', e)

@@ -17,7 +17,7 @@ describe('device earnings', () => {
     [3, '打款失败', true, 1],
     [4, '打款失败', true, 1],
     [9, '打款失败', true, 0],
-    [undefined, '打款失败', true, 0],
+    [-1, '打款失败', true, 0],
   ])('status %s: list "%s", failed %s, %i explanation lines', (code, text, failed, lines) => {
     expect(listStatus(code).text).toBe(text)
     expect(detailStatus(code).failed).toBe(failed)

@@ -2,19 +2,8 @@
 export const PAYING = 0
 export const RECEIVED = 1
 
-const code = (status: unknown): number | null => {
-  const n =
-    typeof status === 'number'
-      ? status
-      : typeof status === 'string' && /^\d+$/.test(status.trim())
-        ? Number(status)
-        : NaN
-  return Number.isFinite(n) ? n : null
-}
-
 /** The list's text and tone: anything but paying or received is a failed payout. */
-export function listStatus(status: unknown): { text: string; tone: 'main' | 'grey' | 'red' } {
-  const n = code(status)
+export function listStatus(n: number): { text: string; tone: 'main' | 'grey' | 'red' } {
   if (n === PAYING) return { text: '打款中', tone: 'main' }
   if (n === RECEIVED) return { text: '已到账', tone: 'grey' }
   return { text: '打款失败', tone: 'red' }
@@ -27,8 +16,7 @@ export interface DetailStatus {
   explanation: string[]
 }
 
-export function detailStatus(status: unknown): DetailStatus {
-  const n = code(status)
+export function detailStatus(n: number): DetailStatus {
   if (n === PAYING) return { failed: false, text: '正在打款，请耐心等待', explanation: [] }
   if (n === RECEIVED) return { failed: false, text: '已到账', explanation: [] }
   const explanation: Record<number, string[]> = {
@@ -36,5 +24,5 @@ export function detailStatus(status: unknown): DetailStatus {
     3: ['收款账户未实名认证，打款失败'],
     4: ['平台打款额度不足，请稍后重新打款'],
   }
-  return { failed: true, text: '打款失败', explanation: (n !== null && explanation[n]) || [] }
+  return { failed: true, text: '打款失败', explanation: explanation[n] ?? [] }
 }

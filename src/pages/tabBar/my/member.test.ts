@@ -10,6 +10,7 @@ import {
   type ActionTable,
   type EntryContext,
 } from './member'
+import { readToolRules } from '@/network/api/tools'
 
 function context() {
   const calls: string[] = []
@@ -63,7 +64,7 @@ describe('tool rules to entries', () => {
       { ...method('合伙人', ['toPartner']), is_top: true },
       method('扫码', ['scanCode']),
     ]
-    const grids = rulesToEntries(rules, ctx)
+    const grids = rulesToEntries(readToolRules(rules), ctx)
     expect(grids.top.map((e) => e.name)).toEqual(['广告', '合伙人'])
     expect(grids.second.map((e) => e.name)).toEqual(['扫码'])
     expect(console.warn).toHaveBeenCalledTimes(11)
@@ -77,7 +78,10 @@ describe('tool rules to entries', () => {
     ['other', 'navigateTo /pages/ad/my/my'],
   ])('navigateType %s opens by %s', (how, expected) => {
     const { ctx, calls } = context()
-    rulesToEntries([jump('广告', 'pages/ad/my/my', { navigateType: how })], ctx).second[0].action()
+    rulesToEntries(
+      readToolRules([jump('广告', 'pages/ad/my/my', { navigateType: how })]),
+      ctx,
+    ).second[0].action()
     expect(calls).toEqual([expected])
   })
 
@@ -91,7 +95,7 @@ describe('tool rules to entries', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const { ctx, calls } = context()
     const entries = rulesToEntries(
-      [jump('首页', 'pages/tabBar/home/index', { navigateType: how })],
+      readToolRules([jump('首页', 'pages/tabBar/home/index', { navigateType: how })]),
       ctx,
     ).second
     entries.forEach((e) => e.action())
@@ -101,10 +105,10 @@ describe('tool rules to entries', () => {
   it('switchTab opens a tab page; an auth rule asks for the login before its action', () => {
     const { ctx, calls } = context()
     const grids = rulesToEntries(
-      [
+      readToolRules([
         jump('首页', '/pages/tabBar/home/index', { navigateType: 'switchTab' }),
         { ...method('合伙人', ['toPartner']), auth: true },
-      ],
+      ]),
       ctx,
     )
     grids.second.forEach((e) => e.action())
@@ -172,12 +176,9 @@ describe('goods', () => {
     ])
   })
 
+  // The id itself is read with the answer; a card without one opens nothing.
   it.each([
     [7, '/pages/shop/product/product?id=7'],
-    ['12', '/pages/shop/product/product?id=12'],
-    ['1&x=2', undefined],
-    ['', undefined],
-    [null, undefined],
-    [1.5, undefined],
+    [0, undefined],
   ])('id %s opens %s', (id, path) => expect(productPath(id)).toBe(path))
 })

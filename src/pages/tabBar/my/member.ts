@@ -3,7 +3,6 @@ import type { ToolRule } from '@/network/api'
 import type { PageOpen } from '@/framework/openTarget'
 import { isPageOpen } from '@/framework/openTarget'
 import { findPage } from '@/pageTable'
-import { isRecord } from '@/common/utils/records'
 import { timeText } from '@/common/utils/format'
 
 /** The grid's own actions that a "method" rule may name (with `base` "this"). */
@@ -37,11 +36,9 @@ export interface EntryContext {
 }
 
 /** The action a "method" rule names: only the table's own names under "this", one at a time. */
-export function actionOf(options: unknown, actions: ActionTable): (() => void) | undefined {
-  if (!isRecord(options) || options.base !== 'this') return undefined
-  const methods = options.methods
-  if (!Array.isArray(methods) || methods.length !== 1 || typeof methods[0] !== 'string') return undefined
-  const name = methods[0]
+export function actionOf(options: ToolRule['options'], actions: ActionTable): (() => void) | undefined {
+  if (options.base !== 'this' || options.methods.length !== 1) return undefined
+  const name = options.methods[0]
   return (ACTION_NAMES as readonly string[]).includes(name) ? actions[name as ActionName] : undefined
 }
 
@@ -49,8 +46,8 @@ export function actionOf(options: unknown, actions: ActionTable): (() => void) |
  * How a "jump" rule opens its path; undefined when the path is no page of the app. switchTab takes
  * tab pages only and reLaunch takes any page; a new or replacing page cannot be a tab page.
  */
-export function jumpOf(options: unknown): { how: PageOpen; path: string } | undefined {
-  if (!isRecord(options) || typeof options.path !== 'string') return undefined
+export function jumpOf(options: ToolRule['options']): { how: PageOpen; path: string } | undefined {
+  if (options.path === undefined) return undefined
   const path = options.path.trim()
   const how: PageOpen = isPageOpen(options.navigateType) ? options.navigateType : 'navigateTo'
   const record = findPage(path.split('?')[0].replace(/^\/+/, ''))
@@ -59,8 +56,7 @@ export function jumpOf(options: unknown): { how: PageOpen; path: string } | unde
   return { how, path: path.startsWith('/') ? path : '/' + path }
 }
 
-function entryOf(rule: unknown, ctx: EntryContext): ToolEntry | undefined {
-  if (!isRecord(rule) || typeof rule.name !== 'string' || typeof rule.icon !== 'string') return undefined
+function entryOf(rule: ToolRule, ctx: EntryContext): ToolEntry | undefined {
   let action: (() => void) | undefined
   if (rule.type === 'method') action = actionOf(rule.options, ctx.actions)
   else if (rule.type === 'jump') {
@@ -72,7 +68,7 @@ function entryOf(rule: unknown, ctx: EntryContext): ToolEntry | undefined {
 }
 
 /** The server's rules as the two grids' entries, in order; a rule the app cannot follow is skipped and logged. */
-export function rulesToEntries(rules: readonly unknown[], ctx: EntryContext): ToolGrids {
+export function rulesToEntries(rules: readonly ToolRule[], ctx: EntryContext): ToolGrids {
   const grids: ToolGrids = { top: [], second: [] }
   for (const rule of rules) {
     const entry = entryOf(rule, ctx)
@@ -80,7 +76,7 @@ export function rulesToEntries(rules: readonly unknown[], ctx: EntryContext): To
       console.warn('[tools] rule skipped', rule)
       continue
     }
-    ;((rule as ToolRule).is_top ? grids.top : grids.second).push(entry)
+    ;(rule.is_top ? grids.top : grids.second).push(entry)
   }
   return grids
 }
@@ -139,8 +135,7 @@ export function goodsColumns<T>(goods: readonly T[]): [T[], T[]] {
   return [goods.filter((_, i) => i % 2 === 0), goods.filter((_, i) => i % 2 === 1)]
 }
 
-/** A goods card's page: only for a whole-number id. */
-export function productPath(id: unknown): string | undefined {
-  const text = typeof id === 'number' || typeof id === 'string' ? String(id).trim() : ''
-  return /^\d+$/.test(text) ? '/pages/shop/product/product?id=' + text : undefined
+/** A goods card's page; a card without an id opens none. */
+export function productPath(id: number): string | undefined {
+  return id ? '/pages/shop/product/product?id=' + id : undefined
 }

@@ -55,13 +55,8 @@ describe('ad-screen form rules', () => {
   })
 
   it.each([
-    ['no setting', undefined, [5, 10, 15, 20]],
-    ['two_di missing', { one_di: '6', three_di: 16, four_di: 21 }, [6, 10, 16, 21]],
-    [
-      'a floor that is not a number',
-      { one_di: 'x', two_di: '', three_di: null as unknown as string, four_di: '30.5' },
-      [5, 10, 15, 30.5],
-    ],
+    ['no setting', {}, [5, 10, 15, 20]],
+    ['two_di missing', { one_di: 6, three_di: 16, four_di: 21 }, [6, 10, 16, 21]],
     ['one_di 8.5', { one_di: 8.5 }, [8.5, 10, 15, 20]],
   ])('floors: %s', (_n, setting, floors) => expect(floorsOf(setting)).toEqual(floors))
 

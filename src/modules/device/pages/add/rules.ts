@@ -1,5 +1,5 @@
 // The advertising-screen form's checks, field by field in the page's order.
-import type { AdDeviceConfig, AdDeviceForm } from '@/network/api'
+import type { AdDeviceForm, AdSlotFloors } from '@/network/api'
 import { isMobileNumber, type Rule } from '@/composables/formRules'
 
 /** Yuan with at most two decimals. */
@@ -14,14 +14,10 @@ export const SLOTS = [
   { field: 's60_price', label: '60秒价格', seconds: 60 },
 ] as const
 
-/** The floors of a configuration; a missing or unreadable one keeps its default. */
-export function floorsOf(setting: AdDeviceConfig['setting'], defaults: Floors = DEFAULT_FLOORS): Floors {
+/** The floors of a configuration; a missing one keeps its default. */
+export function floorsOf(setting: AdSlotFloors, defaults: Floors = DEFAULT_FLOORS): Floors {
   const keys = ['one_di', 'two_di', 'three_di', 'four_di'] as const
-  return keys.map((k, i) => {
-    const raw = setting?.[k]
-    const n = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN
-    return Number.isFinite(n) ? n : defaults[i]
-  }) as Floors
+  return keys.map((k, i) => setting[k] ?? defaults[i]) as Floors
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))

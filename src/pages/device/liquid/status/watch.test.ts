@@ -33,7 +33,7 @@ describe('liquid order status', () => {
     [2, 'error', '请确认设备无人使用后再下单，金额将原路退回'],
     [5, 'error', '设备已暂停销售，请稍后再试'],
     [9, 'error', ''],
-    [undefined, 'error', ''],
+    [-1, 'error', ''],
   ])('result %s shows the %s mark with "%s"', (code, mark, text) => {
     expect(orderOutcome(code)).toEqual({ mark, text })
   })

@@ -10,14 +10,8 @@ export const PATIENCE_MS = 60000
 export type OrderMark = 'processing' | 'success' | 'error'
 
 /** The mark and text of a result; anything unknown is an error mark without text. */
-export function orderOutcome(code: unknown): { mark: OrderMark; text: string } {
-  if (code === null) return { mark: 'processing', text: '正在处理订单，请稍等...' }
-  const n =
-    typeof code === 'number'
-      ? code
-      : typeof code === 'string' && /^\d+$/.test(code.trim())
-        ? Number(code)
-        : NaN
+export function orderOutcome(n: number | null): { mark: OrderMark; text: string } {
+  if (n === null) return { mark: 'processing', text: '正在处理订单，请稍等...' }
   if (n === 0) return { mark: 'success', text: '购买成功' }
   if (n === 1 || n === 7 || n === 8) return { mark: 'error', text: '设备异常，金额将原路退回' }
   if (n === 2 || n === 3 || n === 4)
@@ -26,9 +20,9 @@ export function orderOutcome(code: unknown): { mark: OrderMark; text: string } {
   return { mark: 'error', text: '' }
 }
 
-export function useOrderWatch(query: () => Promise<LiquidOrderState | null | undefined>) {
-  /** null while open; a record's `result_code` (undefined when it carried none) once final. */
-  const code = ref<unknown>(null)
+export function useOrderWatch(query: () => Promise<LiquidOrderState>) {
+  /** null while open; the answer's `result_code` once final. */
+  const code = ref<number | null>(null)
   /** A minute passed without a final result: polling stopped until `start` again. */
   const stale = ref(false)
   let timer: ReturnType<typeof setTimeout> | undefined
@@ -51,7 +45,7 @@ export function useOrderWatch(query: () => Promise<LiquidOrderState | null | und
     asking = true
     try {
       const answer = await query()
-      if (!ended && answer && typeof answer === 'object' && answer.result_code !== null && !final()) {
+      if (!ended && answer.result_code !== null && !final()) {
         code.value = answer.result_code
         stop()
       }

@@ -20,7 +20,7 @@ describe('retail vending', () => {
     [250, '2.5元/盒'],
     [300, '3元/盒'],
     [1999, '19.99元/盒'],
-    ['0', '0元/盒'],
+    [0, '0元/盒'],
   ])('%s fen reads %s', (fen, text) => expect(boxPrice(fen)).toBe(text))
 
   it('shows the grids once both platform reads succeed; an empty stock disables its button; the invite code is kept', async () => {

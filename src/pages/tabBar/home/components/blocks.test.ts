@@ -30,7 +30,7 @@ describe('banner taps', () => {
       { kind: 'page', url: '/pages/ad/detail/detail?id=3' },
     ],
     [
-      { img: '', url: 'pages/ad/detail/detail?id=3', type: '1' },
+      { img: '', url: 'pages/ad/detail/detail?id=3', type: 1 },
       { kind: 'page', url: '/pages/ad/detail/detail?id=3' },
     ],
     [{ img: '', url: '/pages/unknown/page', type: 1 }, { kind: 'none' }],

@@ -1,5 +1,6 @@
 // Logic of the home blocks, apart from their views so that it can be tested with plain values.
 import type { Place } from '@/store'
+import type { BannerSlide } from '@/network/api'
 
 // ---- keyword search ----
 
@@ -10,13 +11,6 @@ export function searchKeyword(keyword: string): string | null {
 
 // ---- banner ----
 
-export interface BannerItem {
-  img: string
-  url: string
-  /** 1: `url` is a page path of the app; otherwise a web address */
-  type: number | string
-}
-
 export type BannerAction = { kind: 'page'; url: string } | { kind: 'browser'; url: string } | { kind: 'none' }
 
 /**
@@ -24,12 +18,12 @@ export type BannerAction = { kind: 'page'; url: string } | { kind: 'browser'; ur
  * the page table and a web address must be http(s); anything else does nothing and logs.
  */
 export function bannerAction(
-  item: BannerItem | undefined,
+  item: BannerSlide | undefined,
   isPagePath: (path: string) => boolean,
 ): BannerAction {
-  const url = item?.url ? String(item.url).trim() : ''
+  const url = item?.url ?? ''
   if (!url) return { kind: 'none' }
-  if (Number(item!.type) === 1) {
+  if (item!.type === 1) {
     if (isPagePath(url)) return { kind: 'page', url: url.startsWith('/') ? url : '/' + url }
     console.warn('[banner] not a page of the app:', url)
     return { kind: 'none' }
