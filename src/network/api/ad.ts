@@ -11,6 +11,20 @@ import {
   app,
   route,
 } from './base'
+import {
+  asRaw,
+  rawOf,
+  readCount,
+  readFlag,
+  readId,
+  readList,
+  readNumber,
+  readOptional,
+  readText,
+  readTexts,
+  readTime,
+  reading,
+} from './read'
 
 /** 1 newest, 2 nearby, 3 suited to the user, 4 contacted */
 export type FeedType = 1 | 2 | 3 | 4
@@ -49,47 +63,133 @@ export interface WorkerProfile {
 
 /** The poster of an ad. */
 export interface AdPoster {
-  member_id?: Id
-  member_name?: string
-  member_avatar?: string
-  company_vip?: Bool
-  enterprise_count?: number
-  actual_score?: Num
-  skill_score?: Num
+  member_id: number
+  member_name: string
+  member_avatar: string
+  company_vip: boolean
+  enterprise_count: number
+  /** stars, 0 to 5 */
+  actual_score: number
+  skill_score: number
+}
+
+/** The personal block of a craftsman's self-introduction as answers give it; figures kept as written. */
+export interface WorkerInfo {
+  name: string
+  sex: string
+  age: string
+  salary: string
+  /** "日" or "月" */
+  cycle: string
+  teamNum: number
+  /** years of work; lists only */
+  seniority: string
 }
 
 /** One posted ad; the detail, the re-post answer and the lists each carry a part of these fields. */
 export interface JobAd {
-  id: Id
-  title?: string
-  short_title?: string
-  pic?: string[]
-  pic_source?: string[]
-  phone?: string
-  /** true: revealed before; false: not yet; anything else: open to this viewer */
-  check_phone?: boolean | null
-  is_recruitment?: number
-  is_complete?: number
-  is_review?: number
-  category?: { pid?: number; name?: string }
-  ad_category_id?: number
-  user?: AdPoster
-  userinfo?: WorkerProfile | null
-  address?: string
-  lat?: Num
-  lng?: Num
-  area_id?: number
-  distance?: Num
-  hit?: number
-  comment_count?: number
-  score_visible?: boolean
-  add_time?: number
+  /** 0 when the answer gives none */
+  id: number
+  title: string
+  short_title: string
+  pic: string[]
+  /** stored names of `pic`, for a re-post */
+  pic_source: string[]
+  phone: string
+  /** true: revealed before; false: not yet; null: open to this viewer */
+  check_phone: boolean | null
+  is_recruitment: boolean
+  is_complete: boolean
+  is_review: boolean
+  /** the parent category; 0 when none */
+  category: { pid: number }
+  ad_category_id: number
+  user: AdPoster
+  userinfo: WorkerInfo | null
+  address: string
+  lat: number | null
+  lng: number | null
+  area_id: number
+  /** km; null when none */
+  distance: number | null
+  hit: number
+  comment_count: number
+  score_visible: boolean
+  /** ms; 0 when none */
+  add_time: number
 }
 
 /** An evaluation request: a `JobAd` of a list whose id is named `Id`. */
-export interface RatingRequest extends Omit<JobAd, 'id'> {
-  Id: Id
+export interface RatingRequest extends JobAd {
+  Id: number
 }
+
+/** A number, or null where the answer gives none (a place that is not known is not 0, 0). */
+function readOptionalNumber(value: unknown): number | null {
+  const n = readNumber(value, NaN)
+  return Number.isNaN(n) ? null : n
+}
+
+export function readAdPoster(raw: unknown): AdPoster {
+  const u = asRaw(raw) ?? {}
+  return {
+    member_id: readId(u.member_id),
+    member_name: readText(u.member_name),
+    member_avatar: readText(u.member_avatar),
+    company_vip: readFlag(u.company_vip),
+    enterprise_count: readCount(u.enterprise_count),
+    actual_score: readNumber(u.actual_score),
+    skill_score: readNumber(u.skill_score),
+  }
+}
+
+function readWorkerInfo(raw: unknown): WorkerInfo {
+  const u = rawOf(raw, 'worker profile')
+  return {
+    name: readText(u.name),
+    sex: readText(u.sex),
+    age: readText(u.age),
+    salary: readText(u.salary),
+    cycle: readText(u.cycle),
+    teamNum: Math.trunc(readNumber(u.teamNum)),
+    seniority: readText(u.seniority),
+  }
+}
+
+export function readJobAd(raw: unknown): JobAd {
+  const r = rawOf(raw, 'ad')
+  return {
+    id: readId(r.id),
+    title: readText(r.title),
+    short_title: readText(r.short_title),
+    pic: readTexts(r.pic),
+    pic_source: readTexts(r.pic_source),
+    phone: readText(r.phone),
+    check_phone: r.check_phone === false ? false : readFlag(r.check_phone) ? true : null,
+    is_recruitment: readFlag(r.is_recruitment),
+    is_complete: readFlag(r.is_complete),
+    is_review: readFlag(r.is_review),
+    category: { pid: readId(asRaw(r.category)?.pid) },
+    ad_category_id: readId(r.ad_category_id),
+    user: readAdPoster(r.user),
+    userinfo: readOptional(r.userinfo, readWorkerInfo) ?? null,
+    address: readText(r.address),
+    lat: readOptionalNumber(r.lat),
+    lng: readOptionalNumber(r.lng),
+    area_id: readId(r.area_id),
+    distance: readOptionalNumber(r.distance),
+    hit: readCount(r.hit),
+    comment_count: readCount(r.comment_count),
+    score_visible: readFlag(r.score_visible),
+    add_time: readTime(r.add_time),
+  }
+}
+
+export function readRatingRequest(raw: unknown): RatingRequest {
+  return { ...readJobAd(raw), Id: readId(rawOf(raw, 'ad').Id) }
+}
+
+const jobAds = (raw: unknown) => readList(raw, readJobAd)
 
 /** One node of the ad category tree; `send_text` only on a parent. */
 export interface AdCategory {
@@ -194,14 +294,14 @@ export const ad = {
     lat: number | string | null = null,
     lon: number | string | null = null,
   ) => jsonGet<Page<FeedItem>>('home/ad', { page, city, type, lat, lon }),
-  detail: (id: Id) => jsonGet<JobAd>('ad/detail', { id }),
+  detail: (id: Id) => reading(jsonGet('ad/detail', { id }), readJobAd),
   checkPhonePermission: () => jsonGet<WorkerCheck>('ad/check_phone'),
   /** The revealed number. Code 3023: not enough points. */
-  checkPhone: (id: Id) => jsonPost<string>('ad/check_phone', { id }),
+  checkPhone: (id: Id) => reading(jsonPost('ad/check_phone', { id }), (raw) => readText(raw)),
   /** Code 7004: no craftsman registered in that area. */
   IsWorker: (areaId: Id) => jsonPost<void>('ad/IsWorker', { area_id: areaId }),
   getreqmsglist: (page: number, pagesize: number) =>
-    jsonGet<Page<RatingRequest>>('ad/getreqmsglist', { page, pagesize }),
+    reading(jsonGet('ad/getreqmsglist', { page, pagesize }), (raw) => readList(raw, readRatingRequest)),
   reqmsg: (adId: Id) => jsonPost<void>('ad/reqmsg', { ad_id: adId }),
   parentId: (id: Id) => jsonGet<ParentCategory>('ad/parent-id', { id }),
   score: (id: Id, score: number, skillScore: number) =>
@@ -212,9 +312,10 @@ export const ad = {
   /** Paid when the answer holds both `transaction_id` and `pay_money`; otherwise a free post awaiting review. */
   release: (form: AdReleaseForm, isRefresh: 0 | 1 = 0) =>
     jsonPost<ReleaseAnswer>('ad/release?is_refresh=' + (isRefresh === 1 ? 1 : 0), { ...form }),
-  reRelease: (id: Id) => jsonGet<JobAd>('ad/reRelease', { id }),
+  reRelease: (id: Id) => reading(jsonGet('ad/reRelease', { id }), readJobAd),
   refresh: (id: Id) => jsonPost<void>('ad/refresh', { id }),
-  myList: (page: number, pageSize: number) => jsonGet<Page<JobAd>>('ad/list', { page, page_size: pageSize }),
+  myList: (page: number, pageSize: number) =>
+    reading(jsonGet('ad/list', { page, page_size: pageSize }), jobAds),
   del: (activityId: Id) => formPost<void>(app('Lhome', 'del_activity'), { activity_id: activityId }),
   comment: {
     list: (query: CommentQuery) => jsonGet<Page<AdComment>>('ad/comment', { ...query }),
@@ -222,7 +323,7 @@ export const ad = {
     delete: (commentId: Id) => jsonPost<void>('ad/comment/delete', { comment_id: commentId }),
   },
   search: {
-    get: (query: SearchQuery) => jsonGet<Page<JobAd>>('ad/search', { ...query }),
+    get: (query: SearchQuery) => reading(jsonGet('ad/search', { ...query }), jobAds),
     getHistory: () => formGet<Page<SearchHistoryEntry>>(route('Lhome', 'history')),
     delHistory: () => formPost<void>(app('Lhome', 'delHistory')),
   },

@@ -7,7 +7,7 @@ import { confirm, toast } from '@/composables/messages'
 import { useSubmit } from '@/composables/useSubmit'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
 import type { LoginGate } from '@/composables/useLoginGate'
-import type { AdView } from './ad'
+import type { JobAd } from '@/network/api'
 
 export const COMMENT_PAGE = 10
 export const PLACEHOLDER = '写评论'
@@ -61,7 +61,7 @@ export function readComment(r: Raw): CommentView {
 
 export type ReplyTarget = { comment: CommentView; reply?: CommentView } | null
 
-export function useComments(options: { ad: Ref<AdView | undefined>; gate: LoginGate }) {
+export function useComments(options: { ad: Ref<JobAd | undefined>; gate: LoginGate }) {
   const store = useStore()
   const { ad, gate } = options
   const adId = () => ad.value?.id ?? 0

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { readJobAd } from '@/network/api/ad'
 import { firstProblem } from '@/composables/formRules'
 import {
   cleanTree,
@@ -229,7 +230,7 @@ describe('the buttons of an own ad', () => {
     ],
     ['no category', { is_recruitment: 1, is_complete: 0 }, { complete: false, bump: true }, 'release'],
   ])('%s', (_, ad, shown, form) => {
-    expect(buttonsOf(ad)).toEqual({ del: true, repost: true, ...shown })
-    expect(repostForm(ad)).toBe(`/pages/ad/${form}/${form}`)
+    expect(buttonsOf(readJobAd(ad))).toEqual({ del: true, repost: true, ...shown })
+    expect(repostForm(readJobAd(ad))).toBe(`/pages/ad/${form}/${form}`)
   })
 })
