@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { readJobAd, readRatingRequest } from './ad'
+import {
+  readAdCategory,
+  readAdComment,
+  readJobAd,
+  readParentCategory,
+  readRatingRequest,
+  readWorkerCheck,
+} from './ad'
 import { readList } from './read'
 
 const long = '长'.repeat(5000)
@@ -128,4 +135,73 @@ describe('readJobAd', () => {
     expect(readRatingRequest({ ...good, Id: '77' })).toMatchObject({ Id: 77, id: 31 })
     expect(readRatingRequest({})).toMatchObject({ Id: 0 })
   })
+})
+
+describe('readAdComment', () => {
+  it.each([
+    [
+      'a good reply',
+      {
+        id: 5,
+        content: '好',
+        create_time: '1735732800',
+        user: { member_id: 9 },
+        reply_user: { member_name: '王' },
+        reply_count: 3,
+      },
+      {
+        id: 5,
+        content: '好',
+        create_time: 1_735_732_800_000,
+        user: { member_id: 9, member_name: '' },
+        reply_user: { member_name: '王' },
+        reply_count: 3,
+      },
+    ],
+    [
+      'fields missing or broken',
+      { user: null, reply_user: 'x', reply_count: 'x', content: long },
+      { id: 0, create_time: 0, user: { member_id: 0 }, reply_user: null, reply_count: 0, content: long },
+    ],
+  ])('%s', (_case, raw, want) => expect(readAdComment(raw)).toMatchObject(want))
+
+  it.each([null, 'x', []])('refuses %j', (raw) =>
+    expect(() => readAdComment(raw)).toThrow('unreadable comment'),
+  )
+})
+
+describe('readAdCategory', () => {
+  it('reads the tree and drops the nodes without an id at every level', () => {
+    const tree = readList(
+      [
+        { id: '1', name: '工程', send_text: '发布', children: [{ id: 2, name: 3 }, null, { id: 'x' }] },
+        { name: '无号' },
+        { id: 41, name: '招工', children: 'x' },
+      ],
+      readAdCategory,
+    )
+    expect(tree).toEqual([
+      {
+        id: 1,
+        name: '工程',
+        send_text: '发布',
+        children: [{ id: 2, name: '3', send_text: '', children: [] }],
+      },
+      { id: 41, name: '招工', send_text: '', children: [] },
+    ])
+  })
+})
+
+describe('small answers', () => {
+  it.each([
+    [{ status: 1 }, true],
+    [{ status: '0' }, false],
+    [null, false],
+  ])('craftsman check %j: %s', (raw, yes) => expect(readWorkerCheck(raw).status).toBe(yes))
+
+  it.each([
+    [{ pid: '41' }, 41],
+    [{ pid: 'x' }, 0],
+    [null, 0],
+  ])('parent %j: %i', (raw, pid) => expect(readParentCategory(raw).pid).toBe(pid))
 })

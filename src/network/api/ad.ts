@@ -1,17 +1,7 @@
 // Job leads: the feed, details, the phone reveal, posting, comments and search.
+import { type Id, type Num, type Page, jsonGet, jsonPost, formGet, formPost, app, route } from './base'
 import {
-  type Bool,
-  type Id,
-  type Num,
-  type Page,
-  jsonGet,
-  jsonPost,
-  formGet,
-  formPost,
-  app,
-  route,
-} from './base'
-import {
+  Unreadable,
   asRaw,
   rawOf,
   readCount,
@@ -191,32 +181,49 @@ export function readRatingRequest(raw: unknown): RatingRequest {
 
 const jobAds = (raw: unknown) => readList(raw, readJobAd)
 
-/** One node of the ad category tree; `send_text` only on a parent. */
+/** One node of the ad category tree; `send_text` only on a parent ("" elsewhere). */
 export interface AdCategory {
   id: number
   name: string
-  children?: AdCategory[]
-  send_text?: string
+  children: AdCategory[]
+  send_text: string
 }
 
 /** A group of work types, each a category under parent 41. */
-export interface WorkType {
-  id: number
-  name: string
-  children?: Array<{ id: number; name: string }>
+export type WorkType = AdCategory
+
+/** A node without an id could be neither opened nor posted under: it is dropped. */
+export function readAdCategory(raw: unknown): AdCategory {
+  const r = rawOf(raw, 'category')
+  const id = readId(r.id)
+  if (!id) throw new Unreadable('category')
+  return {
+    id,
+    name: readText(r.name),
+    children: readList(r.children, readAdCategory),
+    send_text: readText(r.send_text),
+  }
 }
+
+const categoryTree = (raw: unknown) => readList(raw, readAdCategory)
 
 /** The fixed parent categories of the ad tree. */
 export type AdParentCategory = 1 | 41 | 71 | 139 | 163
 
 export interface WorkerCheck {
   /** the viewer is a registered craftsman */
-  status?: Bool
+  status: boolean
 }
 
 export interface ParentCategory {
-  pid: Id
+  /** 0 when the category has none */
+  pid: number
 }
+
+/** Any answer tells: only a yes makes a craftsman. */
+export const readWorkerCheck = (raw: unknown): WorkerCheck => ({ status: readFlag(asRaw(raw)?.status) })
+
+export const readParentCategory = (raw: unknown): ParentCategory => ({ pid: readId(asRaw(raw)?.pid) })
 
 export interface ReleaseAnswer {
   transaction_id?: Id
@@ -241,14 +248,43 @@ export interface AdReleaseForm {
   userinfo?: WorkerProfile
 }
 
+export interface CommentUser {
+  /** 0 when the answer gives none */
+  member_id: number
+  member_name: string
+  member_avatar: string
+}
+
 /** One comment or reply. */
 export interface AdComment {
-  id: Id
-  content?: string
-  create_time?: number
-  user?: { member_id?: Id; member_name?: string; member_avatar?: string }
-  reply_user?: { member_name?: string } | null
-  reply_count?: number
+  id: number
+  content: string
+  /** ms; 0 when none */
+  create_time: number
+  user: CommentUser
+  reply_user: CommentUser | null
+  reply_count: number
+}
+
+function readCommentUser(raw: unknown): CommentUser {
+  const u = asRaw(raw) ?? {}
+  return {
+    member_id: readId(u.member_id),
+    member_name: readText(u.member_name),
+    member_avatar: readText(u.member_avatar),
+  }
+}
+
+export function readAdComment(raw: unknown): AdComment {
+  const r = rawOf(raw, 'comment')
+  return {
+    id: readId(r.id),
+    content: readText(r.content),
+    create_time: readTime(r.create_time),
+    user: readCommentUser(r.user),
+    reply_user: asRaw(r.reply_user) ? readCommentUser(r.reply_user) : null,
+    reply_count: readCount(r.reply_count),
+  }
 }
 
 export interface CommentQuery {
@@ -295,7 +331,7 @@ export const ad = {
     lon: number | string | null = null,
   ) => jsonGet<Page<FeedItem>>('home/ad', { page, city, type, lat, lon }),
   detail: (id: Id) => reading(jsonGet('ad/detail', { id }), readJobAd),
-  checkPhonePermission: () => jsonGet<WorkerCheck>('ad/check_phone'),
+  checkPhonePermission: () => reading(jsonGet('ad/check_phone'), readWorkerCheck),
   /** The revealed number. Code 3023: not enough points. */
   checkPhone: (id: Id) => reading(jsonPost('ad/check_phone', { id }), (raw) => readText(raw)),
   /** Code 7004: no craftsman registered in that area. */
@@ -303,12 +339,12 @@ export const ad = {
   getreqmsglist: (page: number, pagesize: number) =>
     reading(jsonGet('ad/getreqmsglist', { page, pagesize }), (raw) => readList(raw, readRatingRequest)),
   reqmsg: (adId: Id) => jsonPost<void>('ad/reqmsg', { ad_id: adId }),
-  parentId: (id: Id) => jsonGet<ParentCategory>('ad/parent-id', { id }),
+  parentId: (id: Id) => reading(jsonGet('ad/parent-id', { id }), readParentCategory),
   score: (id: Id, score: number, skillScore: number) =>
     jsonPost<void>('ad/score', { id, score, skill_score: skillScore }),
   complete: (id: Id) => jsonPost<void>('ad/complete', { id }),
-  getCategory: () => jsonGet<AdCategory[]>('ad/category'),
-  getCategoryType: () => jsonGet<WorkType[]>('ad/categorytype'),
+  getCategory: () => reading(jsonGet('ad/category'), categoryTree),
+  getCategoryType: () => reading(jsonGet('ad/categorytype'), categoryTree),
   /** Paid when the answer holds both `transaction_id` and `pay_money`; otherwise a free post awaiting review. */
   release: (form: AdReleaseForm, isRefresh: 0 | 1 = 0) =>
     jsonPost<ReleaseAnswer>('ad/release?is_refresh=' + (isRefresh === 1 ? 1 : 0), { ...form }),
@@ -318,8 +354,11 @@ export const ad = {
     reading(jsonGet('ad/list', { page, page_size: pageSize }), jobAds),
   del: (activityId: Id) => formPost<void>(app('Lhome', 'del_activity'), { activity_id: activityId }),
   comment: {
-    list: (query: CommentQuery) => jsonGet<Page<AdComment>>('ad/comment', { ...query }),
-    release: (form: CommentForm) => jsonPost<AdComment>('ad/comment/release', { ...form }),
+    list: (query: CommentQuery) =>
+      reading(jsonGet('ad/comment', { ...query }), (raw) => readList(raw, readAdComment)),
+    /** The comment made; an answer without its record still made one (the page fills in the rest). */
+    release: (form: CommentForm) =>
+      reading(jsonPost('ad/comment/release', { ...form }), (raw) => readAdComment(asRaw(raw) ?? {})),
     delete: (commentId: Id) => jsonPost<void>('ad/comment/delete', { comment_id: commentId }),
   },
   search: {
