@@ -5,6 +5,7 @@ import {
   readJobAd,
   readParentCategory,
   readRatingRequest,
+  readSearchHistoryEntry,
   readWorkerCheck,
 } from './ad'
 import { readList } from './read'
@@ -204,4 +205,11 @@ describe('small answers', () => {
     [{ pid: 'x' }, 0],
     [null, 0],
   ])('parent %j: %i', (raw, pid) => expect(readParentCategory(raw).pid).toBe(pid))
+
+  it('search history keeps the lines it can read', () => {
+    expect(readList([null, { id: '3', keyword: 8 }, 'x', {}], readSearchHistoryEntry)).toEqual([
+      { id: 3, keyword: '8' },
+      { id: 0, keyword: '' },
+    ])
+  })
 })

@@ -315,10 +315,15 @@ export interface SearchQuery {
   [k: string]: unknown
 }
 
-/** One line of the search history; its fields stay open until the search page reads them. */
+/** One line of the search history. */
 export interface SearchHistoryEntry {
-  id?: Id
-  keyword?: string
+  id: number
+  keyword: string
+}
+
+export function readSearchHistoryEntry(raw: unknown): SearchHistoryEntry {
+  const r = rawOf(raw, 'search history entry')
+  return { id: readId(r.id), keyword: readText(r.keyword) }
 }
 
 export const ad = {
@@ -363,7 +368,8 @@ export const ad = {
   },
   search: {
     get: (query: SearchQuery) => reading(jsonGet('ad/search', { ...query }), jobAds),
-    getHistory: () => formGet<Page<SearchHistoryEntry>>(route('Lhome', 'history')),
+    getHistory: () =>
+      reading(formGet(route('Lhome', 'history')), (raw) => readList(raw, readSearchHistoryEntry)),
     delHistory: () => formPost<void>(app('Lhome', 'delHistory')),
   },
 }
