@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import {
   readAdCategory,
   readAdComment,
+  readFeedItem,
   readJobAd,
   readParentCategory,
   readRatingRequest,
@@ -212,4 +213,37 @@ describe('small answers', () => {
       { id: 0, keyword: '' },
     ])
   })
+})
+
+describe('readFeedItem', () => {
+  it.each([
+    [
+      'a good lead',
+      {
+        id: 8,
+        type: 3,
+        title: '急招',
+        add_time: 1_700_000_000,
+        distance: 2.5,
+        is_complete: 0,
+        is_refresh: 1,
+      },
+      { id: 8, type: 3, add_time: 1_700_000_000_000, distance: 2.5, is_complete: false, is_refresh: true },
+    ],
+    [
+      'numbers as strings',
+      { id: '8', type: '2', add_time: '1700000000', distance: '0.3', is_complete: '1' },
+      { id: 8, type: 2, add_time: 1_700_000_000_000, distance: 0.3, is_complete: true },
+    ],
+    [
+      'fields missing or null',
+      { title: null, distance: null },
+      { id: 0, type: 0, title: '', add_time: 0, category: '', distance: null, img: '' },
+    ],
+    ['a long title stays whole', { type: 3, title: long }, { title: long }],
+  ])('%s', (_case, raw, want) => expect(readFeedItem(raw)).toMatchObject(want))
+
+  it.each([null, 'x', [1]])('refuses %j', (raw) =>
+    expect(() => readFeedItem(raw)).toThrow('unreadable feed item'),
+  )
 })

@@ -1,5 +1,5 @@
 // Job leads: the feed, details, the phone reveal, posting, comments and search.
-import { type Id, type Num, type Page, jsonGet, jsonPost, formGet, formPost, app, route } from './base'
+import { type Id, type Num, jsonGet, jsonPost, formGet, formPost, app, route } from './base'
 import {
   Unreadable,
   asRaw,
@@ -21,21 +21,40 @@ export type FeedType = 1 | 2 | 3 | 4
 
 /** One element of the home feed. */
 export interface FeedItem {
+  /** 0 when the answer gives none */
   id: number
   /** 2 video card, 3 job-lead card; anything else draws nothing */
   type: number
   title: string
-  /** Unix time */
-  add_time: number | string
-  category?: string
-  address?: string
-  /** km; 0 or absent: not shown */
-  distance?: Num
-  is_complete?: boolean | number
-  is_refresh?: boolean | number
-  img?: string
-  avatar?: string
-  name?: string
+  /** ms; 0 when none */
+  add_time: number
+  category: string
+  address: string
+  /** km; null or 0: not shown */
+  distance: number | null
+  is_complete: boolean
+  is_refresh: boolean
+  img: string
+  avatar: string
+  name: string
+}
+
+export function readFeedItem(raw: unknown): FeedItem {
+  const r = rawOf(raw, 'feed item')
+  return {
+    id: readId(r.id),
+    type: readCount(r.type),
+    title: readText(r.title),
+    add_time: readTime(r.add_time),
+    category: readText(r.category),
+    address: readText(r.address),
+    distance: readOptionalNumber(r.distance),
+    is_complete: readFlag(r.is_complete),
+    is_refresh: readFlag(r.is_refresh),
+    img: readText(r.img),
+    avatar: readText(r.avatar),
+    name: readText(r.name),
+  }
 }
 
 /** The personal block of a craftsman's self-introduction. */
@@ -334,7 +353,7 @@ export const ad = {
     type: FeedType = 1,
     lat: number | string | null = null,
     lon: number | string | null = null,
-  ) => jsonGet<Page<FeedItem>>('home/ad', { page, city, type, lat, lon }),
+  ) => reading(jsonGet('home/ad', { page, city, type, lat, lon }), (raw) => readList(raw, readFeedItem)),
   detail: (id: Id) => reading(jsonGet('ad/detail', { id }), readJobAd),
   checkPhonePermission: () => reading(jsonGet('ad/check_phone'), readWorkerCheck),
   /** The revealed number. Code 3023: not enough points. */
