@@ -1,5 +1,6 @@
 // Tender data: the generic gateway, shares, speech keywords and favourites.
 import { type Bool, type Id, type Query, jsonGet, jsonPost, refuse } from './base'
+import { Unreadable, asRaw, readFlag, readId, readList, readText, reading } from './read'
 
 /** One page of a gateway search; paging stops when `hasNext` is false. */
 export interface GatewayPage<T> {
@@ -76,12 +77,35 @@ export interface TenderAttachment {
   url?: string
 }
 
-/** A favourite: the tender's detail as it was kept. */
+/** A favourite: the tender's detail as it was kept (whole: a toggle sends it back as it came). */
 export interface BidFavourite {
-  id?: Id
-  data?: TenderDetail | null
-  hasFile?: Bool | null
+  /** the id it is kept under: its own, else its tender's; 0 when neither is one */
+  id: number
+  data: TenderDetail
+  /** the attachment mark as the server wrote it, sent back with a toggle; null when none */
+  hasFile: string | null
 }
+
+/** A favourite without its tender's record shows nothing and is dropped. */
+export function readBidFavourite(raw: unknown): BidFavourite {
+  const r = asRaw(raw)
+  const data = asRaw(r?.data)
+  if (!r || !data) throw new Unreadable('favourite')
+  const hasFile = r.hasFile
+  return {
+    id: readId(r.id) || readId(data.id),
+    data,
+    hasFile:
+      hasFile === null || hasFile === undefined
+        ? null
+        : typeof hasFile === 'boolean'
+          ? String(hasFile)
+          : readText(hasFile),
+  }
+}
+
+/** The share's id, as the shared path carries it. */
+export const readShareAnswer = (raw: unknown): { uid: string } => ({ uid: readText(asRaw(raw)?.uid) })
 
 /** A company of the registry ("queryEnt"). */
 export interface RegistryEnterprise {
@@ -140,12 +164,16 @@ export function bidGateway<K extends GatewayFunction>(
 
 export const bid = {
   share: (bidId: Id, type: BidShareType) =>
-    jsonPost<{ uid: Id }>('bid-gateway/share', { bid_id: bidId, type }),
+    reading(jsonPost('bid-gateway/share', { bid_id: bidId, type }), readShareAnswer),
   txt_keywords_extraction: (text: string) =>
-    jsonPost<string>('bid-gateway/txt_keywords_extraction', { text }),
+    reading(jsonPost('bid-gateway/txt_keywords_extraction', { text }), (raw) => readText(raw)),
   /** Toggles: a true answer means a favourite now, a false one no longer. */
   collect: (id: Id, json: string, hasFile?: Bool) =>
-    jsonPost<Bool>('bid-gateway/collect', hasFile === undefined ? { id, json } : { id, json, hasFile }),
-  Iscollect: (id: Id) => jsonPost<Bool>('bid-gateway/iscollect', { id }),
-  collectlist: (keyword = '') => jsonPost<BidFavourite[]>('bid-gateway/collectlist', { keyword }),
+    reading(
+      jsonPost('bid-gateway/collect', hasFile === undefined ? { id, json } : { id, json, hasFile }),
+      readFlag,
+    ),
+  Iscollect: (id: Id) => reading(jsonPost('bid-gateway/iscollect', { id }), readFlag),
+  collectlist: (keyword = '') =>
+    reading(jsonPost('bid-gateway/collectlist', { keyword }), (raw) => readList(raw, readBidFavourite)),
 }
