@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { readBidFavourite, readShareAnswer } from './bid'
+import {
+  readBidFavourite,
+  readGatewayPage,
+  readRegistryEnterprise,
+  readShareAnswer,
+  readTenderRecord,
+} from './bid'
 import { readList } from './read'
 
 const long = '长'.repeat(5000)
@@ -46,4 +52,44 @@ describe('readShareAnswer', () => {
     [{}, ''],
     [null, ''],
   ])('%j gives the uid %j', (raw, uid) => expect(readShareAnswer(raw).uid).toBe(uid))
+})
+
+describe('gateway readers', () => {
+  it.each([
+    [
+      'a tender',
+      readTenderRecord,
+      {
+        id: '3001',
+        title: '<b>标</b>',
+        newsTypeID: '2',
+        cityCode: 360100,
+        hasFile: 1,
+        publish: '2025-01-01 08:00:00',
+      },
+      { id: 3001, newsTypeID: 2, cityCode: '360100', proviceCode: '', hasFile: '1', publishTime: '' },
+    ],
+    [
+      'a proposed project with fields missing',
+      readTenderRecord,
+      { id: 'abc', summary: long, publishTime: '2025-01-01' },
+      { id: 0, title: '', summary: long, hasFile: null, publish: '', publishTime: '2025-01-01' },
+    ],
+    [
+      'a company',
+      readRegistryEnterprise,
+      { id: 12, name: '<em>甲</em>', regCapital: 500, estabDate: null },
+      { id: 12, name: '<em>甲</em>', regCapital: '500', legalPerson: '', estabDate: '' },
+    ],
+  ])('%s', (_case, read: (raw: unknown) => object, raw, want) => expect(read(raw)).toMatchObject(want))
+
+  it.each([
+    ['a page with more', { hasNext: true, data: [{ id: 1 }, null, 'x', { id: 2 }] }, true, [1, 2]],
+    ['the last page, flags as text', { hasNext: '0', data: [{ id: 1 }] }, false, [1]],
+    ['no page at all', null, false, []],
+    ['entries of the wrong kind', { hasNext: 1, data: 'x' }, true, []],
+  ])('%s', (_case, raw, hasNext, ids) => {
+    const page = readGatewayPage(raw, readTenderRecord)
+    expect([page.hasNext, page.data.map((t) => t.id)]).toEqual([hasNext, ids])
+  })
 })

@@ -1,6 +1,6 @@
 // Tender data: the generic gateway, shares, speech keywords and favourites.
 import { type Bool, type Id, type Query, jsonGet, jsonPost, refuse } from './base'
-import { Unreadable, asRaw, readFlag, readId, readList, readText, reading } from './read'
+import { Unreadable, asRaw, rawOf, readCount, readFlag, readId, readList, readText, reading } from './read'
 
 /** One page of a gateway search; paging stops when `hasNext` is false. */
 export interface GatewayPage<T> {
@@ -33,25 +33,39 @@ export interface TenderQuery {
 /** 1 tender announcement, 2 planned project */
 export type BidShareType = 1 | 2
 
-/** A tender record as the gateway gives it (an item of "queryProject_v1"); any field may be missing. */
+/** An item of "queryProject_v1", or a proposed project of "queryNzjProject_v1"; texts "" when missing. */
 export interface TenderRecord {
-  id?: Id
+  /** 0 when it is no whole number: such an item opens nothing */
+  id: number
   /** HTML */
-  title?: string
+  title: string
   /** HTML excerpt */
-  content?: string
-  /** the class code */
-  newsTypeID?: Id
+  content: string
+  /** HTML; proposed projects only */
+  summary: string
+  /** the class code; 0 when none */
+  newsTypeID: number
   /** 6 digits, may be empty */
-  cityCode?: string
-  proviceCode?: string
-  hasFile?: Bool
+  cityCode: string
+  proviceCode: string
+  /** the attachment mark as the server wrote it: it travels to the detail and back; null when none */
+  hasFile: string | null
   /** "YYYY-MM-DD HH:mm:ss", local time */
-  publish?: string
+  publish: string
+  /** proposed projects carry this where tenders carry `publish` */
+  publishTime: string
 }
 
 /** A tender as "getProject" gives it; any field may be missing. A favourite keeps it whole. */
-export interface TenderDetail extends TenderRecord {
+export interface TenderDetail {
+  id?: Id
+  title?: unknown
+  content?: unknown
+  newsTypeID?: unknown
+  cityCode?: unknown
+  proviceCode?: unknown
+  hasFile?: unknown
+  publish?: unknown
   [field: string]: unknown
 }
 
@@ -107,15 +121,16 @@ export function readBidFavourite(raw: unknown): BidFavourite {
 /** The share's id, as the shared path carries it. */
 export const readShareAnswer = (raw: unknown): { uid: string } => ({ uid: readText(asRaw(raw)?.uid) })
 
-/** A company of the registry ("queryEnt"). */
+/** A company of the registry ("queryEnt"); texts as written, "" when missing. */
 export interface RegistryEnterprise {
-  id?: Id
+  /** 0 when none: such a company opens nothing */
+  id: number
   /** HTML */
-  name?: string
-  legalPerson?: string
-  /** in units of 10,000 yuan */
-  regCapital?: number | string
-  estabDate?: string
+  name: string
+  legalPerson: string
+  /** in units of 10,000 yuan, as written */
+  regCapital: string
+  estabDate: string
 }
 
 /** A company's registry record ("getEntDetail"). */
@@ -146,6 +161,57 @@ export interface GatewayAnswers {
 }
 export type GatewayFunction = keyof GatewayAnswers
 
+/** The attachment mark kept as written, for the request that sends it back. */
+const writtenMark = (v: unknown): string | null =>
+  v === null || v === undefined ? null : typeof v === 'boolean' ? String(v) : readText(v)
+
+export function readTenderRecord(raw: unknown): TenderRecord {
+  const r = rawOf(raw, 'tender')
+  return {
+    id: readId(r.id),
+    title: readText(r.title),
+    content: readText(r.content),
+    summary: readText(r.summary),
+    newsTypeID: readCount(r.newsTypeID),
+    cityCode: readText(r.cityCode),
+    proviceCode: readText(r.proviceCode),
+    hasFile: writtenMark(r.hasFile),
+    publish: readText(r.publish),
+    publishTime: readText(r.publishTime),
+  }
+}
+
+export function readRegistryEnterprise(raw: unknown): RegistryEnterprise {
+  const r = rawOf(raw, 'company')
+  return {
+    id: readId(r.id),
+    name: readText(r.name),
+    legalPerson: readText(r.legalPerson),
+    regCapital: readText(r.regCapital),
+    estabDate: readText(r.estabDate),
+  }
+}
+
+/** A page of a gateway search: the entries it can read, and whether more follow (no answer: none). */
+export function readGatewayPage<T>(raw: unknown, readOne: (raw: unknown) => T): GatewayPage<T> {
+  const r = asRaw(raw)
+  return { hasNext: readFlag(r?.hasNext), data: readList(r?.data, readOne) }
+}
+
+// Answers the pages read field by field are typed here; the tender details travel whole (a favourite
+// sends them back as they came), so they are only made records.
+const whole = (raw: unknown) => asRaw(raw) ?? {}
+const gatewayReaders: { [K in GatewayFunction]: (raw: unknown) => GatewayAnswers[K] } = {
+  queryProject_v1: (raw) => readGatewayPage(raw, readTenderRecord),
+  queryNzjProject_v1: (raw) => readGatewayPage(raw, readTenderRecord),
+  queryEnt: (raw) => readGatewayPage(raw, readRegistryEnterprise),
+  getEntDetail: (raw) => whole(raw) as RegistryEnterpriseDetail,
+  getProject: whole,
+  getStructureDetail: (raw) => (asRaw(raw) as TenderStructure | undefined) ?? null,
+  getNzjDetail: whole,
+  getFileByProjectId: (raw) => readList(raw, (a) => rawOf(a, 'attachment') as TenderAttachment),
+}
+
 // Gateway function names are plain identifiers; nothing else may reach the path.
 const OPERATION = /^[A-Za-z0-9_]+$/
 
@@ -157,9 +223,8 @@ export function bidGateway<K extends GatewayFunction>(
 ): Promise<GatewayAnswers[K]> {
   if (!OPERATION.test(operation)) return refuse('gateway function')
   const path = 'bid-gateway/' + operation
-  return method === 'get'
-    ? jsonGet<GatewayAnswers[K]>(path, { ...body })
-    : jsonPost<GatewayAnswers[K]>(path, { ...body })
+  const read = gatewayReaders[operation] as (raw: unknown) => GatewayAnswers[K]
+  return reading(method === 'get' ? jsonGet(path, { ...body }) : jsonPost(path, { ...body }), read)
 }
 
 export const bid = {
