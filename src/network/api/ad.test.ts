@@ -8,7 +8,7 @@ import {
   readRatingRequest,
   readSearchHistoryEntry,
   readWorkerCheck,
-} from './ad'
+} from './adRecords'
 import { readList } from './read'
 
 const long = '长'.repeat(5000)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readAdCategory, readJobAd } from '@/network/api/ad'
+import { readAdCategory, readJobAd } from '@/network/api/adRecords'
 import { readList } from '@/network/api/read'
 import { firstProblem } from '@/composables/formRules'
 import {

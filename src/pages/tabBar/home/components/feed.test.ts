@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { readFeedItem } from '@/network/api/ad'
+import { readFeedItem } from '@/network/api/adRecords'
 import { readList } from '@/network/api/read'
 import { createFeed, type FeedCategory, type FeedDeps, type FeedItem } from './feed'
 
