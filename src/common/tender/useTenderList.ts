@@ -54,10 +54,12 @@ export function useTenderList(config: TenderListConfig): TenderListPage {
   const machine = useTenderFilters({ ...config, load: () => fresh() })
 
   const list = usePagedList<TenderItem>({
-    fetch: (page) => api.bidGateway('queryProject_v1', { ...machine.conditions, pageIndex: page }),
-    isLast: (_items, _page, answer) => !(answer as GatewayPage<TenderRecord> | null)?.hasNext,
-    entries: (answer) => (answer as GatewayPage<TenderRecord> | null)?.data,
-    transform: (records) => records.map((r) => ({ ...(r as TenderRecord), viewed: false })),
+    fetch: (page) =>
+      api
+        .bidGateway('queryProject_v1', { ...machine.conditions, pageIndex: page })
+        .then(({ hasNext, data }) => ({ hasNext, data: data.map((r) => ({ ...r, viewed: false })) })),
+    isLast: (_items, _page, answer) => !(answer as GatewayPage<TenderItem> | null)?.hasNext,
+    entries: (answer) => (answer as GatewayPage<TenderItem> | null)?.data,
     onError: (err) => void toastError(err, TENDER_FALLBACK),
   })
 
@@ -90,8 +92,8 @@ export function useTenderList(config: TenderListConfig): TenderListPage {
       openPage(
         buildUrl(DETAIL_PAGE, {
           id,
-          publishTime: String(item.publish ?? ''),
-          hasFile: String(item.hasFile ?? ''),
+          publishTime: item.publish,
+          hasFile: item.hasFile ?? '',
         }),
       )
       item.viewed = true

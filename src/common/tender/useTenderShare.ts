@@ -57,16 +57,16 @@ export function useTenderShare(o: TenderShareOptions): TenderShare {
         toast('分享失败')
         return
       }
-      let uid: Id | undefined
+      let uid: string
       try {
-        uid = (await api.bid.share(record.id ?? params.id, o.type))?.uid
+        uid = (await api.bid.share(record.id ?? params.id, o.type)).uid
       } catch {
         hideLoading()
         toast('分享失败1')
         return
       }
       // Only the tender's own keys travel: never the token, never the attachment flag.
-      const path = getSharePath({ id: params.id, publishTime: params.publishTime, uid: uid ?? '' }, o.route)
+      const path = getSharePath({ id: params.id, publishTime: params.publishTime, uid }, o.route)
       try {
         await shareMiniProgram(typeof record.title === 'string' ? record.title : '', file, path, {
           noCompress: true,

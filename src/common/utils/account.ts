@@ -19,7 +19,7 @@ export async function getApplyWorker(): Promise<void> {
   if (!store.getters.isLogin) return
   try {
     const answer = await adApi.checkPhonePermission()
-    store.commit('setIsApplyWorker', answer?.status ?? false)
+    store.commit('setIsApplyWorker', answer.status)
   } catch {
     // The ad detail asks again when it matters.
   }

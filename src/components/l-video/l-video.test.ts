@@ -4,6 +4,7 @@ import { http } from 'msw'
 import { key, getStore } from '@/store'
 import { formUrl, settle, toastText, useHarness } from '@/test/harness'
 import { fail, ok } from '@demo/respond'
+import { readVideoMember } from '@/network/api/video'
 import LVideo from './l-video.vue'
 
 const h = useHarness({ user: true })
@@ -11,7 +12,7 @@ const base = {
   videoId: 701,
   src: '/static/video/clip-portrait.webm',
   preview: 86,
-  owner: { member_id: 10101, member_name: '李经理' },
+  owner: { member_id: 10101, member_name: '李经理', member_avatar: '' },
   likes: 3,
   title: '实拍',
 }
@@ -52,12 +53,12 @@ describe('l-video', () => {
 
   it('fills with a portrait video and shows a landscape one whole', () => {
     expect(
-      item({ info: { width: 720, height: 1280 } })
+      item({ info: { width: 720, height: 1280, duration: 0 } })
         .get('video')
         .attributes('data-fit'),
     ).toBe('cover')
     expect(
-      item({ info: { width: 1280, height: 720 } })
+      item({ info: { width: 1280, height: 720, duration: 0 } })
         .get('video')
         .attributes('data-fit'),
     ).toBe('contain')
@@ -90,7 +91,7 @@ describe('l-video', () => {
     expect(item({ show_company: 1 }).find('[data-testid="company-link"]').exists()).toBe(true)
     expect(item({ show_company: 0 }).find('[data-testid="company-link"]').exists()).toBe(false)
     expect(
-      item({ show_company: 1, owner: { member_id: '1/../x' } })
+      item({ show_company: 1, owner: readVideoMember({ member_id: '1/../x' }) })
         .find('[data-testid="company-link"]')
         .exists(),
     ).toBe(false)

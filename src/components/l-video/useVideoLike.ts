@@ -1,13 +1,13 @@
 // The like control of a video, in the player and on the detail page: behind the login gate, one
 // request at a time, a like or an unlike by what the video shows now. Only the detail page reports a
 // refused like; the feed's cell stays as it was without a word.
-import { api, type Id, type LikeResult } from '@/network/api'
+import { api, type LikeResult } from '@/network/api'
 import { errorText, toast } from '@/composables/messages'
 import { useLoginGate } from '@/composables/useLoginGate'
 import { useSubmit } from '@/composables/useSubmit'
 
 export function useVideoLike(
-  videoId: () => Id,
+  videoId: () => number,
   liked: () => boolean,
   onAnswer: (liked: boolean, answer: LikeResult) => void,
   { quiet = false }: { quiet?: boolean } = {},
@@ -15,7 +15,7 @@ export function useVideoLike(
   const gate = useLoginGate({ content: '登录后才可以点赞哦~' })
   const call = useSubmit(
     async (unlike: boolean) => {
-      const answer: LikeResult = await (unlike ? api.video.unLike(videoId()) : api.video.like(videoId()))
+      const answer = await (unlike ? api.video.unLike(videoId()) : api.video.like(videoId()))
       onAnswer(!unlike, answer)
     },
     {

@@ -1,188 +1,26 @@
 // Job leads: the feed, details, the phone reveal, posting, comments and search.
-import {
-  type Bool,
-  type Id,
-  type Num,
-  type Page,
-  jsonGet,
-  jsonPost,
-  formGet,
-  formPost,
-  app,
-  route,
-} from './base'
+import { type Id, jsonGet, jsonPost, formGet, formPost, app, route } from './base'
+import type {
+  AdReleaseForm,
+  CommentForm,
+  CommentQuery,
+  FeedType,
+  ReleaseAnswer,
+  SearchQuery,
+} from './adRecords'
 
-/** 1 newest, 2 nearby, 3 suited to the user, 4 contacted */
-export type FeedType = 1 | 2 | 3 | 4
+export type * from './adRecords'
 
-/** One element of the home feed. */
-export interface FeedItem {
-  id: number
-  /** 2 video card, 3 job-lead card; anything else draws nothing */
-  type: number
-  title: string
-  /** Unix time */
-  add_time: number | string
-  category?: string
-  address?: string
-  /** km; 0 or absent: not shown */
-  distance?: Num
-  is_complete?: boolean | number
-  is_refresh?: boolean | number
-  img?: string
-  avatar?: string
-  name?: string
-}
+type Readers = (typeof import('./adRecords'))['adReaders']
 
-/** The personal block of a craftsman's self-introduction. */
-export interface WorkerProfile {
-  name?: string
-  sex?: string
-  age?: Num
-  salary?: Num
-  /** "日" or "月" */
-  cycle?: string
-  teamNum?: Num
-  /** years of work; lists only */
-  seniority?: Num
-}
-
-/** The poster of an ad. */
-export interface AdPoster {
-  member_id?: Id
-  member_name?: string
-  member_avatar?: string
-  company_vip?: Bool
-  enterprise_count?: number
-  actual_score?: Num
-  skill_score?: Num
-}
-
-/** One posted ad; the detail, the re-post answer and the lists each carry a part of these fields. */
-export interface JobAd {
-  id: Id
-  title?: string
-  short_title?: string
-  pic?: string[]
-  pic_source?: string[]
-  phone?: string
-  /** true: revealed before; false: not yet; anything else: open to this viewer */
-  check_phone?: boolean | null
-  is_recruitment?: number
-  is_complete?: number
-  is_review?: number
-  category?: { pid?: number; name?: string }
-  ad_category_id?: number
-  user?: AdPoster
-  userinfo?: WorkerProfile | null
-  address?: string
-  lat?: Num
-  lng?: Num
-  area_id?: number
-  distance?: Num
-  hit?: number
-  comment_count?: number
-  score_visible?: boolean
-  add_time?: number
-}
-
-/** An evaluation request: a `JobAd` of a list whose id is named `Id`. */
-export interface RatingRequest extends Omit<JobAd, 'id'> {
-  Id: Id
-}
-
-/** One node of the ad category tree; `send_text` only on a parent. */
-export interface AdCategory {
-  id: number
-  name: string
-  children?: AdCategory[]
-  send_text?: string
-}
-
-/** A group of work types, each a category under parent 41. */
-export interface WorkType {
-  id: number
-  name: string
-  children?: Array<{ id: number; name: string }>
-}
-
-/** The fixed parent categories of the ad tree. */
-export type AdParentCategory = 1 | 41 | 71 | 139 | 163
-
-export interface WorkerCheck {
-  /** the viewer is a registered craftsman */
-  status?: Bool
-}
-
-export interface ParentCategory {
-  pid: Id
-}
-
-export interface ReleaseAnswer {
-  transaction_id?: Id
-  pay_money?: Num
-}
-
-/** The body of the release call. */
-export interface AdReleaseForm {
-  title: string
-  content: string
-  mobile: string
-  images: string[]
-  category_id: Id
-  address: string
-  longitude: Num
-  latitude: Num
-  province: string
-  city: string
-  district: string
-  is_recruitment: 0 | 1
-  is_refresh?: 0 | 1
-  userinfo?: WorkerProfile
-}
-
-/** One comment or reply. */
-export interface AdComment {
-  id: Id
-  content?: string
-  create_time?: number
-  user?: { member_id?: Id; member_name?: string; member_avatar?: string }
-  reply_user?: { member_name?: string } | null
-  reply_count?: number
-}
-
-export interface CommentQuery {
-  ad_id: Id
-  /** only for the replies to one comment */
-  comment_id?: Id
-  page: number
-  page_size: number
-  [k: string]: unknown
-}
-
-export interface CommentForm {
-  ad_id: Id
-  comment_id: Id
-  reply_user_id: Id
-  content: string
-  [k: string]: unknown
-}
-
-export interface SearchQuery {
-  page: number
-  page_size: number
-  city: string
-  lat?: number | string | null
-  lon?: number | string | null
-  keyword?: string
-  category_id?: Id
-  [k: string]: unknown
-}
-
-/** One line of the search history; its fields stay open until the search page reads them. */
-export interface SearchHistoryEntry {
-  id?: Id
-  keyword?: string
+/**
+ * The call's answer read by the named reader. The readers are not part of the start (the feed's
+ * first page is sent from it): they load beside the first answer, which is asked for at once.
+ */
+function read<K extends keyof Readers>(call: Promise<unknown>, name: K): Promise<ReturnType<Readers[K]>> {
+  return Promise.all([call, import('./adRecords')]).then(([raw, m]) =>
+    m.reading(Promise.resolve(raw), m.adReaders[name] as (raw: unknown) => ReturnType<Readers[K]>),
+  )
 }
 
 export const ad = {
@@ -193,37 +31,39 @@ export const ad = {
     type: FeedType = 1,
     lat: number | string | null = null,
     lon: number | string | null = null,
-  ) => jsonGet<Page<FeedItem>>('home/ad', { page, city, type, lat, lon }),
-  detail: (id: Id) => jsonGet<JobAd>('ad/detail', { id }),
-  checkPhonePermission: () => jsonGet<WorkerCheck>('ad/check_phone'),
+  ) => read(jsonGet('home/ad', { page, city, type, lat, lon }), 'feedPage'),
+  detail: (id: Id) => read(jsonGet('ad/detail', { id }), 'jobAd'),
+  checkPhonePermission: () => read(jsonGet('ad/check_phone'), 'workerCheck'),
   /** The revealed number. Code 3023: not enough points. */
-  checkPhone: (id: Id) => jsonPost<string>('ad/check_phone', { id }),
+  checkPhone: (id: Id) => read(jsonPost('ad/check_phone', { id }), 'phone'),
   /** Code 7004: no craftsman registered in that area. */
   IsWorker: (areaId: Id) => jsonPost<void>('ad/IsWorker', { area_id: areaId }),
   getreqmsglist: (page: number, pagesize: number) =>
-    jsonGet<Page<RatingRequest>>('ad/getreqmsglist', { page, pagesize }),
+    read(jsonGet('ad/getreqmsglist', { page, pagesize }), 'ratingRequests'),
   reqmsg: (adId: Id) => jsonPost<void>('ad/reqmsg', { ad_id: adId }),
-  parentId: (id: Id) => jsonGet<ParentCategory>('ad/parent-id', { id }),
+  parentId: (id: Id) => read(jsonGet('ad/parent-id', { id }), 'parentCategory'),
   score: (id: Id, score: number, skillScore: number) =>
     jsonPost<void>('ad/score', { id, score, skill_score: skillScore }),
   complete: (id: Id) => jsonPost<void>('ad/complete', { id }),
-  getCategory: () => jsonGet<AdCategory[]>('ad/category'),
-  getCategoryType: () => jsonGet<WorkType[]>('ad/categorytype'),
+  getCategory: () => read(jsonGet('ad/category'), 'categoryTree'),
+  getCategoryType: () => read(jsonGet('ad/categorytype'), 'categoryTree'),
   /** Paid when the answer holds both `transaction_id` and `pay_money`; otherwise a free post awaiting review. */
   release: (form: AdReleaseForm, isRefresh: 0 | 1 = 0) =>
     jsonPost<ReleaseAnswer>('ad/release?is_refresh=' + (isRefresh === 1 ? 1 : 0), { ...form }),
-  reRelease: (id: Id) => jsonGet<JobAd>('ad/reRelease', { id }),
+  reRelease: (id: Id) => read(jsonGet('ad/reRelease', { id }), 'jobAd'),
   refresh: (id: Id) => jsonPost<void>('ad/refresh', { id }),
-  myList: (page: number, pageSize: number) => jsonGet<Page<JobAd>>('ad/list', { page, page_size: pageSize }),
+  myList: (page: number, pageSize: number) =>
+    read(jsonGet('ad/list', { page, page_size: pageSize }), 'jobAds'),
   del: (activityId: Id) => formPost<void>(app('Lhome', 'del_activity'), { activity_id: activityId }),
   comment: {
-    list: (query: CommentQuery) => jsonGet<Page<AdComment>>('ad/comment', { ...query }),
-    release: (form: CommentForm) => jsonPost<AdComment>('ad/comment/release', { ...form }),
+    list: (query: CommentQuery) => read(jsonGet('ad/comment', { ...query }), 'comments'),
+    /** The comment made. */
+    release: (form: CommentForm) => read(jsonPost('ad/comment/release', { ...form }), 'madeComment'),
     delete: (commentId: Id) => jsonPost<void>('ad/comment/delete', { comment_id: commentId }),
   },
   search: {
-    get: (query: SearchQuery) => jsonGet<Page<JobAd>>('ad/search', { ...query }),
-    getHistory: () => formGet<Page<SearchHistoryEntry>>(route('Lhome', 'history')),
+    get: (query: SearchQuery) => read(jsonGet('ad/search', { ...query }), 'jobAds'),
+    getHistory: () => read(formGet(route('Lhome', 'history')), 'history'),
     delHistory: () => formPost<void>(app('Lhome', 'delHistory')),
   },
 }

@@ -1,42 +1,70 @@
 // Ad points, and the friends who took a membership through the user's share.
-import { type Id, type Num, type Page, jsonGet, jsonPost } from './base'
+import { type Id, jsonGet, jsonPost } from './base'
+import { rawOf, readCount, readFen, readId, readList, readNumber, readText, readTime, reading } from './read'
 import type { TransactionOrder } from './user'
 
 /** A point package. */
 export interface ScoreCombo {
-  id: Id
+  /** 0 when the answer gives none */
+  id: number
   /** points in the package */
-  score?: Num
-  /** yuan */
-  price?: Num
-  /** 1: recommended */
-  is_recommend?: Num
+  score: number
+  /** fen */
+  price: number
+  is_recommend: boolean
 }
 
 export interface ScoreLogEntry {
-  id: Id
-  desc?: string
-  /** Unix seconds */
-  create_time?: number
+  id: number
+  desc: string
+  /** ms; 0 when the answer gives none */
+  create_time: number
   /** points; positive: a credit */
-  amount?: Num
+  amount: number
 }
 
 /** A member who took a membership through the user's invitation. */
 export interface VipShareEntry {
-  member_id: Id
-  member_avatar?: string
+  /** 0 when the answer gives none: the slot stays empty */
+  member_id: number
+  member_avatar: string
 }
 
 export type PointsOrder = TransactionOrder
 
+export function readScoreCombo(raw: unknown): ScoreCombo {
+  const r = rawOf(raw, 'point package')
+  return {
+    id: readId(r.id),
+    score: readNumber(r.score),
+    price: readFen(r.price),
+    // 1 is the one mark of a recommended package
+    is_recommend: readCount(r.is_recommend) === 1,
+  }
+}
+
+export function readScoreLogEntry(raw: unknown): ScoreLogEntry {
+  const r = rawOf(raw, 'points log entry')
+  return {
+    id: readId(r.id),
+    desc: readText(r.desc),
+    create_time: readTime(r.create_time),
+    amount: readNumber(r.amount),
+  }
+}
+
+export function readVipShareEntry(raw: unknown): VipShareEntry {
+  const r = rawOf(raw, 'invited member')
+  return { member_id: readId(r.member_id), member_avatar: readText(r.member_avatar) }
+}
+
 export const adScore = {
-  combo: () => jsonGet<Page<ScoreCombo>>('score/combo'),
+  combo: () => reading(jsonGet('score/combo'), (raw) => readList(raw, readScoreCombo)),
   recharge: (id: Id) => jsonPost<PointsOrder>('score/recharge', { id }),
   log: (page: number, pageSize: number) =>
-    jsonGet<Page<ScoreLogEntry>>('score/log', { page, page_size: pageSize }),
+    reading(jsonGet('score/log', { page, page_size: pageSize }), (raw) => readList(raw, readScoreLogEntry)),
 }
 
 export const vipshare = {
-  list: () => jsonGet<Page<VipShareEntry>>('vip-share/list'),
+  list: () => reading(jsonGet('vip-share/list'), (raw) => readList(raw, readVipShareEntry)),
 }

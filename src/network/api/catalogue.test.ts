@@ -563,7 +563,7 @@ describe('addresses built from arguments', () => {
   })
 
   it('escape an id written into the address', async () => {
-    await api.subscribe.details('5&key=x')
+    await api.subscribe.details('5&key=x').catch(() => undefined)
     expect(h.calls[0].url).toBe(API + 'bid-subscribe/detail?id=5%26key%3Dx')
   })
 

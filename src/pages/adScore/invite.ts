@@ -1,9 +1,6 @@
 // The invitation page's figures: days of membership left and the three slots of invited friends.
 
-export interface InviteSlot {
-  member_id: unknown
-  member_avatar: string
-}
+import type { VipShareEntry } from '@/network/api'
 
 /** Whole days left, counted up; 0 for an expiry passed, absent or unreadable. */
 export function daysLeft(expiry: unknown, now = Date.now()): number {
@@ -14,15 +11,8 @@ export function daysLeft(expiry: unknown, now = Date.now()): number {
 }
 
 /** Three slots: the first three friends, then empty slots; a slot is filled only by an entry with a member id. */
-export function inviteSlots(entries: Record<string, unknown>[]): (InviteSlot | null)[] {
-  const out: (InviteSlot | null)[] = entries.slice(0, 3).map((e) =>
-    e.member_id !== undefined && e.member_id !== null && e.member_id !== '' && e.member_id !== 0
-      ? {
-          member_id: e.member_id,
-          member_avatar: typeof e.member_avatar === 'string' ? e.member_avatar : '',
-        }
-      : null,
-  )
+export function inviteSlots(entries: VipShareEntry[]): (VipShareEntry | null)[] {
+  const out = entries.slice(0, 3).map((e) => (e.member_id ? e : null))
   while (out.length < 3) out.push(null)
   return out
 }

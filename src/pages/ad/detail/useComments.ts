@@ -7,86 +7,43 @@ import { confirm, toast } from '@/composables/messages'
 import { useSubmit } from '@/composables/useSubmit'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
 import type { LoginGate } from '@/composables/useLoginGate'
-import type { AdView } from './ad'
+import type { AdComment, JobAd } from '@/network/api'
 
 export const COMMENT_PAGE = 10
 export const PLACEHOLDER = '写评论'
 
-export interface CommentUser {
-  member_id: number | string
-  member_name: string
-  member_avatar: string
-}
-
-export interface CommentView {
-  id: number | string
-  content: string
-  create_time: number | string
-  user: CommentUser
-  reply_user: CommentUser | null
-  reply_count: number
-}
-
 /** The replies of one comment, once they have been opened. */
 export interface ReplyList {
-  list: PagedList<CommentView>
+  list: PagedList<AdComment>
   open: Ref<boolean>
 }
 
-type Raw = Record<string, unknown>
-const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const idOf = (v: unknown): number | string => (typeof v === 'number' || typeof v === 'string' ? v : 0)
+export type ReplyTarget = { comment: AdComment; reply?: AdComment } | null
 
-function readUser(v: unknown): CommentUser {
-  const u = isRecord(v) ? v : {}
-  return {
-    member_id: idOf(u.member_id),
-    member_name: text(u.member_name),
-    member_avatar: text(u.member_avatar),
-  }
-}
-
-export function readComment(r: Raw): CommentView {
-  const count = Number(r.reply_count)
-  return {
-    id: idOf(r.id),
-    content: text(r.content),
-    create_time: typeof r.create_time === 'number' || typeof r.create_time === 'string' ? r.create_time : 0,
-    user: readUser(r.user),
-    reply_user: isRecord(r.reply_user) ? readUser(r.reply_user) : null,
-    reply_count: Number.isFinite(count) && count > 0 ? Math.trunc(count) : 0,
-  }
-}
-
-export type ReplyTarget = { comment: CommentView; reply?: CommentView } | null
-
-export function useComments(options: { ad: Ref<AdView | undefined>; gate: LoginGate }) {
+export function useComments(options: { ad: Ref<JobAd | undefined>; gate: LoginGate }) {
   const store = useStore()
   const { ad, gate } = options
   const adId = () => ad.value?.id ?? 0
 
-  const list = usePagedList<CommentView>({
+  const list = usePagedList<AdComment>({
     fetch: (page) => api.ad.comment.list({ ad_id: adId(), page, page_size: COMMENT_PAGE }),
     // A full page means more may come; anything else ends the list.
     isLast: (items) => items.length !== COMMENT_PAGE,
-    transform: (records) => records.map(readComment),
     enabled: () => !!ad.value,
   })
 
   // Shallow: the lists keep their own refs, and a new entry still redraws the comment.
-  const replies = shallowReactive(new Map<number | string, ReplyList>())
+  const replies = shallowReactive(new Map<number, ReplyList>())
 
-  function repliesOf(comment: CommentView): ReplyList {
+  function repliesOf(comment: AdComment): ReplyList {
     let r = replies.get(comment.id)
     if (!r) {
       r = {
         open: ref(false),
-        list: usePagedList<CommentView>({
+        list: usePagedList<AdComment>({
           fetch: (page) =>
             api.ad.comment.list({ ad_id: adId(), comment_id: comment.id, page, page_size: COMMENT_PAGE }),
           pageSize: COMMENT_PAGE,
-          transform: (records) => records.map(readComment),
         }),
       }
       replies.set(comment.id, r)
@@ -97,7 +54,7 @@ export function useComments(options: { ad: Ref<AdView | undefined>; gate: LoginG
   /** The first page of replies failed: nothing was loaded, so the row reads as before the first tap. */
   const firstPageFailed = (r: ReplyList) => r.list.state.value === 'error' && r.list.items.value.length === 0
 
-  function toggleReplies(comment: CommentView): void {
+  function toggleReplies(comment: AdComment): void {
     const seen = replies.get(comment.id)
     if (!seen || firstPageFailed(seen)) {
       const r = repliesOf(comment)
@@ -115,7 +72,7 @@ export function useComments(options: { ad: Ref<AdView | undefined>; gate: LoginG
   }
 
   /** What the toggle row under a comment reads; empty while a page of replies is on its way. */
-  function toggleText(comment: CommentView): string {
+  function toggleText(comment: AdComment): string {
     const r = replies.get(comment.id)
     if (!r || firstPageFailed(r) || !r.open.value) return `展开${comment.reply_count}条回复`
     if (r.list.state.value === 'done') return '收起全部'
@@ -128,7 +85,7 @@ export function useComments(options: { ad: Ref<AdView | undefined>; gate: LoginG
   const target = ref<ReplyTarget>(null)
   const focus = ref(false)
 
-  function reply(comment: CommentView, to?: CommentView): void {
+  function reply(comment: AdComment, to?: AdComment): void {
     target.value = { comment, reply: to }
     placeholder.value = '回复 ' + (to ?? comment).user.member_name
     focus.value = true
@@ -151,7 +108,7 @@ export function useComments(options: { ad: Ref<AdView | undefined>; gate: LoginG
       }
       const answer = await api.ad.comment.release(form)
       const me = store.getters.userinfo
-      const made = readComment(isRecord(answer) ? answer : {})
+      const made = answer
       made.user = { member_id: me.id ?? 0, member_name: me.nickname ?? '', member_avatar: me.avatar ?? '' }
       made.reply_user = form.reply_user_id === 0 || !t?.reply ? null : { ...t.reply.user }
       if (t) {
@@ -178,7 +135,7 @@ export function useComments(options: { ad: Ref<AdView | undefined>; gate: LoginG
   }
 
   const deleting = useSubmit(
-    async (item: CommentView, parent?: CommentView) => {
+    async (item: AdComment, parent?: AdComment) => {
       await api.ad.comment.delete(item.id)
       if (parent) {
         const r = replies.get(parent.id)
@@ -190,12 +147,12 @@ export function useComments(options: { ad: Ref<AdView | undefined>; gate: LoginG
     { fallback: '删除失败' },
   )
 
-  async function remove(item: CommentView, parent?: CommentView): Promise<void> {
+  async function remove(item: AdComment, parent?: AdComment): Promise<void> {
     if (deleting.busy.value) return
     if (await confirm('确定要删除这条评论吗?')) void deleting.run(item, parent)
   }
 
-  const mine = (c: CommentView) =>
+  const mine = (c: AdComment) =>
     store.getters.isLogin &&
     c.user.member_id !== 0 &&
     String(c.user.member_id) === String(store.getters.userinfo.id)
@@ -216,7 +173,7 @@ export function useComments(options: { ad: Ref<AdView | undefined>; gate: LoginG
 
   return {
     list,
-    repliesOf: (c: CommentView) => replies.get(c.id),
+    repliesOf: (c: AdComment) => replies.get(c.id),
     toggleReplies,
     toggleText,
     content,

@@ -9,7 +9,8 @@ import { callPhone } from '@/common/utils/phone'
 import { confirm, toast, toastError } from '@/composables/messages'
 import { useSubmit } from '@/composables/useSubmit'
 import type { LoginGate } from '@/composables/useLoginGate'
-import { memberNow, needsTopUp, pointsAfterReveal, revealed, type AdView } from './ad'
+import type { JobAd } from '@/network/api'
+import { memberNow, needsTopUp, pointsAfterReveal, revealed } from './ad'
 
 export const WORKER_FORM = '/pages/ad/worker/worker?category_id=41'
 export const TOP_UP_PAGE = '/pages/adScore/index/index'
@@ -35,7 +36,7 @@ function dialNumber(number: string) {
 }
 
 export function useReveal(options: {
-  ad: Ref<AdView | undefined>
+  ad: Ref<JobAd | undefined>
   gate: LoginGate
   reload(): Promise<boolean>
 }) {
@@ -82,7 +83,7 @@ export function useReveal(options: {
     if (!current) return
     const user = store.getters.userinfo
     if (needsTopUp(user)) return void topUp()
-    let answer: unknown
+    let answer: string
     try {
       answer = await api.ad.checkPhone(current.id)
     } catch (err) {
@@ -91,8 +92,7 @@ export function useReveal(options: {
       return
     }
     current.check_phone = true
-    if ((typeof answer === 'string' && answer !== '') || typeof answer === 'number')
-      current.phone = String(answer)
+    if (answer !== '') current.phone = answer
     const points = pointsAfterReveal(user)
     if (points !== user.adScore) store.commit('adScore', points)
     void phoneDialog()
@@ -106,7 +106,7 @@ export function useReveal(options: {
     }
     const current = ad.value
     if (!current) return
-    if (current.is_recruitment === 1) {
+    if (current.is_recruitment) {
       try {
         await api.ad.IsWorker(current.area_id)
       } catch (err) {
@@ -115,7 +115,7 @@ export function useReveal(options: {
         return
       }
     }
-    if (current.pid === 1 && !store.getters.isApplyWorker) return void notCraftsman()
+    if (current.category.pid === 1 && !store.getters.isApplyWorker) return void notCraftsman()
     if (revealed(current)) return void phoneDialog()
     if (memberNow(store.getters.userinfo)) return void gate.checkLogin(() => void paying.run())
     void confirm(COST_TEXT).then((yes) => {

@@ -22,5 +22,4 @@ export function listQuery(
 }
 
 /** The pictures a card shows: the first ones, at most 3. */
-export const pictureCount = (ad: Pick<JobAd, 'pic'>): number =>
-  Math.min(MAX_PICTURES, Array.isArray(ad.pic) ? ad.pic.length : 0)
+export const pictureCount = (ad: Pick<JobAd, 'pic'>): number => Math.min(MAX_PICTURES, ad.pic.length)

@@ -10,14 +10,12 @@ export interface OwnAdButtons {
   bump: boolean
 }
 
-const is = (v: unknown, n: number) => Number(v) === n
-
 export function buttonsOf(ad: Pick<JobAd, 'category' | 'is_recruitment' | 'is_complete'>): OwnAdButtons {
-  const recruitment = is(ad.is_recruitment, 1)
-  const open = !is(ad.is_complete, 1)
+  const recruitment = ad.is_recruitment
+  const open = !ad.is_complete
   return {
     del: true,
-    complete: is(ad.category?.pid, WORKER_PARENT) && recruitment && open,
+    complete: ad.category.pid === WORKER_PARENT && recruitment && open,
     repost: true,
     bump: recruitment && open,
   }
@@ -25,5 +23,5 @@ export function buttonsOf(ad: Pick<JobAd, 'category' | 'is_recruitment' | 'is_co
 
 /** A craftsman's self-introduction goes back to the craftsman form, every other ad to the release form. */
 export function repostForm(ad: Pick<JobAd, 'category' | 'is_recruitment'>): string {
-  return is(ad.category?.pid, WORKER_PARENT) && is(ad.is_recruitment, 0) ? WORKER_PAGE : RELEASE_PAGE
+  return ad.category.pid === WORKER_PARENT && !ad.is_recruitment ? WORKER_PAGE : RELEASE_PAGE
 }

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { readAdCategory, readJobAd } from '@/network/api/adRecords'
+import { readList } from '@/network/api/read'
 import { firstProblem } from '@/composables/formRules'
 import {
   cleanTree,
@@ -110,12 +112,17 @@ describe('the picker', () => {
     expect(pickerModeOf(kind, parent)).toBe(mode)
   })
 
-  const tree = cleanTree([
-    { id: 1, name: '工程项目', children: [{ id: 2, name: '装修工程' }, null, { id: 'x', name: '坏的' }] },
-    null,
-    { id: 41, name: '招工找活', children: [{ id: 42, name: '木工' }] },
-    { id: 401, name: '又一组', children: [{ id: 42, name: '木工' }] },
-  ])
+  const tree = cleanTree(
+    readList(
+      [
+        { id: 1, name: '工程项目', children: [{ id: 2, name: '装修工程' }, null, { id: 'x', name: '坏的' }] },
+        null,
+        { id: 41, name: '招工找活', children: [{ id: 42, name: '木工' }] },
+        { id: 401, name: '又一组', children: [{ id: 42, name: '木工' }] },
+      ],
+      readAdCategory,
+    ),
+  )
 
   it('one column under a parent, or the top level when the tree has none', () => {
     expect(oneColumn(tree, 1)).toEqual([{ id: 2, name: '装修工程' }])
@@ -229,7 +236,7 @@ describe('the buttons of an own ad', () => {
     ],
     ['no category', { is_recruitment: 1, is_complete: 0 }, { complete: false, bump: true }, 'release'],
   ])('%s', (_, ad, shown, form) => {
-    expect(buttonsOf(ad)).toEqual({ del: true, repost: true, ...shown })
-    expect(repostForm(ad)).toBe(`/pages/ad/${form}/${form}`)
+    expect(buttonsOf(readJobAd(ad))).toEqual({ del: true, repost: true, ...shown })
+    expect(repostForm(readJobAd(ad))).toBe(`/pages/ad/${form}/${form}`)
   })
 })

@@ -1,8 +1,7 @@
 // The rules both posting forms share: hints and memberships by parent category, the picker's
 // mode, the title, the query's numbers, the category lookup of a re-post, the checks.
 import { isMobileNumber, type Rule } from '@/composables/formRules'
-import { intId } from '@/common/utils/ids'
-import type { AdCategory, WorkType, WorkerProfile } from '@/network/api'
+import type { AdCategory, WorkerProfile } from '@/network/api'
 
 export type FormKind = 'release' | 'worker'
 
@@ -93,19 +92,11 @@ export interface PickerEntry {
   children?: PickerEntry[]
 }
 
-/** Only entries with a whole-number id and a name, so a broken tree never breaks the picker. */
-export function cleanTree(tree: unknown, depth = 2): PickerEntry[] {
-  if (!Array.isArray(tree)) return []
-  const out: PickerEntry[] = []
-  for (const n of tree as (AdCategory | WorkType | null)[]) {
-    if (!n || typeof n !== 'object') continue
-    const id = intId(n.id)
-    if (!id) continue
-    const entry: PickerEntry = { id, name: typeof n.name === 'string' ? n.name : String(n.name ?? '') }
-    if (depth > 1) entry.children = cleanTree(n.children, depth - 1)
-    out.push(entry)
-  }
-  return out
+/** The picker's entries, `depth` levels of the tree. */
+export function cleanTree(tree: AdCategory[], depth = 2): PickerEntry[] {
+  return tree.map(({ id, name, children }) =>
+    depth > 1 ? { id, name, children: cleanTree(children, depth - 1) } : { id, name },
+  )
 }
 
 /** The one-column list under a parent, or the top level when the tree has no such parent. */

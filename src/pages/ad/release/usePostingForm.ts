@@ -38,12 +38,6 @@ export interface PaySheet {
   pay(id: number | string, amount: number | string): void
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const decimal = (v: unknown): number | '' => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
-  return Number.isFinite(n) ? n : ''
-}
-
 export function usePostingForm(kind: FormKind) {
   const store = useStore()
   const channel = useEventChannel()
@@ -127,31 +121,27 @@ export function usePostingForm(kind: FormKind) {
       console.warn('[posting] re-post not loaded', e)
       return
     }
-    if (!ad || typeof ad !== 'object') return
-    form.content = text(ad.title)
-    form.category_id = intId(ad.ad_category_id)
-    form.mobile = text(ad.phone)
-    form.latitude = decimal(ad.lat)
-    form.longitude = decimal(ad.lng)
-    form.address = text(ad.address)
+    form.content = ad.title
+    form.category_id = ad.ad_category_id
+    form.mobile = ad.phone
+    form.latitude = ad.lat ?? ''
+    form.longitude = ad.lng ?? ''
+    form.address = ad.address
     if (kind === 'release') bodyRefresh.value = 1
-    if (kind === 'worker' && ad.userinfo && typeof ad.userinfo === 'object') {
+    if (kind === 'worker' && ad.userinfo) {
       const u = ad.userinfo
       Object.assign(profile, {
-        name: text(u.name),
-        sex: text(u.sex),
-        age: text(u.age),
-        salary: text(u.salary),
-        cycle: text(u.cycle) || '日',
-        teamNum: u.teamNum ?? 0,
+        name: u.name,
+        sex: u.sex,
+        age: u.age,
+        salary: u.salary,
+        cycle: u.cycle || '日',
+        teamNum: u.teamNum,
       })
     }
-    const names = (Array.isArray(ad.pic_source) ? ad.pic_source : []).filter(
-      (s): s is string => typeof s === 'string' && s !== '',
-    )
-    const shown = (Array.isArray(ad.pic) ? ad.pic : []).filter((s): s is string => typeof s === 'string')
+    const names = ad.pic_source
     pictures.value = storedItems(
-      names.map((n) => shown.find((p) => p.includes(n)) ?? n),
+      names.map((n) => ad.pic.find((p) => p.includes(n)) ?? n),
       names,
     )
     const found = findCategory(tree.value, form.category_id)

@@ -39,8 +39,7 @@ export function useVoiceSearch(options: VoiceSearchOptions) {
     api.bid.txt_keywords_extraction(text).then(
       (answer) => {
         if (mine !== ends) return
-        const keyword =
-          typeof answer === 'string' ? answer : answer === null || answer === undefined ? '' : String(answer)
+        const keyword = answer
         if (keyword === kept) return
         kept = keyword
         options.apply(keyword)

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { UploadItem } from '@/components/upload-grid/items'
+import { readEnterpriseProfile as read } from '@/network/api/enterprise'
 import { emptyForm, formFrom, formToSend, logoItems, photoItems } from './profile'
 
 const loaded = {
@@ -9,7 +10,7 @@ const loaded = {
 
 describe('the editor form', () => {
   it('three loaded, one removed, one added: the two stored paths in order, then the new one; an unfinished upload is left out', () => {
-    const items = photoItems(loaded)
+    const items = photoItems(read(loaded))
     const added: UploadItem[] = [
       { url: 'blob:new', stored: 'upload/new.png', status: 'done' },
       { url: 'blob:slow', status: 'uploading' },
@@ -20,19 +21,21 @@ describe('the editor form', () => {
   })
 
   it('pairs addresses and stored paths by position and drops a picture without a stored path', () => {
-    const items = photoItems({
-      photo: ['p/1.png', '', 'p/3.png'],
-      photoList: ['https://img/1.png', 'https://img/2.png', 'https://img/3.png', 'https://img/4.png'],
-    })
+    const items = photoItems(
+      read({
+        photo: ['p/1.png', '', 'p/3.png'],
+        photoList: ['https://img/1.png', 'https://img/2.png', 'https://img/3.png', 'https://img/4.png'],
+      }),
+    )
     expect(items.map((i) => [i.url, i.stored])).toEqual([
       ['https://img/1.png', 'p/1.png'],
       ['https://img/3.png', 'p/3.png'],
     ])
-    expect(photoItems({})).toEqual([])
-    expect(logoItems({ logo: 'l.png', logoList: 'https://img/l.png' }).map((i) => i.stored)).toEqual([
+    expect(photoItems(read({}))).toEqual([])
+    expect(logoItems(read({ logo: 'l.png', logoList: 'https://img/l.png' })).map((i) => i.stored)).toEqual([
       'l.png',
     ])
-    expect(logoItems({ logo: '', logoList: 'https://img/l.png' })).toEqual([])
+    expect(logoItems(read({ logo: '', logoList: 'https://img/l.png' }))).toEqual([])
   })
 
   it('sends the tag rows a, "", b as a and b', () => {
@@ -49,7 +52,7 @@ describe('the editor form', () => {
     [
       'the written fields',
       { name: '甲', logo: 'l.png', tags: ['x'], address: '路', longitude: '113.6', logoList: 'u', id: 3 },
-      { ...emptyForm(), name: '甲', logo: 'l.png', tags: ['x'], address: '路', longitude: '113.6' },
+      { ...emptyForm(), name: '甲', logo: 'l.png', tags: ['x'], address: '路', longitude: 113.6 },
     ],
-  ])('loads %s', (_, profile, form) => expect(formFrom(profile)).toEqual(form))
+  ])('loads %s', (_, profile, form) => expect(formFrom(read(profile))).toEqual(form))
 })

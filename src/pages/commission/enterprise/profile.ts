@@ -1,6 +1,5 @@
 // The company editor's form: filled from the loaded profile, and what a save sends.
 import type { EnterpriseForm, EnterpriseProfile } from '@/network/api'
-import { isRecord } from '@/common/utils/records'
 import { storedItems, storedValues, type UploadItem } from '@/components/upload-grid/items'
 
 export const MAX_TAGS = 5
@@ -19,41 +18,30 @@ export const emptyForm = (): EnterpriseForm => ({
 
 const FIELDS = ['name', 'logo', 'phone', 'tags', 'desc', 'address', 'latitude', 'longitude', 'photo'] as const
 
-const filled = (v: unknown): boolean =>
-  Array.isArray(v) ? v.length > 0 : v !== undefined && v !== null && v !== ''
-const texts = (v: unknown): string[] =>
-  Array.isArray(v) ? v.filter((t): t is string => typeof t === 'string') : []
+const filled = (v: unknown): boolean => (Array.isArray(v) ? v.length > 0 : v !== undefined && v !== '')
 
 /** The form with every written field that the profile holds with a value; no tags give one empty row. */
-export function formFrom(profile: unknown): EnterpriseForm {
+export function formFrom(profile: EnterpriseProfile | null): EnterpriseForm {
   const form = emptyForm()
-  if (!isRecord(profile)) return form
-  const out = form as unknown as Record<string, unknown>
-  for (const f of FIELDS) {
-    const v = profile[f]
-    if (!filled(v)) continue
-    if (f === 'tags' || f === 'photo') out[f] = texts(v)
-    else if (f === 'latitude' || f === 'longitude')
-      out[f] = typeof v === 'number' || typeof v === 'string' ? v : ''
-    else if (typeof v === 'string' || typeof v === 'number') out[f] = String(v)
-  }
+  if (!profile) return form
+  for (const f of FIELDS) if (filled(profile[f])) Object.assign(form, { [f]: profile[f] })
   if (!form.tags.length) form.tags = ['']
   return form
 }
 
-const address = (v: unknown): v is string => typeof v === 'string' && v.trim() !== ''
+const address = (v: string | undefined): v is string => !!v?.trim()
 
 /** The logo tile of a loaded profile. */
-export function logoItems(profile: EnterpriseProfile | null | undefined): UploadItem[] {
-  const url = profile?.logoList
-  return address(url) && address(profile?.logo) ? storedItems([url], [profile.logo]) : []
+export function logoItems(profile: EnterpriseProfile | null): UploadItem[] {
+  return profile && address(profile.logoList) && address(profile.logo)
+    ? storedItems([profile.logoList], [profile.logo])
+    : []
 }
 
 /** The photo tiles of a loaded profile: addresses paired with stored paths by position; one without a stored path is left out. */
-export function photoItems(profile: EnterpriseProfile | null | undefined): UploadItem[] {
-  const urls = Array.isArray(profile?.photoList) ? profile.photoList : []
-  const paths = Array.isArray(profile?.photo) ? profile.photo : []
-  const pairs = urls
+export function photoItems(profile: EnterpriseProfile | null): UploadItem[] {
+  const paths = profile?.photo ?? []
+  const pairs = (profile?.photoList ?? [])
     .map((url, i) => [url, paths[i]] as const)
     .filter(([url, path]) => address(url) && address(path))
   return storedItems(

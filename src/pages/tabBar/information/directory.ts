@@ -1,6 +1,5 @@
 // The craftsmen tab's directory: which categories draw and which of their children show.
-import type { AdCategory, WorkType } from '@/network/api'
-import { isRecord, recordEntries } from '@/common/utils/records'
+import type { AdCategory } from '@/network/api'
 
 /** The category whose card shows the work-type groups instead of its own children. */
 export const WORKER_CATEGORY = 41
@@ -8,7 +7,7 @@ export const WORKER_CATEGORY = 41
 export const FIRST_CHILDREN = 6
 
 export interface Cell {
-  id: number | string
+  id: number
   name: string
 }
 
@@ -19,33 +18,23 @@ export interface DirectoryCard {
   children: Cell[]
 }
 
-const cellsOf = (list: unknown): Cell[] =>
-  recordEntries<Record<string, unknown>>(list)
-    .filter((c) => (typeof c.id === 'number' || typeof c.id === 'string') && typeof c.name === 'string')
-    .map((c) => ({ id: c.id as number | string, name: c.name as string }))
+const cellsOf = (list: AdCategory[]): Cell[] => list.map(({ id, name }) => ({ id, name }))
 
 /** One card per top category with at least one child, in the server's order. */
-export function directoryCards(categories: unknown): DirectoryCard[] {
-  return recordEntries<AdCategory>(categories)
-    .map((c) => ({
-      id: Number(c.id),
-      name: String(c.name ?? ''),
-      sendText: typeof c.send_text === 'string' ? c.send_text : '',
-      children: cellsOf(c.children),
-    }))
+export function directoryCards(categories: AdCategory[]): DirectoryCard[] {
+  return categories
+    .map((c) => ({ id: c.id, name: c.name, sendText: c.send_text, children: cellsOf(c.children) }))
     .filter((c) => c.children.length > 0)
 }
 
 export interface WorkGroup {
-  id: number | string
+  id: number
   name: string
   types: Cell[]
 }
 
-export function workGroups(groups: unknown): WorkGroup[] {
-  return recordEntries<WorkType>(groups)
-    .filter((g) => isRecord(g) && typeof g.name === 'string')
-    .map((g) => ({ id: g.id, name: g.name, types: cellsOf(g.children) }))
+export function workGroups(groups: AdCategory[]): WorkGroup[] {
+  return groups.map((g) => ({ id: g.id, name: g.name, types: cellsOf(g.children) }))
 }
 
 /** The children a card shows: the first six, or all while expanded. */

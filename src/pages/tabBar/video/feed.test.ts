@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { feedVideo, followPageLength, followRow, videoDate } from './feed'
+import { readFollowedUser, readVideoItem } from '@/network/api/video'
+import { feedVideo, followPage, followPageLength, followRow, videoDate } from './feed'
 
 describe('video tab records', () => {
   it("a feed video's play command is its own field: the server's status never starts or blocks it", () => {
-    expect(feedVideo({ id: 1, status: 1 })).toMatchObject({ id: 1, status: 1, play: '' })
+    const v = feedVideo(readVideoItem({ id: 1, status: 1 }))
+    expect(v).toMatchObject({ id: 1, play: '' })
+    expect(v).not.toHaveProperty('status')
   })
 
   it.each([
@@ -18,14 +21,15 @@ describe('video tab records', () => {
     [{ attention_member_id: 5 }, null],
     [{ attention_member_id: 5, attention: null }, null],
   ])('follow entry %j → %j', (entry, row) => {
-    const got = followRow(entry as Record<string, unknown>)
+    const got = followRow(readFollowedUser(entry))
     if (row === null) expect(got).toBeNull()
     else expect(got).toMatchObject(row)
   })
 
   it('a follow page is counted before its empty entries are dropped', () => {
-    expect(followPageLength([{}, null, { attention: {} }])).toBe(3)
-    expect(followPageLength({ list: [] })).toBe(0)
+    const page = followPage([{}, { attention: {} }].map(readFollowedUser))
+    expect([page.list.length, followPageLength(page)]).toEqual([1, 2])
+    expect(followPageLength(null)).toBe(0)
   })
 
   it.each([
@@ -34,5 +38,7 @@ describe('video tab records', () => {
     [undefined, ''],
     ['x', ''],
     [0, ''],
-  ])('date of %j → %j', (t, text) => expect(videoDate(t as number)).toBe(text))
+  ])('date of %j → %j', (t, text) =>
+    expect(videoDate(readVideoItem({ create_time: t }).create_time)).toBe(text),
+  )
 })

@@ -1,9 +1,8 @@
 // Records of the video tab as drawn: a feed video with its play command, a followed member's row.
-import type { Num, VideoItem } from '@/network/api'
+import type { FollowedUser, VideoItem } from '@/network/api'
 import type { VideoPlayStatus } from '@/components/l-video/play'
+import { formatDate } from '@/common/utils/format'
 import { isRecord } from '@/common/utils/records'
-import { intId } from '@/common/utils/ids'
-import { timeText } from '@/common/utils/format'
 
 export const FEED_PAGE = 8
 export const FOLLOW_PAGE = 10
@@ -11,10 +10,7 @@ export const FOLLOW_PAGE = 10
 /** The player's command is our own field: the server's `status` (its review state) never starts or stops a video. */
 export type FeedVideo = VideoItem & { play: VideoPlayStatus }
 
-export const feedVideo = (r: Record<string, unknown>): FeedVideo => ({
-  ...(r as unknown as VideoItem),
-  play: '',
-})
+export const feedVideo = (v: VideoItem): FeedVideo => ({ ...v, play: '' })
 
 export interface FollowRow {
   member_id: number
@@ -25,22 +21,26 @@ export interface FollowRow {
 }
 
 /** A followed member's row; an entry without its member record draws nothing. */
-export function followRow(r: Record<string, unknown>): FollowRow | null {
-  const a = r.attention
-  if (!isRecord(a)) return null
-  return {
-    ...(a as Record<string, unknown>),
-    member_id: intId(r.attention_member_id),
-    member_name: typeof a.member_name === 'string' ? a.member_name : '',
-    member_avatar: typeof a.member_avatar === 'string' ? a.member_avatar : '',
-  } as FollowRow
+export function followRow(r: FollowedUser): FollowRow | null {
+  return r.attention ? { ...r.attention, member_id: r.attention_member_id } : null
 }
 
-/** Entries of a follow page as the server counted them, before the dropped ones. */
-export const followPageLength = (answer: unknown): number => (Array.isArray(answer) ? answer.length : 0)
+/** A page of the follow list: its rows, and its entries as the server counted them (an end is a short page). */
+export interface FollowPage {
+  list: FollowRow[]
+  count: number
+}
 
-/** A video's date, "yyyy年mm月dd日", from its `create_time` (Unix seconds); "" without one. */
-export function videoDate(createTime: Num | null | undefined): string {
-  const s = Number(createTime)
-  return Number.isFinite(s) && s > 0 ? timeText(s * 1000, 'YYYY年MM月DD日') : ''
+export const followPage = (entries: FollowedUser[]): FollowPage => ({
+  list: entries.map(followRow).filter((r) => r !== null),
+  count: entries.length,
+})
+
+/** The server's count of a follow page, before the rows without a member were dropped. */
+export const followPageLength = (page: unknown): number =>
+  isRecord(page) && typeof page.count === 'number' ? page.count : 0
+
+/** A video's date, "yyyy年mm月dd日", from its `create_time` (ms); "" without one. */
+export function videoDate(createTime: number): string {
+  return createTime > 0 ? formatDate(new Date(createTime), 'YYYY年MM月DD日', true) : ''
 }

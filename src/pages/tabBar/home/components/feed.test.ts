@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
+import { readFeedItem } from '@/network/api/adRecords'
+import { readList } from '@/network/api/read'
 import { createFeed, type FeedCategory, type FeedDeps, type FeedItem } from './feed'
 
 interface Call {
@@ -9,14 +11,14 @@ interface Call {
   reject: (err: unknown) => Promise<unknown>
 }
 
-const lead = (id: number, extra: Partial<FeedItem> = {}): FeedItem => ({
+const lead = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
   type: 3,
   title: `活${id}`,
   add_time: 1700000000,
   ...extra,
 })
-const video = (id: number): FeedItem => ({ id, type: 2, title: `视频${id}`, add_time: 1700000000 })
+const video = (id: number) => ({ id, type: 2, title: `视频${id}`, add_time: 1700000000 })
 const flush = () => new Promise((r) => setTimeout(r, 0))
 
 function setup(over: Partial<FeedDeps> = {}) {
@@ -29,7 +31,8 @@ function setup(over: Partial<FeedDeps> = {}) {
           page,
           type,
           city: env.city,
-          resolve: async (items) => (res(items as FeedItem[]), flush()),
+          // the catalogue reads the answer before the feed sees it
+          resolve: async (items) => (res(readList(items, readFeedItem)), flush()),
           reject: async (err) => (rej(err), flush()),
         })
       }),
@@ -56,9 +59,9 @@ describe('paging', () => {
     expect(calls).toHaveLength(1)
     await last().resolve([lead(1, { title: '急招13812345678' }), video(9)])
     expect(s).toMatchObject({ page: 2, loadmore: 'more' })
-    expect(s.list.map((i) => [i.id, i.title, i.add_time])).toEqual([
-      [1, '急招138*******', 'T1700000000'],
-      [9, '视频9', 'T1700000000'],
+    expect(s.list.map((i) => [i.id, i.title, i.time])).toEqual([
+      [1, '急招138*******', 'T1700000000000'],
+      [9, '视频9', 'T1700000000000'],
     ])
     feed.load()
     expect(last().page).toBe(2)
@@ -70,7 +73,7 @@ describe('paging', () => {
   it.each([
     ['only video cards', [video(5), video(6)]],
     ['nothing', []],
-    ['items of other types', [{ ...lead(7), type: '3' }]],
+    ['items of other types', [{ ...lead(7), type: 7 }]],
     ['entries that are not records', [null, 3, 'x', [lead(8)]]],
   ])('a page holding %s ends the list and shows none of it', async (_, page) => {
     const { feed, last, s } = setup()
@@ -89,7 +92,7 @@ describe('paging', () => {
     feed.reset()
     await last().resolve([null, lead(1), 'x', { type: 3, title: null, add_time: null }, undefined])
     expect(s.list).toHaveLength(2)
-    expect(s.list[1]).toMatchObject({ type: 3, title: '' })
+    expect(s.list[1]).toMatchObject({ type: 3, title: '', time: '' })
     expect(s.loadmore).toBe('more')
   })
 

@@ -1,7 +1,7 @@
 // The job-lead feed's rules over the paged list: four categories, what ends a page, what a
 // failure does, and the checks a category asks for. The component wires it to the catalogue, the store and the gates.
 import { computed, reactive, ref } from 'vue'
-import { recordsOf, usePagedList, type ListState } from '@/composables/usePagedList'
+import { usePagedList, type ListState } from '@/composables/usePagedList'
 import { hiddenPhone } from '@/common/utils/hiddenPhone'
 import type { FeedItem } from '@/network/api'
 
@@ -16,7 +16,7 @@ export const LOAD_FAILED = '加载失败，请刷新页面~'
 
 export interface FeedDeps {
   fetch(page: number, type: FeedCategory): Promise<FeedItem[]>
-  formatTime(time: number | string): string
+  formatTime(time: number): string
   /** The `permission` module's location answer: 0 never asked */
   locationPermission(): number
   /** Permission dialog, location status, then a saved location; rejects at the first refusal. */
@@ -27,7 +27,7 @@ export interface FeedDeps {
 }
 
 export interface FeedState {
-  readonly list: FeedItem[]
+  readonly list: FeedCard[]
   /** The page the next load asks for */
   readonly page: number
   readonly loadmore: LoadMore
@@ -39,16 +39,18 @@ function codeOf(err: unknown): unknown {
   return typeof err === 'object' && err !== null ? (err as { code?: unknown }).code : undefined
 }
 
+/** A feed item as drawn: the title masked, the time as the card writes it. */
+export interface FeedCard extends FeedItem {
+  time: string
+}
+
 /** The page's items as drawn; a page with no job lead counts as empty and is dropped whole. */
-export function preparePage(items: unknown, formatTime: (t: number | string) => string): FeedItem[] {
-  const page = recordsOf(items).map((it) => {
-    const item = it as unknown as FeedItem
-    return {
-      ...item,
-      add_time: formatTime(item.add_time),
-      title: hiddenPhone(typeof item.title === 'string' ? item.title : ''),
-    }
-  })
+export function preparePage(items: FeedItem[], formatTime: (t: number) => string): FeedCard[] {
+  const page = items.map((item) => ({
+    ...item,
+    time: item.add_time ? formatTime(item.add_time) : '',
+    title: hiddenPhone(item.title),
+  }))
   return page.some((it) => it.type === 3) ? page : []
 }
 
@@ -62,9 +64,8 @@ const loadMoreOf: Record<ListState, LoadMore> = {
 export function createFeed(deps: FeedDeps) {
   const category = ref<FeedCategory>(1)
   const notWorker = ref(false)
-  const list = usePagedList<FeedItem>({
-    fetch: (page) => deps.fetch(page, category.value),
-    transform: (records) => preparePage(records, deps.formatTime),
+  const list = usePagedList<FeedCard>({
+    fetch: (page) => deps.fetch(page, category.value).then((items) => preparePage(items, deps.formatTime)),
     // A page without a job lead ends the list.
     isLast: (items) => items.length === 0,
     onError(err, { kind }) {
