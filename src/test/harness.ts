@@ -20,6 +20,7 @@ import { createFakePlatform, type FakeOptions } from '@/platform/fake'
 import { installPlatform } from '@/platform'
 import { getStore, key, resetStore } from '@/store'
 import { connectBackend } from '@/backend'
+import type { AccountProfile } from '@/network/api'
 import { config } from '@/config'
 import { resetFirstStart } from '@/common/utils/launch'
 // The framework's own modules, not its index: a test may mock the index and still mount pages.
@@ -86,6 +87,31 @@ async function readBody(request: Request): Promise<Record<string, unknown>> {
   }
 }
 
+/** A new fake device with its storage loaded, and a fresh store and first start on it. */
+async function startDevice(options: FakeOptions) {
+  const fake = createFakePlatform(options)
+  installPlatform(fake.platform)
+  await fake.platform.storage.load()
+  resetStore()
+  resetFirstStart()
+  return fake
+}
+
+/** The token a `freshDevice` user signs in with */
+export const TOKEN = 'tok-secret'
+
+/**
+ * The device alone, for a test that brings its own answers and opens no page: the fake platform,
+ * a fresh store on it and, with `user`, that profile signed in with the token TOKEN.
+ */
+export async function freshDevice(options: FakeOptions & { user?: Partial<AccountProfile> } = {}) {
+  const { user, ...fakeOptions } = options
+  const fake = await startDevice(fakeOptions)
+  if (user) await getStore().dispatch('login', { key: TOKEN, member_id: 1, ...user })
+  fake.clearCalls()
+  return fake
+}
+
 export function useHarness(options: HarnessOptions = {}): Harness {
   const { user, authProviders, ...fakeOptions } = options
   enableAutoUnmount(afterEach)
@@ -123,12 +149,8 @@ export function useHarness(options: HarnessOptions = {}): Harness {
     demoServer.close()
   })
   beforeEach(async () => {
-    ctx.fake = createFakePlatform(fakeOptions)
-    installPlatform(ctx.fake.platform)
-    await ctx.fake.platform.storage.load()
-    resetStore()
+    ctx.fake = await startDevice(fakeOptions)
     resetDemo()
-    resetFirstStart()
     ctx.seen.length = 0
     const store = getStore()
     connectBackend(store)

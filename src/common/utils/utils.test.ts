@@ -15,7 +15,7 @@ import {
   type PageInstance,
 } from '@/framework'
 import { utils } from '.'
-import { freshDevice, TOKEN } from './testing'
+import { freshDevice, TOKEN } from '@/test/harness'
 import { systemConfirm, systemToast } from './systemUi'
 
 vi.mock('@/framework', async (importOriginal) => ({
