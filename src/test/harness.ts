@@ -38,7 +38,7 @@ import {
 import PageFrame from '@/framework/PageFrame.vue'
 import { prefetchMainScreens } from '@/framework/registry'
 
-export { settle, toastText, dialogText } from './dom'
+export { settle, toastText, dialogText, pullDown } from './dom'
 export * from '@demo/factories'
 
 /** Where the catalogue sends a call: build test answers from the configuration, never by hand. */
@@ -204,6 +204,8 @@ export interface MountedPage {
   el(): HTMLElement
   /** Opens another page above it, as a tap would */
   open(path: string, query?: QueryInput): Promise<PageInstance>
+  /** Scrolls the top page's body to `top` px, as a finger would */
+  scroll(top: number): Promise<void>
 }
 
 /** Opens `path` as the only page, through the real framework: onLoad, onShow and onReady run as in the app. */
@@ -228,6 +230,15 @@ export async function mountPage(path: string, query: QueryInput = {}): Promise<M
       await navigateTo(buildUrl(next.startsWith('/') ? next : `/${next}`, q))
       await flushPromises()
       return currentPage()!
+    },
+    async scroll(top) {
+      const body = topEl().querySelector<HTMLElement>('.jlh-page__body')!
+      // jsdom lays nothing out: the body gets the phone's height, so the frame takes the scroll as real.
+      Object.defineProperty(body, 'clientHeight', { configurable: true, value: 667 })
+      Object.defineProperty(body, 'scrollHeight', { configurable: true, value: 667 * 10 })
+      body.scrollTop = top
+      body.dispatchEvent(new Event('scroll'))
+      await flushPromises()
     },
   }
 }

@@ -7,7 +7,6 @@ import testScreens, { standIns } from '@/framework/testing/screens'
 import { getCurrentPages } from '@/framework'
 import { apiUrl, dialogText, mountPage, settle, toastText, useHarness, waitForRoute } from '@/test/harness'
 import { categories, workTypes } from '@demo/seed/member'
-import Information from './information.vue'
 
 addTestPages({ prefix: testPrefix, records: testRecords, screens: testScreens, standIns })
 
@@ -142,13 +141,12 @@ describe('craftsmen tab', () => {
 
   it('the publish control fades out at the first scroll and back at the very top', async () => {
     const page = await openTab()
-    const vm = page.host.findComponent(Information).vm as unknown as { onScroll(top: number): void }
     const apply = () => page.el().querySelector<HTMLElement>('[data-testid="apply"]')!.style.opacity
     expect(apply()).toBe('1')
-    vm.onScroll(1)
+    await page.scroll(1)
     await settle()
     expect(apply()).toBe('0')
-    vm.onScroll(0)
+    await page.scroll(0)
     await settle()
     expect(apply()).toBe('1')
   })
