@@ -36,7 +36,9 @@ import {
   stack,
 } from '@/framework/stack'
 import PageFrame from '@/framework/PageFrame.vue'
-import { prefetchMainScreens } from '@/framework/registry'
+import { addTestPages, prefetchMainScreens } from '@/framework/registry'
+import { testPrefix, testRecords } from '@/framework/testing/records'
+import testScreens, { standIns } from '@/framework/testing/screens'
 
 export { settle, toastText, dialogText, pullDown } from './dom'
 export * from '@demo/factories'
@@ -243,6 +245,15 @@ export async function mountPage(path: string, query: QueryInput = {}): Promise<M
   }
 }
 export { allowConsoleError } from './setup'
+
+/** The routes of the page stack, bottom first */
+export const routes = (): string[] => stack.map((p) => p.route)
+
+/** The framework's plain test pages ("pages/__test__/a", ...), for a test that needs a page under its own. */
+export const TEST_PAGE = 'pages/__test__/a'
+export function addTestScreens(): void {
+  addTestPages({ prefix: testPrefix, records: testRecords, screens: testScreens, standIns })
+}
 
 /** Waits until `route` is the top page: a page of another group loads its chunk first, which takes seconds under a full parallel run. */
 export async function waitForRoute(route: string, timeout = 12_000): Promise<void> {

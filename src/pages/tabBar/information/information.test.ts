@@ -1,14 +1,20 @@
 // The craftsmen tab through the real framework, store and demo backend.
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse, type RequestHandler } from 'msw'
-import { addTestPages } from '@/framework/registry'
-import { testPrefix, testRecords } from '@/framework/testing/records'
-import testScreens, { standIns } from '@/framework/testing/screens'
 import { getCurrentPages } from '@/framework'
-import { apiUrl, dialogText, mountPage, settle, toastText, useHarness, waitForRoute } from '@/test/harness'
+import {
+  apiUrl,
+  dialogText,
+  mountPage,
+  settle,
+  toastText,
+  useHarness,
+  waitForRoute,
+  addTestScreens,
+} from '@/test/harness'
 import { categories, workTypes } from '@demo/seed/member'
 
-addTestPages({ prefix: testPrefix, records: testRecords, screens: testScreens, standIns })
+addTestScreens()
 
 const h = useHarness()
 const TAB = 'pages/tabBar/information/information'
