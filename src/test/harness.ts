@@ -11,7 +11,7 @@
 //   })
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h as render, computed } from 'vue'
+import { defineComponent, h as render, computed, type Component, type DefineComponent } from 'vue'
 import { closeDialog, closeToast } from 'vant'
 import type { RequestHandler } from 'msw'
 import { demoServer } from '@demo/node'
@@ -25,7 +25,7 @@ import { config } from '@/config'
 import { resetFirstStart } from '@/common/utils/launch'
 // The framework's own modules, not its index: a test may mock the index and still mount pages.
 import { buildUrl, type QueryInput } from '@/framework/url'
-import type { PageInstance } from '@/framework/instance'
+import { PAGE_KEY, type PageInstance } from '@/framework/instance'
 import {
   alivePages,
   closeAllPages as closeStack,
@@ -208,6 +208,8 @@ export interface MountedPage {
   open(path: string, query?: QueryInput): Promise<PageInstance>
   /** Scrolls the top page's body to `top` px, as a finger would */
   scroll(top: number): Promise<void>
+  /** Mounts `component` as a part of the top page: its page hooks run with that page's. */
+  mountPart(component: Component, options?: { props?: Record<string, unknown> }): VueWrapper
 }
 
 /** Opens `path` as the only page, through the real framework: onLoad, onShow and onReady run as in the app. */
@@ -232,6 +234,14 @@ export async function mountPage(path: string, query: QueryInput = {}): Promise<M
       await navigateTo(buildUrl(next.startsWith('/') ? next : `/${next}`, q))
       await flushPromises()
       return currentPage()!
+    },
+    mountPart(component, options = {}) {
+      const global = { provide: { [PAGE_KEY]: currentPage()! } }
+      return mount(component as DefineComponent, {
+        attachTo: document.body,
+        ...options,
+        global,
+      }) as VueWrapper
     },
     async scroll(top) {
       const body = topEl().querySelector<HTMLElement>('.jlh-page__body')!
