@@ -1,17 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import { getCurrentPages } from '@/framework'
-import { addTestScreens, mountPage, settle, TEST_PAGE, useHarness } from '@/test/harness'
+import { addTestScreens, mountPage, openedPages, settle, TEST_PAGE, useHarness } from '@/test/harness'
 import { openTarget } from './openTarget'
 
 addTestScreens()
 const h = useHarness()
-
-/** The stack as "route?query", bottom first. */
-const pages = () =>
-  getCurrentPages().map((p) => {
-    const query = new URLSearchParams(p.options as Record<string, string>).toString()
-    return query ? `${p.route}?${query}` : p.route
-  })
 
 describe('openTarget', () => {
   const stays = [TEST_PAGE]
@@ -57,7 +49,7 @@ describe('openTarget', () => {
     const ok = openTarget(target)
     await settle()
     // a page of another group loads its code first
-    await vi.waitFor(() => expect(pages()).toEqual(stack), { timeout: 12_000 })
+    await vi.waitFor(() => expect(openedPages()).toEqual(stack), { timeout: 12_000 })
     expect(h.fake.callsOf('browser', 'open').map((c) => c.args[0])).toEqual(web)
     expect(ok).toBe(stack !== stays || web.length > 0)
   })

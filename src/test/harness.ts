@@ -259,6 +259,13 @@ export { allowConsoleError } from './setup'
 /** The routes of the page stack, bottom first */
 export const routes = (): string[] => stack.map((p) => p.route)
 
+/** The page stack as "route?query", bottom first */
+export const openedPages = (): string[] =>
+  stack.map((p) => {
+    const query = new URLSearchParams(p.options as Record<string, string>).toString()
+    return query ? `${p.route}?${query}` : p.route
+  })
+
 /** The framework's plain test pages ("pages/__test__/a", ...), for a test that needs a page under its own. */
 export const TEST_PAGE = 'pages/__test__/a'
 export function addTestScreens(): void {
