@@ -3,16 +3,11 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { closeDialog } from 'vant'
 import { store } from '@/store'
-import { $emit, $off, toast } from '@/framework'
-import { freshDevice } from '@/test/harness'
+import { $emit, $off } from '@/framework'
+import { freshDevice, toastText } from '@/test/harness'
 import type { PermissionAnswer } from '@/platform'
 import Permission from './permission.vue'
 import type { PermissionKindName } from '@/composables/permissionRequest'
-
-vi.mock('@/framework', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/framework')>()),
-  toast: vi.fn(),
-}))
 
 enableAutoUnmount(afterEach)
 beforeEach(() => {
@@ -202,7 +197,7 @@ describe('permission dialog', () => {
     $emit('app.onShow')
     await settle()
     expect(fake.callsOf('permission', 'request')).toHaveLength(1)
-    expect(toast).toHaveBeenCalledWith('权限未开启~')
+    expect(toastText()).toBe('权限未开启~')
     expect(check.state).toBe('pending')
   })
 
