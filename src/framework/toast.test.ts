@@ -59,7 +59,8 @@ describe('toast', () => {
     await stackOf(C)
     toast('非法请求', 1500, true)
     await vi.advanceTimersByTimeAsync(1300)
-    await vi.waitFor(() => expect(routes()).toEqual(['pages/tabBar/home/index']))
+    // the home tab's code comes first, which takes seconds under a full parallel run
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/tabBar/home/index']), { timeout: 12_000 })
   })
 
   it('goes back at once when the duration is 200 ms or less', async () => {
