@@ -13,6 +13,7 @@ import {
   TEST_PAGE,
   toastText,
   useHarness,
+  waitForRoute,
 } from '@/test/harness'
 
 addTestScreens()
@@ -28,6 +29,8 @@ async function gate(content?: string, above: string[] = []) {
 }
 
 const signIn = () => h.store.dispatch('login', { key: 'tok-1', member_id: 1 })
+/** The SMS page over the plain page, once its code has come */
+const smsOpened = () => waitForRoute(SMS).then(() => expect(routes()).toEqual([TEST_PAGE, SMS]))
 
 describe('checkLogin', () => {
   it('runs the callback at once for a signed-in user, without a dialog', async () => {
@@ -86,8 +89,7 @@ describe('checkLogin', () => {
     vm.checkLogin(cb)
     await settle(2)
     ;(document.querySelector('.van-dialog__confirm') as HTMLElement).click()
-    await settle(2)
-    expect(routes()).toEqual([TEST_PAGE, SMS])
+    await smsOpened()
     // a login page is open: no second one
     vm.jumpLogin()
     await settle(2)
@@ -151,7 +153,8 @@ describe('one-tap login', () => {
     const { vm } = await gate()
     vm.jumpLogin()
     await settle()
-    expect(routes().includes(SMS)).toBe(expected.opensSms)
+    if (expected.opensSms) await smsOpened()
+    else expect(routes()).toEqual([TEST_PAGE])
     expect(h.fake.callsOf('auth', 'closeOneTap').length > 0).toBe(expected.closes)
     expect(h.store.getters.isProviderAvailable('onetap')).toBe(!expected.removed)
     expect(h.fake.callsOf('auth', 'wechatAuthorize').length > 0).toBe(expected.wechat)
@@ -177,8 +180,7 @@ describe('one-tap login', () => {
       expect(toastText()).toContain('登录失败，请尝试其他方式')
       expect(toastText()).not.toContain('登录成功')
       vi.advanceTimersByTime(1500)
-      await settle()
-      expect(routes()).toEqual([TEST_PAGE, SMS])
+      await smsOpened()
       expect(cb).not.toHaveBeenCalled()
       expect(w.emitted('success')).toBeUndefined()
     },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { addTestScreens, mountPage, routes, settle, TEST_PAGE, useHarness } from '@/test/harness'
+import { addTestScreens, mountPage, routes, TEST_PAGE, useHarness, waitForRoute } from '@/test/harness'
 import NotLogin from './not-login.vue'
 
 addTestScreens()
@@ -14,7 +14,7 @@ describe('not-login', () => {
     expect(w.text()).toContain('登录后查看视频')
     expect((w.element as HTMLElement).style.marginTop).toBe('calc(300 * var(--rpx))')
     await w.find('.not-login__button').trigger('click')
-    await settle()
+    await waitForRoute('pages/login/mobile')
     expect(routes()).toEqual([TEST_PAGE, 'pages/login/mobile'])
   })
 
