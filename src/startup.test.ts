@@ -1,33 +1,29 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse, delay } from 'msw'
-import { setupServer } from 'msw/node'
 import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakeInit } from '@/platform/fake'
 import { ONE_TAP_PROVIDER } from '@/platform'
 import { getStore, resetStore } from '@/store'
-import { config } from '@/config'
 import { $emit, $off, $on } from '@/framework'
 import { resetFirstStart } from '@/common/utils/launch'
+import { addTestScreens, apiUrl, mountPage, openedPages, routes, TEST_PAGE, useHarness } from '@/test/harness'
 import { CITY_CHOOSER, launch, resetLaunch } from './startup'
 import { connectBackend } from './backend'
 import { CONFIRM_PERMISSION } from '@/framework/events'
 
-const nav = vi.hoisted(() => ({ reLaunch: vi.fn(), navigateTo: vi.fn(), switchTab: vi.fn() }))
-vi.mock('@/framework', async (orig) => {
-  const real = await orig<typeof import('@/framework')>()
-  return {
-    ...real,
-    reLaunch: nav.reLaunch.mockResolvedValue(undefined),
-    navigateTo: nav.navigateTo.mockResolvedValue({}),
-    switchTab: nav.switchTab.mockResolvedValue(undefined),
-    startFramework: () => Promise.resolve(),
-  }
-})
+// The app's own start (history, host, first pages) is not part of a launch: the page stack is real.
+vi.mock('@/framework', async (orig) => ({
+  ...(await orig<typeof import('@/framework')>()),
+  startFramework: () => Promise.resolve(),
+}))
 
+addTestScreens()
+const h = useHarness()
 let profile: () => Response | Promise<Response>
-const server = setupServer(http.get(config.apiBaseUrl + 'user/profile', () => profile()))
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
-afterAll(() => server.close())
+const AD = 'pages/ad/detail/detail?id=3'
+/** The page stack once the pages' code has come. */
+const stackIs = (expected: string[]) =>
+  vi.waitFor(() => expect(openedPages()).toEqual(expected), { timeout: 12_000 })
 
 const account = { key: 'tok', member_name: '张师傅', member_id: 1, push_status: 1 }
 let events: string[]
@@ -57,7 +53,7 @@ beforeEach(() => {
   events = []
   watched.forEach((e) => $on(e, record(e)))
   profile = () => HttpResponse.json({ code: 200, msg: '', data: account })
-  Object.values(nav).forEach((f) => f.mockClear())
+  h.use(http.get(apiUrl('user/profile'), () => profile()))
   requestTimeout = undefined
 })
 afterEach(() => watched.forEach((e) => $off(e)))
@@ -73,14 +69,14 @@ describe('launch order', () => {
     $emit(CONFIRM_PERMISSION)
     await settle()
     expect(events).toContain('appInitFinished')
-    expect(nav.reLaunch).toHaveBeenCalledWith(CITY_CHOOSER)
+    await stackIs([CITY_CHOOSER.replace(/^\//, '')])
   })
 
   it('loads a stored place and opens no chooser', async () => {
     const { store } = await start({ storage: returning })
     await settle()
     expect(store.state.location.city).toBe('郑州市')
-    expect(nav.reLaunch).not.toHaveBeenCalled()
+    expect(routes()).toEqual([])
   })
 
   it('stores an invite code of the launch query before the initialisation, and keeps an earlier one otherwise', async () => {
@@ -101,7 +97,7 @@ describe('launch order', () => {
     })
     await settle()
     expect(log).toHaveBeenCalledWith('[startup] opened by link', 'pages/ad/detail/detail?id=3')
-    expect(nav.navigateTo).not.toHaveBeenCalled()
+    expect(routes()).toEqual([])
     log.mockRestore()
   })
 
@@ -201,31 +197,37 @@ describe('push and device ids', () => {
   it('on Android a received toPage message opens its path at once', async () => {
     const { fake } = await start({ storage: returning, system: 'android' })
     await settle()
+    // a page is open when the message comes
+    await mountPage(TEST_PAGE)
     fake.pushReceive(toPage)
     await settle()
-    expect(nav.navigateTo).toHaveBeenCalledWith('/pages/ad/detail/detail?id=3')
+    await stackIs([TEST_PAGE, AD])
   })
 
   it('on iOS a received message becomes a local notification that opens the path when tapped', async () => {
     const { fake } = await start({ storage: returning, system: 'ios' })
     await settle()
+    // a page is open when the message comes
+    await mountPage(TEST_PAGE)
     fake.pushReceive(toPage)
     await settle()
-    expect(nav.navigateTo).not.toHaveBeenCalled()
+    expect(routes()).toEqual([TEST_PAGE])
     expect(fake.localMessages).toHaveLength(1)
     expect(fake.localMessages[0]).toMatchObject({ title: '新活', content: '附近有新活' })
     fake.tapLocalMessage()
     await settle()
-    expect(nav.navigateTo).toHaveBeenCalledWith('/pages/ad/detail/detail?id=3')
+    await stackIs([TEST_PAGE, AD])
   })
 
   it('ignores a message without data, and never opens a path outside the page table', async () => {
     const { fake } = await start({ storage: returning, system: 'android' })
     await settle()
+    // a page is open when the message comes
+    await mountPage(TEST_PAGE)
     fake.pushReceive({ payload: { title: 'x' } })
     fake.pushClick({ payload: { data: { type: 'toPage', path: 'https://evil.example/' } } })
     await settle()
-    expect(nav.navigateTo).not.toHaveBeenCalled()
+    expect(routes()).toEqual([TEST_PAGE])
   })
 
   it('saves the upgrade answer for the settings page', async () => {

@@ -1,9 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 
-const toast = vi.fn()
-vi.mock('@/framework', () => ({ toast: (...a: unknown[]) => toast(...a) }))
-
-const { useSubmit } = await import('./useSubmit')
+import { toastText } from '@/test/dom'
+import { useSubmit } from './useSubmit'
 
 function deferred<T>() {
   let resolve!: (v: T) => void
@@ -35,7 +33,7 @@ describe('useSubmit', () => {
   ])('a failure shows %s and frees the control', async (_, err, options, text) => {
     const s = useSubmit(() => Promise.reject(err), options)
     await expect(s.run()).resolves.toBeUndefined()
-    expect(toast).toHaveBeenLastCalledWith(text)
+    expect(toastText()).toBe(text)
     expect(s.busy.value).toBe(false)
   })
 

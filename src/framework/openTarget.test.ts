@@ -1,70 +1,56 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { addTestScreens, mountPage, openedPages, settle, TEST_PAGE, useHarness } from '@/test/harness'
+import { openTarget } from './openTarget'
 
-const opened: [string, string][] = []
-const browser = vi.fn()
-vi.mock('@/framework', () => {
-  const opener = (how: string) => (path: string) => (opened.push([how, path]), Promise.resolve())
-  return {
-    buildUrl: (path: string, q: Record<string, string>) => `${path}?url=${encodeURIComponent(q.url)}`,
-    isPagePath: (p: string) =>
-      ['pages/ad/detail/detail', 'pages/tabBar/my/index'].includes(p.split('?')[0].replace(/^\/+/, '')),
-    navigateTo: opener('navigateTo'),
-    redirectTo: opener('redirectTo'),
-    reLaunch: opener('reLaunch'),
-    switchTab: opener('switchTab'),
-  }
-})
-vi.mock('@/platform', () => ({ platform: { browser: { open: (u: string) => browser(u) } } }))
-
-const { openTarget } = await import('./openTarget')
-
-beforeEach(() => {
-  opened.length = 0
-  browser.mockReset()
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-})
+addTestScreens()
+const h = useHarness()
 
 describe('openTarget', () => {
-  it.each<[string, Parameters<typeof openTarget>[0], [string, string][], string[]]>([
-    ['a page path', 'pages/ad/detail/detail?id=3', [['navigateTo', '/pages/ad/detail/detail?id=3']], []],
+  const stays = [TEST_PAGE]
+  it.each<[string, Parameters<typeof openTarget>[0], string[], string[]]>([
+    ['a page path', 'pages/ad/detail/detail?id=3', [TEST_PAGE, 'pages/ad/detail/detail?id=3'], []],
     [
       'a page path with its slash',
       { url: '/pages/ad/detail/detail' },
-      [['navigateTo', '/pages/ad/detail/detail']],
+      [TEST_PAGE, 'pages/ad/detail/detail'],
       [],
     ],
+    ['a tab by switchTab', { how: 'switchTab', url: 'pages/tabBar/my/index' }, ['pages/tabBar/my/index'], []],
     [
-      'a tab by switchTab',
-      { how: 'switchTab', url: 'pages/tabBar/my/index' },
-      [['switchTab', '/pages/tabBar/my/index']],
+      'a page by redirectTo',
+      { how: 'redirectTo', url: 'pages/ad/detail/detail' },
+      ['pages/ad/detail/detail'],
       [],
     ],
-    ['an unknown path', 'pages/nowhere/nowhere', [], []],
+    ['an unknown path', 'pages/nowhere/nowhere', stays, []],
     [
       'an unknown opener falls back to navigateTo',
       { how: 'eval' as never, url: 'pages/ad/detail/detail' },
-      [['navigateTo', '/pages/ad/detail/detail']],
+      [TEST_PAGE, 'pages/ad/detail/detail'],
       [],
     ],
-    ['an https address', 'https://example.com/a?b=1', [], ['https://example.com/a?b=1']],
-    ['an http address', 'http://example.com/', [], ['http://example.com/']],
+    ['an https address', 'https://example.com/a?b=1', stays, ['https://example.com/a?b=1']],
+    ['an http address', 'http://example.com/', stays, ['http://example.com/']],
     [
       'an https address in the document page',
       { how: 'document', url: 'https://e.com/x' },
-      [['navigateTo', '/pages/article/article?url=https%3A%2F%2Fe.com%2Fx']],
+      [TEST_PAGE, 'pages/article/article?url=https%3A%2F%2Fe.com%2Fx'],
       [],
     ],
-    ['a javascript: address', 'javascript:alert(1)', [], []],
-    ['a javascript: address for the browser', { how: 'browser', url: 'javascript:alert(1)' }, [], []],
-    ['a page path for the browser', { how: 'browser', url: 'pages/ad/detail/detail' }, [], []],
-    ['a file: address', 'file:///etc/passwd', [], []],
-    ['a data: address', { how: 'document', url: 'data:text/html,<script>1</script>' }, [], []],
-    ['nothing', null, [], []],
-    ['a number', { url: 42 }, [], []],
-  ])('%s', (_, target, pages, web) => {
+    ['a javascript: address', 'javascript:alert(1)', stays, []],
+    ['a javascript: address for the browser', { how: 'browser', url: 'javascript:alert(1)' }, stays, []],
+    ['a page path for the browser', { how: 'browser', url: 'pages/ad/detail/detail' }, stays, []],
+    ['a file: address', 'file:///etc/passwd', stays, []],
+    ['a data: address', { how: 'document', url: 'data:text/html,<script>1</script>' }, stays, []],
+    ['nothing', null, stays, []],
+    ['a number', { url: 42 }, stays, []],
+  ])('%s', async (_, target, stack, web) => {
+    await mountPage(TEST_PAGE)
     const ok = openTarget(target)
-    expect(opened).toEqual(pages)
-    expect(browser.mock.calls.map((c) => c[0])).toEqual(web)
-    expect(ok).toBe(pages.length + web.length > 0)
+    await settle()
+    // a page of another group loads its code first
+    await vi.waitFor(() => expect(openedPages()).toEqual(stack), { timeout: 12_000 })
+    expect(h.fake.callsOf('browser', 'open').map((c) => c.args[0])).toEqual(web)
+    expect(ok).toBe(stack !== stays || web.length > 0)
   })
 })

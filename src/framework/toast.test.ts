@@ -4,29 +4,37 @@ const vant = vi.hoisted(() => ({ showToast: vi.fn(), showLoadingToast: vi.fn(), 
 vi.mock('vant', () => vant)
 vi.mock('vant/es/toast/style', () => ({}))
 
-const nav = vi.hoisted(() => ({
-  pages: [] as object[],
-  navigateBack: vi.fn(() => Promise.resolve()),
-  switchTab: vi.fn(() => Promise.resolve()),
-}))
-vi.mock('./stack', () => ({
-  getCurrentPages: () => [...nav.pages],
-  navigateBack: nav.navigateBack,
-  switchTab: nav.switchTab,
-}))
-
 const { toast, showLoading, hideLoading } = await import('./toast')
 const { noticesArrived } = await import('./noticeCode')
+const { closeAllPages, getCurrentPages, navigateBack, navigateTo, reLaunch } = await import('./stack')
+const { addTestPages } = await import('./registry')
+const { testPrefix, testRecords } = await import('./testing/records')
+const { default: testScreens, standIns } = await import('./testing/screens')
 noticesArrived(vant as unknown as Parameters<typeof noticesArrived>[0])
+addTestPages({ prefix: testPrefix, records: testRecords, screens: testScreens, standIns })
+
+// A real page stack, none of it drawn: the toast's going back is read off it.
+const A = 'pages/__test__/a'
+const B = 'pages/__test__/b'
+const C = 'pages/__test__/c'
+const routes = () => getCurrentPages().map((p) => p.route)
+async function stackOf(...paths: string[]) {
+  closeAllPages()
+  await reLaunch(`/${paths[0]}`)
+  for (const p of paths.slice(1)) await navigateTo(`/${p}`)
+}
 
 describe('toast', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    await stackOf(A, B)
     vi.useFakeTimers()
-    nav.pages = [{ id: 1 }, { id: 2 }]
   })
-  afterEach(() => vi.clearAllMocks())
+  afterEach(() => {
+    vi.clearAllMocks()
+    closeAllPages()
+  })
 
-  it('shows the text without icon for the duration; the text, style and duration win over the options', () => {
+  it('shows the text without icon for the duration; the text, style and duration win over the options', async () => {
     toast('已保存', 2000, false, { message: 'x', type: 'success', duration: 9, position: 'top' })
     expect(vant.showToast).toHaveBeenCalledWith({
       message: '已保存',
@@ -35,43 +43,40 @@ describe('toast', () => {
       duration: 2000,
       position: 'top',
     })
-    vi.advanceTimersByTime(5000)
-    expect(nav.navigateBack).not.toHaveBeenCalled()
-    expect(nav.switchTab).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(routes()).toEqual([A, B])
   })
 
-  it('goes back one page 200 ms before the end', () => {
+  it('goes back one page 200 ms before the end', async () => {
     toast('非法请求', 1500, true)
-    vi.advanceTimersByTime(1299)
-    expect(nav.navigateBack).not.toHaveBeenCalled()
-    vi.advanceTimersByTime(1)
-    expect(nav.navigateBack).toHaveBeenCalledWith(1)
-    expect(nav.switchTab).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1299)
+    expect(routes()).toEqual([A, B])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(routes()).toEqual([A])
   })
 
-  it('switches to the home tab when its page is the only one', () => {
-    nav.pages = [{ id: 7 }]
+  it('switches to the home tab when its page is the only one', async () => {
+    await stackOf(C)
     toast('非法请求', 1500, true)
-    vi.advanceTimersByTime(1300)
-    expect(nav.switchTab).toHaveBeenCalledWith('/pages/tabBar/home/index')
-    expect(nav.navigateBack).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1300)
+    // the home tab's code comes first, which takes seconds under a full parallel run
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/tabBar/home/index']), { timeout: 12_000 })
   })
 
-  it('goes back at once when the duration is 200 ms or less', () => {
+  it('goes back at once when the duration is 200 ms or less', async () => {
     toast('快', 150, true)
-    vi.advanceTimersByTime(0)
-    expect(nav.navigateBack).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(routes()).toEqual([A])
   })
 
   it.each([
-    ['closed', () => nav.pages.pop()],
-    ['covered by another page', () => nav.pages.push({ id: 3 })],
-  ])('does nothing when its page was %s meanwhile', (_how, change) => {
+    ['closed', () => navigateBack(1), [A]],
+    ['covered by another page', () => navigateTo(`/${C}`), [A, B, C]],
+  ])('does nothing when its page was %s meanwhile', async (_how, change, after) => {
     toast('已提交', 1500, true)
-    change()
-    vi.advanceTimersByTime(2000)
-    expect(nav.navigateBack).not.toHaveBeenCalled()
-    expect(nav.switchTab).not.toHaveBeenCalled()
+    await change()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(routes()).toEqual(after)
   })
 })
 

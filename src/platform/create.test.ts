@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mockPlugins, type MockPlugins } from '@/test/nativePlugins'
+import { addTestScreens, mountPage, openedPages, settle, TEST_PAGE, useHarness } from '@/test/harness'
 import { getStore, resetStore } from '@/store'
 import { resetFirstStart } from '@/common/utils/launch'
 import { launch, resetLaunch } from '@/startup'
 import { platform } from '@/platform'
 
-const nav = vi.hoisted(() => ({ navigateTo: vi.fn(), switchTab: vi.fn(), redirectTo: vi.fn() }))
+// The app's own start (history, host, first pages) is not part of a launch: the page stack is real.
 vi.mock('@/framework', async (orig) => ({
   ...(await orig<typeof import('@/framework')>()),
-  navigateTo: nav.navigateTo.mockResolvedValue({}),
-  switchTab: nav.switchTab.mockResolvedValue(undefined),
-  redirectTo: nav.redirectTo.mockResolvedValue(undefined),
   startFramework: () => Promise.resolve(),
 }))
+addTestScreens()
+useHarness()
 
 let shell: MockPlugins
 vi.mock('./native/index', async (orig) => ({
@@ -35,9 +35,12 @@ async function startInShell(opts: Parameters<typeof mockPlugins>[0] = {}) {
 }
 
 beforeEach(() => {
-  Object.values(nav).forEach((f) => f.mockClear())
   window.history.replaceState(null, '', '/')
 })
+
+/** The stack once the pages' code has come */
+const stackIs = (expected: string[]) =>
+  vi.waitFor(() => expect(openedPages()).toEqual(expected), { timeout: 12_000 })
 afterEach(() => {
   delete window.Capacitor
 })
@@ -60,30 +63,32 @@ describe('inside a shell', () => {
   })
 
   it.each([
-    ['jianglinhui://pages/ad/detail/detail?id=4', 'navigateTo', '/pages/ad/detail/detail?id=4'],
-    ['jianglinhui://pages/tabBar/my/index?x=1', 'switchTab', '/pages/tabBar/my/index'],
-    ['jianglinhui://pages/nowhere', null, null],
-    ['otherapp://pages/ad/detail/detail?id=4', null, null],
-  ] as const)('a link %s opened while running: %s %s', async (url, how, path) => {
+    ['jianglinhui://pages/ad/detail/detail?id=4', [TEST_PAGE, 'pages/ad/detail/detail?id=4']],
+    ['jianglinhui://pages/tabBar/my/index?x=1', ['pages/tabBar/my/index']],
+    ['jianglinhui://pages/nowhere', [TEST_PAGE]],
+    ['otherapp://pages/ad/detail/detail?id=4', [TEST_PAGE]],
+  ])('a link %s opened while running: the stack %j', async (url, stack) => {
     await startInShell()
+    await mountPage(TEST_PAGE)
     shell.emit('App:appUrlOpen', { url })
-    if (how) expect(nav[how]).toHaveBeenCalledWith(path)
-    expect(nav.navigateTo.mock.calls.length + nav.switchTab.mock.calls.length).toBe(how ? 1 : 0)
+    await settle()
+    await stackIs(stack)
   })
 
   it.each([
-    [{ type: 'toPage', path: '/pages/ad/detail/detail?id=3' }, 'navigateTo', '/pages/ad/detail/detail?id=3'],
-    [{ type: 'toTab', path: '/pages/tabBar/my/index' }, 'switchTab', '/pages/tabBar/my/index'],
-    [{ type: 'toPage', path: 'https://evil.example/' }, null, null],
-    [{ type: 'toPage', path: '/pages/nowhere' }, null, null],
-    [{ type: 'none', path: '/pages/ad/detail/detail' }, null, null],
-  ] as const)('a tapped push %j: %s %s', async (data, how, path) => {
+    [{ type: 'toPage', path: '/pages/ad/detail/detail?id=3' }, [TEST_PAGE, 'pages/ad/detail/detail?id=3']],
+    [{ type: 'toTab', path: '/pages/tabBar/my/index' }, ['pages/tabBar/my/index']],
+    [{ type: 'toPage', path: 'https://evil.example/' }, [TEST_PAGE]],
+    [{ type: 'toPage', path: '/pages/nowhere' }, [TEST_PAGE]],
+    [{ type: 'none', path: '/pages/ad/detail/detail' }, [TEST_PAGE]],
+  ])('a tapped push %j: the stack %j', async (data, stack) => {
     await startInShell()
+    await mountPage(TEST_PAGE)
     shell.emit('PushNotifications:pushNotificationActionPerformed', {
       actionId: 'tap',
       notification: { id: '1', data },
     })
-    if (how) expect(nav[how]).toHaveBeenCalledWith(path)
-    expect(nav.navigateTo.mock.calls.length + nav.switchTab.mock.calls.length).toBe(how ? 1 : 0)
+    await settle()
+    await stackIs(stack)
   })
 })

@@ -11,3 +11,11 @@ export const toastText = (): string =>
     ?.textContent ?? ''
 export const dialogText = (): string =>
   [...document.querySelectorAll('.van-dialog')].map((e) => e.textContent).join('|')
+
+/** A finger pull from the top of `el` down by `by` px, released: the pull-down refresh. */
+export function pullDown(el: Element, by: number): void {
+  const at = (y: number) => ({ touches: [{ clientY: y }] }) as unknown as TouchEventInit
+  el.dispatchEvent(Object.assign(new Event('touchstart', { bubbles: true }), at(100)))
+  el.dispatchEvent(Object.assign(new Event('touchmove', { bubbles: true }), at(100 + by)))
+  el.dispatchEvent(new Event('touchend', { bubbles: true }))
+}

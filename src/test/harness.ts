@@ -11,7 +11,7 @@
 //   })
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h as render, computed } from 'vue'
+import { defineComponent, h as render, computed, type Component, type DefineComponent } from 'vue'
 import { closeDialog, closeToast } from 'vant'
 import type { RequestHandler } from 'msw'
 import { demoServer } from '@demo/node'
@@ -20,11 +20,12 @@ import { createFakePlatform, type FakeOptions } from '@/platform/fake'
 import { installPlatform } from '@/platform'
 import { getStore, key, resetStore } from '@/store'
 import { connectBackend } from '@/backend'
+import type { AccountProfile } from '@/network/api'
 import { config } from '@/config'
 import { resetFirstStart } from '@/common/utils/launch'
 // The framework's own modules, not its index: a test may mock the index and still mount pages.
 import { buildUrl, type QueryInput } from '@/framework/url'
-import type { PageInstance } from '@/framework/instance'
+import { PAGE_KEY, type PageInstance } from '@/framework/instance'
 import {
   alivePages,
   closeAllPages as closeStack,
@@ -35,9 +36,11 @@ import {
   stack,
 } from '@/framework/stack'
 import PageFrame from '@/framework/PageFrame.vue'
-import { prefetchMainScreens } from '@/framework/registry'
+import { addTestPages, prefetchMainScreens } from '@/framework/registry'
+import { testPrefix, testRecords } from '@/framework/testing/records'
+import testScreens, { standIns } from '@/framework/testing/screens'
 
-export { settle, toastText, dialogText } from './dom'
+export { settle, toastText, dialogText, pullDown } from './dom'
 export * from '@demo/factories'
 
 /** Where the catalogue sends a call: build test answers from the configuration, never by hand. */
@@ -86,6 +89,31 @@ async function readBody(request: Request): Promise<Record<string, unknown>> {
   }
 }
 
+/** A new fake device with its storage loaded, and a fresh store and first start on it. */
+async function startDevice(options: FakeOptions) {
+  const fake = createFakePlatform(options)
+  installPlatform(fake.platform)
+  await fake.platform.storage.load()
+  resetStore()
+  resetFirstStart()
+  return fake
+}
+
+/** The token a `freshDevice` user signs in with */
+export const TOKEN = 'tok-secret'
+
+/**
+ * The device alone, for a test that brings its own answers and opens no page: the fake platform,
+ * a fresh store on it and, with `user`, that profile signed in with the token TOKEN.
+ */
+export async function freshDevice(options: FakeOptions & { user?: Partial<AccountProfile> } = {}) {
+  const { user, ...fakeOptions } = options
+  const fake = await startDevice(fakeOptions)
+  if (user) await getStore().dispatch('login', { key: TOKEN, member_id: 1, ...user })
+  fake.clearCalls()
+  return fake
+}
+
 export function useHarness(options: HarnessOptions = {}): Harness {
   const { user, authProviders, ...fakeOptions } = options
   enableAutoUnmount(afterEach)
@@ -123,12 +151,8 @@ export function useHarness(options: HarnessOptions = {}): Harness {
     demoServer.close()
   })
   beforeEach(async () => {
-    ctx.fake = createFakePlatform(fakeOptions)
-    installPlatform(ctx.fake.platform)
-    await ctx.fake.platform.storage.load()
-    resetStore()
+    ctx.fake = await startDevice(fakeOptions)
     resetDemo()
-    resetFirstStart()
     ctx.seen.length = 0
     const store = getStore()
     connectBackend(store)
@@ -182,6 +206,10 @@ export interface MountedPage {
   el(): HTMLElement
   /** Opens another page above it, as a tap would */
   open(path: string, query?: QueryInput): Promise<PageInstance>
+  /** Scrolls the top page's body to `top` px, as a finger would */
+  scroll(top: number): Promise<void>
+  /** Mounts `component` as a part of the top page: its page hooks run with that page's. */
+  mountPart(component: Component, options?: { props?: Record<string, unknown> }): VueWrapper
 }
 
 /** Opens `path` as the only page, through the real framework: onLoad, onShow and onReady run as in the app. */
@@ -207,9 +235,42 @@ export async function mountPage(path: string, query: QueryInput = {}): Promise<M
       await flushPromises()
       return currentPage()!
     },
+    mountPart(component, options = {}) {
+      const global = { provide: { [PAGE_KEY]: currentPage()! } }
+      return mount(component as DefineComponent, {
+        attachTo: document.body,
+        ...options,
+        global,
+      }) as VueWrapper
+    },
+    async scroll(top) {
+      const body = topEl().querySelector<HTMLElement>('.jlh-page__body')!
+      // jsdom lays nothing out: the body gets the phone's height, so the frame takes the scroll as real.
+      Object.defineProperty(body, 'clientHeight', { configurable: true, value: 667 })
+      Object.defineProperty(body, 'scrollHeight', { configurable: true, value: 667 * 10 })
+      body.scrollTop = top
+      body.dispatchEvent(new Event('scroll'))
+      await flushPromises()
+    },
   }
 }
 export { allowConsoleError } from './setup'
+
+/** The routes of the page stack, bottom first */
+export const routes = (): string[] => stack.map((p) => p.route)
+
+/** The page stack as "route?query", bottom first */
+export const openedPages = (): string[] =>
+  stack.map((p) => {
+    const query = new URLSearchParams(p.options as Record<string, string>).toString()
+    return query ? `${p.route}?${query}` : p.route
+  })
+
+/** The framework's plain test pages ("pages/__test__/a", ...), for a test that needs a page under its own. */
+export const TEST_PAGE = 'pages/__test__/a'
+export function addTestScreens(): void {
+  addTestPages({ prefix: testPrefix, records: testRecords, screens: testScreens, standIns })
+}
 
 /** Waits until `route` is the top page: a page of another group loads its chunk first, which takes seconds under a full parallel run. */
 export async function waitForRoute(route: string, timeout = 12_000): Promise<void> {

@@ -9,16 +9,18 @@ import { noticesArrived } from '@/framework/noticeCode'
 noticesArrived(notices)
 
 const raised: string[] = []
-const allowed: RegExp[] = []
+const allowed: { pattern: RegExp; seen: boolean }[] = []
 
-/** This test expects console errors or Vue warnings matching `pattern`. */
+/** This test expects a console error or Vue warning matching `pattern`: one must come, or the test fails. */
 export function allowConsoleError(pattern: RegExp): void {
-  allowed.push(pattern)
+  allowed.push({ pattern, seen: false })
 }
 
 function collect(kind: string, args: unknown[]): void {
   const text = args.map((a) => (a instanceof Error ? `${a.name}: ${a.message}` : String(a))).join(' ')
-  if (!allowed.some((p) => p.test(text))) raised.push(`${kind}: ${text}`)
+  const match = allowed.find((a) => a.pattern.test(text))
+  if (match) match.seen = true
+  else raised.push(`${kind}: ${text}`)
 }
 
 const error = console.error
@@ -35,8 +37,11 @@ config.global.config.warnHandler = (msg) => collect('Vue warning', [`[Vue warn]:
 
 afterEach(() => {
   vi.useRealTimers()
-  allowed.length = 0
-  if (!raised.length) return
+  const missing = allowed.splice(0).filter((a) => !a.seen)
   const found = raised.splice(0)
-  throw new Error(`unexpected console output:\n${found.join('\n')}`)
+  const faults = [
+    ...(found.length ? [`unexpected console output:\n${found.join('\n')}`] : []),
+    ...missing.map((a) => `an allowed console error never came: ${a.pattern}`),
+  ]
+  if (faults.length) throw new Error(faults.join('\n'))
 })

@@ -2,6 +2,7 @@
 // stack, drives the fake device, and fails the test on page errors, errors logged to the console
 // (what the page frame catches ends there) and Vue warnings.
 import { test as base, expect, type Locator, type Page } from '@playwright/test'
+import type { NetworkType } from '@/platform'
 
 export { expect }
 
@@ -26,6 +27,8 @@ export const NANCHANG = {
 }
 /** The demo user's number and password. */
 export const DEMO_USER = { mobile: '13800138000', password: 'demo1234' }
+/** Where the app sends its catalogue calls in the test build (the demo backend answers there). */
+const API = process.env.VITE_API_BASE_URL ?? 'https://api.jielinhui.example/'
 
 /**
  * - new: a first start, nothing stored;
@@ -44,6 +47,8 @@ export interface OpenOptions {
   hash?: string
   /** a reload starts from what storage holds by then instead of the start data */
   keepStorageOnReload?: boolean
+  /** the network type at the start and after it ("wifi" unless given) */
+  network?: NetworkType
 }
 
 type Framework = Record<string, (...a: unknown[]) => unknown> & { loadedGroups: string[] }
@@ -105,7 +110,8 @@ export class App {
 
   async open(opts: OpenOptions = {}): Promise<void> {
     const as = opts.as ?? 'returning'
-    const data = startData(as, opts.storage ?? {}, opts.init ?? {})
+    const init = opts.network ? { ...opts.init, network: opts.network } : (opts.init ?? {})
+    const data = startData(as, opts.storage ?? {}, init)
     await this.page.addInitScript(
       ([d, keep]) => {
         // Frames (the document page's sandboxed one) have no start data and no storage of their own.
@@ -120,20 +126,43 @@ export class App {
     await this.page.goto(`/${opts.hash ?? ''}`)
     await expect.poll(() => this.page.evaluate(() => typeof window.__framework)).toBe('object')
     await expect.poll(() => this.routes()).not.toEqual([])
+    if (opts.network)
+      await this.page.evaluate((n) => {
+        // the release build has no fake device: the framework's test handle sets the type there
+        if (window.__fakePlatform) window.__fakePlatform.setNetworkType(n)
+        else window.__framework.setNetworkType(n)
+      }, opts.network)
     if (as === 'signedIn') await this.signIn()
   }
 
-  /** Signs in as the demo user through the password page, then returns to where the app was. */
-  async signIn(): Promise<void> {
-    const before = await this.routes()
-    await this.nav('navigateTo', '/pages/login/password')
-    const p = this.route('pages/login/password')
-    await p.locator('input[name="mobile"]').fill(DEMO_USER.mobile)
-    await p.locator('input[name="password"]').fill(DEMO_USER.password)
-    await p.locator('.van-checkbox__icon').click()
-    await p.getByRole('button', { name: '登录', exact: true }).click()
-    await expect.poll(() => this.routes(), { timeout: 8000 }).toEqual(before)
-    await expect.poll(() => this.page.evaluate(() => window.__fakePlatform?.storageData().token)).toBeTruthy()
+  /**
+   * Signs in without the login pages, for a test whose road is not the login: the app's password
+   * login call, answered by the demo backend, and its answer handed to the store's login as the
+   * login pages hand it (the token then stored as a reload finds it). The open pages stay.
+   */
+  async signIn(mobile = DEMO_USER.mobile, password = DEMO_USER.password): Promise<void> {
+    const problem = await this.page.evaluate(
+      async ([api, m, p]) => {
+        const answer = await fetch(`${api}auth/password`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ mobile: m, password: p }),
+        }).then((r) => r.json() as Promise<{ code: number; msg: string; data: unknown }>)
+        if (answer.code !== 200) return `the demo refused the login of ${m}: ${answer.msg}`
+        const host = document.querySelector('#app') as unknown as {
+          __vue_app__?: {
+            config: { globalProperties: { $store?: { dispatch(t: string, p: unknown): unknown } } }
+          }
+        }
+        const store = host.__vue_app__?.config.globalProperties.$store
+        if (!store) return 'the app has no store yet'
+        await store.dispatch('login', answer.data)
+        return null
+      },
+      [API, mobile, password] as const,
+    )
+    expect(problem).toBeNull()
+    await expect.poll(() => this.stored('token')).toBeTruthy()
   }
 
   /** Calls an operation of the framework ("navigateTo", "getCurrentPages", ...) inside the page. */
@@ -198,6 +227,12 @@ export class App {
 }
 
 const apps = new WeakMap<Page, App>()
+
+/** Opens the built app on this test's page: see App.open. */
+export const openApp = (page: Page, opts: OpenOptions = {}): Promise<void> => appOf(page).open(opts)
+
+/** Signs in as the demo user of this number without the login pages: see App.signIn. */
+export const signIn = (page: Page, mobile?: string): Promise<void> => appOf(page).signIn(mobile)
 
 /** The `app` of a page, for helpers that are handed the page. */
 export function appOf(page: Page): App {

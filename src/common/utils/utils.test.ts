@@ -5,26 +5,15 @@ import { config, settings } from '@/config'
 import { httpSetup } from '@/network'
 import { store } from '@/store'
 import { platform } from '@/platform'
-import {
-  navigateTo,
-  getCurrentPages,
-  redirectTo,
-  reLaunch,
-  switchTab,
-  toast,
-  type PageInstance,
-} from '@/framework'
+import { navigateTo, reLaunch, toast } from '@/framework'
+import { closeAllPages } from '@/framework/stack'
 import { utils } from '.'
-import { freshDevice, TOKEN } from './testing'
+import { addTestScreens, freshDevice, openedPages, settle, TEST_PAGE, TOKEN } from '@/test/harness'
 import { systemConfirm, systemToast } from './systemUi'
 
+// The notices only: where a scan or a push leads is read off the real page stack.
 vi.mock('@/framework', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/framework')>()),
-  navigateTo: vi.fn(() => Promise.resolve({})),
-  redirectTo: vi.fn(() => Promise.resolve()),
-  reLaunch: vi.fn(() => Promise.resolve()),
-  switchTab: vi.fn(() => Promise.resolve()),
-  getCurrentPages: vi.fn(() => []),
   toast: vi.fn(),
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
@@ -73,9 +62,12 @@ beforeEach(() => {
   seen = []
   scanAnswer = { code: 200, msg: '', data: { type: 'navigateTo', path: '/pages/ad/detail/detail?id=3' } }
   inviteAnswer = { code: 200, msg: '', data: null }
-  vi.mocked(getCurrentPages).mockReturnValue([])
 })
-afterEach(() => server.resetHandlers())
+afterEach(() => {
+  server.resetHandlers()
+  closeAllPages()
+})
+addTestScreens()
 
 async function device(options: Parameters<typeof freshDevice>[0] = {}) {
   const fake = await freshDevice(options)
@@ -83,10 +75,24 @@ async function device(options: Parameters<typeof freshDevice>[0] = {}) {
   return fake
 }
 
-const pages = (...routes: string[]) => routes.map((route) => ({ route }) as unknown as PageInstance)
+/** A page stack of these routes, bottom first (none drawn: only the stack is real). */
+async function stackOf(...routes: string[]) {
+  closeAllPages()
+  const [first, ...rest] = routes
+  if (first) await reLaunch(`/${first}`)
+  for (const r of rest) await navigateTo(`/${r}`)
+}
+
+/** What opened over the test page, once the opened page's code has come. */
+const opened = async (expected: string[]) => {
+  await settle()
+  await vi.waitFor(() => expect(openedPages()).toEqual([TEST_PAGE, ...expected.map((p) => p.slice(1))]), {
+    timeout: 12_000,
+  })
+}
 
 describe('decodeUrl', () => {
-  const navigated = () => vi.mocked(navigateTo).mock.calls.map((c) => c[0])
+  beforeEach(() => stackOf(TEST_PAGE))
   const toasts = () => vi.mocked(toast).mock.calls.map((c) => c[0])
 
   it.each([
@@ -98,7 +104,7 @@ describe('decodeUrl', () => {
     await utils.decodeUrl(text)
     expect(seen).toHaveLength(1)
     expect(seen[0].auth).toBe(TOKEN)
-    expect(navigated()).toEqual(['/pages/ad/detail/detail?id=3'])
+    await opened(['/pages/ad/detail/detail?id=3'])
     expect(toasts()).toEqual([])
   })
 
@@ -119,31 +125,34 @@ describe('decodeUrl', () => {
     await utils.decodeUrl(text)
     expect(seen).toEqual([])
     expect(toasts()).toEqual(['不支持的二维码'])
-    expect(navigated()).toEqual([])
+    await opened([])
   })
 
   it.each([
     ['a salesman', { is_salesman: true }, [], ['/modules/device/pages/add/index?device_sn=A1B2C3']],
     ['a non-salesman', { is_salesman: false }, ['你不是业务员,无法完成此操作'], []],
     ['a signed-out user', undefined, ['请登录后操作'], []],
-  ])('a device code with a 6-character serial, scanned by %s', async (_n, user, toastTexts, opened) => {
+  ])('a device code with a 6-character serial, scanned by %s', async (_n, user, toastTexts, pages) => {
     await device({ user })
     await utils.decodeUrl(`https://${DEVICE_HOST}/info/A1B2C3`)
     expect(seen).toEqual([])
     expect(toasts()).toEqual(toastTexts)
-    expect(navigated()).toEqual(opened)
+    await opened(pages)
   })
 
+  const AD = 'pages/ad/detail/detail?id=1'
   it.each([
-    [{ type: 'redirectTo', path: '/pages/ad/detail/detail?id=1' }, redirectTo],
-    [{ type: 'reLaunch', path: '/pages/ad/detail/detail?id=1' }, reLaunch],
-    [{ type: 'switchTab', path: '/pages/tabBar/my/index' }, switchTab],
-    [{ path: '/pages/ad/detail/detail?id=1' }, navigateTo],
-  ])('obeys %j', async (data, how) => {
+    [{ type: 'redirectTo', path: `/${AD}` }, [TEST_PAGE, AD]],
+    [{ type: 'reLaunch', path: `/${AD}` }, [AD]],
+    [{ type: 'switchTab', path: '/pages/tabBar/my/index' }, ['pages/tabBar/my/index']],
+    [{ path: `/${AD}` }, [TEST_PAGE, 'pages/__test__/b', AD]],
+  ])('obeys %j', async (data, stack) => {
     scanAnswer = { code: 200, msg: '', data }
     await device()
+    await stackOf(TEST_PAGE, 'pages/__test__/b')
     await utils.decodeUrl(`${API}qr-code/scan/x`)
-    expect(how).toHaveBeenCalledWith(data.path)
+    await settle()
+    await vi.waitFor(() => expect(openedPages()).toEqual(stack), { timeout: 12_000 })
   })
 
   it.each([
@@ -157,7 +166,7 @@ describe('decodeUrl', () => {
     scanAnswer = { code: 200, msg: '', data }
     await device()
     await utils.decodeUrl(`${API}qr-code/scan/x`)
-    expect(navigated()).toEqual([])
+    await opened([])
     expect(toasts()).toEqual(toastTexts)
   })
 
@@ -176,7 +185,7 @@ describe('decodeUrl', () => {
     const fake = await device()
     await utils.decodeUrl(`${API}qr-code/scan/x`)
     expect(fake.storageData().invite_code).toBe('INV9')
-    expect(navigated()).toEqual(['/pages/login/mobile'])
+    await opened(['/pages/login/mobile'])
   })
 
   it.each([
@@ -218,7 +227,7 @@ describe('getSharePath', () => {
     ['no user', undefined, path('pages/ad/detail/detail', '?id=7')],
   ])('the ad detail shared by %s', async (_n, user, expected) => {
     await device({ user })
-    vi.mocked(getCurrentPages).mockReturnValue(pages('pages/tabBar/home/index', 'pages/ad/detail/detail'))
+    await stackOf('pages/tabBar/home/index', 'pages/ad/detail/detail')
     expect(utils.getSharePath({ id: 7 })).toBe(expected)
   })
 
@@ -564,10 +573,10 @@ describe('getNavigateDelta', () => {
     ],
     [['pages/login/password', 'pages/login/mobile'], ['/login/'], 2],
     [['pages/login/mobile', 'pages/ad/detail/detail'], ['/login/'], 0],
-    [['pages/a', 'pages/login/mobile'], undefined, 1],
+    [[TEST_PAGE, 'pages/login/mobile'], undefined, 1],
     [[], undefined, 0],
   ])('%j with %j gives %i', async (routes, parts, n) => {
-    vi.mocked(getCurrentPages).mockReturnValue(pages(...routes))
+    await stackOf(...routes)
     expect(utils.getNavigateDelta(parts)).toBe(n)
   })
 })
@@ -643,11 +652,13 @@ describe('launch and push', () => {
   })
 
   it.each([
-    [{ type: 'toPage', path: '/pages/ad/detail/detail?id=3' }, navigateTo, '/pages/ad/detail/detail?id=3'],
-    [{ type: 'toTab', path: '/pages/tabBar/my/index' }, switchTab, '/pages/tabBar/my/index'],
-  ])('parsePushMessage(%j)', (data, how, path) => {
+    [{ type: 'toPage', path: '/pages/ad/detail/detail?id=3' }, [TEST_PAGE, 'pages/ad/detail/detail?id=3']],
+    [{ type: 'toTab', path: '/pages/tabBar/my/index' }, ['pages/tabBar/my/index']],
+  ])('parsePushMessage(%j)', async (data, stack) => {
+    await stackOf(TEST_PAGE)
     utils.parsePushMessage(data)
-    expect(how).toHaveBeenCalledWith(path)
+    await settle()
+    await vi.waitFor(() => expect(openedPages()).toEqual(stack), { timeout: 12_000 })
   })
 
   it.each([
@@ -655,10 +666,11 @@ describe('launch and push', () => {
     {},
     { type: 'toPage', path: 'https://evil.example/' },
     { type: 'other', path: '/pages/ad/detail/detail' },
-  ])('parsePushMessage(%j) opens nothing', (data) => {
+  ])('parsePushMessage(%j) opens nothing', async (data) => {
+    await stackOf(TEST_PAGE)
     utils.parsePushMessage(data)
-    expect(navigateTo).not.toHaveBeenCalled()
-    expect(switchTab).not.toHaveBeenCalled()
+    await settle()
+    expect(openedPages()).toEqual([TEST_PAGE])
   })
 })
 

@@ -1,53 +1,41 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { demoServer } from '@demo/node'
 import { api } from '@/network/api'
 import Authorization from './authorization.vue'
-import { dialogText, settle, toastText, useHarness } from '@/test/harness'
+import {
+  addTestScreens,
+  dialogText,
+  mountPage,
+  routes,
+  settle,
+  TEST_PAGE,
+  toastText,
+  useHarness,
+  waitForRoute,
+} from '@/test/harness'
 
-const nav = vi.hoisted(() => ({ pages: [] as { route: string }[] }))
-vi.mock('@/framework', () => {
-  const navigateTo = vi.fn(
-    async (url: string) => void nav.pages.push({ route: url.replace(/^\//, '').split('?')[0] }),
-  )
-  // The settled forms over the stand-ins, as the framework builds them over its own.
-  const settled = (op: Promise<unknown>) =>
-    op.then(
-      () => true,
-      () => false,
-    )
-  return {
-    getCurrentPages: () => nav.pages.map((p) => ({ ...p })),
-    navigateTo,
-    openPage: (url: string) => settled(navigateTo(url)),
-    navigateBack: vi.fn(async (delta = 1) => void nav.pages.splice(nav.pages.length - delta, delta)),
-    settled,
-    toast: vi.fn(),
-  }
-})
-import { navigateBack, navigateTo, toast } from '@/framework'
-
+addTestScreens()
 const h = useHarness({ authProviders: ['weixin', 'onetap'] })
+const SMS = 'pages/login/mobile'
 
-function gate(content?: string) {
+/** The gate (as a page's parts hold it) over a plain page, with these pages opened above it. */
+async function gate(content?: string, above: string[] = []) {
+  const page = await mountPage(TEST_PAGE)
+  for (const path of above) await page.open(path)
   const w = mount(Authorization, { props: content ? { content } : {}, attachTo: document.body })
   return { w, vm: w.vm as unknown as InstanceType<typeof Authorization> }
 }
 
 const signIn = () => h.store.dispatch('login', { key: 'tok-1', member_id: 1 })
-
-beforeEach(() => {
-  nav.pages = [{ route: 'pages/ad/detail/detail' }]
-  vi.mocked(navigateTo).mockClear()
-  vi.mocked(navigateBack).mockClear()
-  vi.mocked(toast).mockClear()
-})
+/** The SMS page over the plain page, once its code has come */
+const smsOpened = () => waitForRoute(SMS).then(() => expect(routes()).toEqual([TEST_PAGE, SMS]))
 
 describe('checkLogin', () => {
   it('runs the callback at once for a signed-in user, without a dialog', async () => {
     await signIn()
-    const { w, vm } = gate()
+    const { w, vm } = await gate()
     const cb = vi.fn()
     vm.checkLogin(cb)
     expect(cb).toHaveBeenCalledTimes(1)
@@ -57,7 +45,7 @@ describe('checkLogin', () => {
   })
 
   it('keeps the callback armed after the dialog is cancelled, and runs it on a login made elsewhere', async () => {
-    const { w, vm } = gate('登录后方可发布广告')
+    const { w, vm } = await gate('登录后方可发布广告')
     const cb = vi.fn()
     vm.checkLogin(cb)
     await settle(2)
@@ -65,7 +53,7 @@ describe('checkLogin', () => {
     expect(dialogText()).toContain('去登录')
     ;(document.querySelector('.van-dialog__cancel') as HTMLElement).click()
     await settle(2)
-    expect(navigateTo).not.toHaveBeenCalled()
+    expect(routes()).toEqual([TEST_PAGE])
     // another page of the stack signs the user in
     await signIn()
     await settle(2)
@@ -74,7 +62,7 @@ describe('checkLogin', () => {
   })
 
   it('a newer checkLogin replaces the armed callback; one without a function disarms it', async () => {
-    const { vm } = gate()
+    const { vm } = await gate()
     const first = vi.fn()
     const second = vi.fn()
     vm.checkLogin(first)
@@ -96,16 +84,16 @@ describe('checkLogin', () => {
   it('"去登录" opens the SMS page once and the callback runs 1300 ms after the login', async () => {
     h.store.commit('removeAuthProvider', 'onetap')
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    const { vm } = gate()
+    const { vm } = await gate()
     const cb = vi.fn()
     vm.checkLogin(cb)
     await settle(2)
     ;(document.querySelector('.van-dialog__confirm') as HTMLElement).click()
-    await settle(2)
-    expect(navigateTo).toHaveBeenCalledExactlyOnceWith('/pages/login/mobile')
+    await smsOpened()
     // a login page is open: no second one
     vm.jumpLogin()
-    expect(navigateTo).toHaveBeenCalledTimes(1)
+    await settle(2)
+    expect(routes()).toEqual([TEST_PAGE, SMS])
     await signIn()
     await settle(2)
     vi.advanceTimersByTime(1299)
@@ -117,7 +105,7 @@ describe('checkLogin', () => {
   it('drops the pending completion when its page closes', async () => {
     h.store.commit('removeAuthProvider', 'onetap')
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    const { w, vm } = gate()
+    const { w, vm } = await gate()
     const cb = vi.fn()
     vm.jumpLogin(cb)
     await signIn()
@@ -131,8 +119,7 @@ describe('checkLogin', () => {
 describe('one-tap login', () => {
   it('signs in through "auth/d-verify", says "登录成功" and completes after 1000 ms, leaving the login pages', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    nav.pages.push({ route: 'pages/login/mobile' }, { route: 'pages/login/password' })
-    const { w, vm } = gate()
+    const { w, vm } = await gate(undefined, [SMS, 'pages/login/password'])
     const cb = vi.fn()
     await vm.showAuth(true)
     await settle()
@@ -151,7 +138,8 @@ describe('one-tap login', () => {
     vm.checkLogin(cb) // signed in now: runs at once
     expect(cb).toHaveBeenCalledTimes(1)
     vi.advanceTimersByTime(1000)
-    expect(navigateBack).toHaveBeenCalledExactlyOnceWith(2)
+    await settle()
+    expect(routes()).toEqual([TEST_PAGE])
     expect(w.emitted('success')!.length).toBeGreaterThanOrEqual(2)
   })
 
@@ -162,10 +150,11 @@ describe('one-tap login', () => {
     [30005, { opensSms: true, closes: true, removed: true, wechat: false }],
   ])('failure code %i', async (code, expected) => {
     h.fake.answerLogin('oneTap', { code, provider: code === 30008 ? 'weixin' : undefined })
-    const { vm } = gate()
+    const { vm } = await gate()
     vm.jumpLogin()
     await settle()
-    expect(vi.mocked(navigateTo).mock.calls.length > 0).toBe(expected.opensSms)
+    if (expected.opensSms) await smsOpened()
+    else expect(routes()).toEqual([TEST_PAGE])
     expect(h.fake.callsOf('auth', 'closeOneTap').length > 0).toBe(expected.closes)
     expect(h.store.getters.isProviderAvailable('onetap')).toBe(!expected.removed)
     expect(h.fake.callsOf('auth', 'wechatAuthorize').length > 0).toBe(expected.wechat)
@@ -183,7 +172,7 @@ describe('one-tap login', () => {
           HttpResponse.json({ code: 200, msg: 'ok', data }),
         ),
       )
-      const { w, vm } = gate()
+      const { w, vm } = await gate()
       const cb = vi.fn()
       vm.jumpLogin(cb)
       await settle()
@@ -191,7 +180,7 @@ describe('one-tap login', () => {
       expect(toastText()).toContain('登录失败，请尝试其他方式')
       expect(toastText()).not.toContain('登录成功')
       vi.advanceTimersByTime(1500)
-      expect(navigateTo).toHaveBeenCalledWith('/pages/login/mobile')
+      await smsOpened()
       expect(cb).not.toHaveBeenCalled()
       expect(w.emitted('success')).toBeUndefined()
     },
@@ -201,10 +190,10 @@ describe('one-tap login', () => {
 describe('WeChat login', () => {
   it('code 3005 keeps the WeChat id, removes WeChat, and the next SMS login sends it as third_id', async () => {
     h.fake.answerLogin('wechat', { code: 'wx-new' })
-    const { vm } = gate()
+    const { vm } = await gate()
     await vm.authLogin('weixin')
     await settle()
-    expect(vi.mocked(toast).mock.calls.map((c) => c[0])).toContain('该微信未绑定用户，请使用其他方式登录')
+    expect(toastText()).toContain('该微信未绑定用户，请使用其他方式登录')
     expect(h.store.getters.thirdId).toBe(880001)
     expect(h.store.getters.isProviderAvailable('weixin')).toBe(false)
     await api.mobileLogin('13800138000', '1234')
@@ -219,11 +208,10 @@ describe('WeChat login', () => {
     ['a failed authorisation', { code: -1 }, '登录失败，请尝试其他方式', false],
   ])('%s', async (_name, answer, text, kept) => {
     h.fake.answerLogin('wechat', answer)
-    const { vm } = gate()
+    const { vm } = await gate()
     await vm.authLogin('weixin')
     await settle()
-    if (text) expect(vi.mocked(toast).mock.calls.map((c) => c[0])).toContain(text)
-    else expect(toast).not.toHaveBeenCalled()
+    expect(toastText()).toBe(text ?? '')
     expect(h.store.getters.isProviderAvailable('weixin')).toBe(kept)
     expect(h.seen.some((r) => r.path === 'auth/wechat-app')).toBe(false)
   })

@@ -1,33 +1,40 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { installPlatform } from '@/platform'
-import { createFakePlatform } from '@/platform/fake'
-import { resetStore, useStore } from '@/store'
-import { onShow, switchTab } from '@/framework'
+import { describe, expect, it } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { navigateBack } from '@/framework'
+import {
+  addTestScreens,
+  allowConsoleError,
+  mountPage,
+  routes,
+  settle,
+  TEST_PAGE,
+  useHarness,
+  waitForRoute,
+} from '@/test/harness'
 import CustomTabbar from './custom-tabbar.vue'
 import homeActive from '@/static/tab_bar/home_active.svg?url'
 import video from '@/static/tab_bar/video.svg?url'
 import videoActive from '@/static/tab_bar/video_active.svg?url'
 
-vi.mock('@/framework', () => ({ switchTab: vi.fn(), onShow: vi.fn(), usePage: () => undefined }))
+addTestScreens()
+const h = useHarness()
+const HOME = 'pages/tabBar/home/index'
+const VIDEO = 'pages/tabBar/video/index'
 
-enableAutoUnmount(afterEach)
-
-type W = ReturnType<typeof mount<typeof CustomTabbar>>
+type W = VueWrapper
 const activeText = (w: W) => w.find('.custom-tabbar__item--active').text()
 const item = (w: W, text: string) => w.findAll('.custom-tabbar__item').find((i) => i.text() === text)!
 const iconOf = (w: W, text: string) => item(w, text).find('img').attributes('src')
 
-beforeEach(async () => {
-  await installPlatform(createFakePlatform().platform).storage.load()
-  resetStore()
-  vi.mocked(switchTab).mockReset().mockResolvedValue(undefined)
-  vi.mocked(onShow).mockReset()
-})
+/** Bars over a plain page, which is no tab page. */
+async function bars(n = 1): Promise<W[]> {
+  const page = await mountPage(TEST_PAGE)
+  return Array.from({ length: n }, () => page.mountPart(CustomTabbar))
+}
 
 describe('custom-tabbar', () => {
-  it('draws the store entries and highlights the active one with its selected icon', () => {
-    const w = mount(CustomTabbar)
+  it('draws the store entries and highlights the active one with its selected icon', async () => {
+    const [w] = await bars()
     expect(w.findAll('.custom-tabbar__item').map((i) => i.text())).toEqual([
       '找活干',
       '找工匠',
@@ -40,54 +47,58 @@ describe('custom-tabbar', () => {
   })
 
   it('follows the store: the start-up key "home" and any later change', async () => {
-    const w = mount(CustomTabbar)
-    useStore().commit('setActiveTabbar', 'my')
+    const [w] = await bars()
+    h.store.commit('setActiveTabbar', 'my')
     await flushPromises()
     expect(activeText(w)).toBe('会员中心')
-    useStore().commit('setActiveTabbar', 'home')
+    h.store.commit('setActiveTabbar', 'home')
     await flushPromises()
     expect(activeText(w)).toBe('找活干')
   })
 
   it('a tap switches tabs, then every bar highlights the tapped tab', async () => {
-    const feed = mount(CustomTabbar)
-    const other = mount(CustomTabbar)
+    const [feed, other] = await bars(2)
     await item(feed, '视频营销').trigger('click')
-    await flushPromises()
-    expect(switchTab).toHaveBeenCalledWith('/pages/tabBar/video/index')
-    expect(useStore().getters.activeTabbar).toBe('视频营销')
+    await waitForRoute(VIDEO)
+    expect(routes()).toEqual([VIDEO])
+    expect(h.store.getters.activeTabbar).toBe('视频营销')
     for (const w of [feed, other]) {
       expect(activeText(w)).toBe('视频营销')
       expect(iconOf(w, '视频营销')).toBe(videoActive)
     }
   })
 
-  it('a failed switch leaves the active tab as it was', async () => {
-    vi.mocked(switchTab).mockRejectedValueOnce(new Error('not a tab page'))
-    const w = mount(CustomTabbar)
+  it('a failed switch leaves the active tab and the page as they were', async () => {
+    // an entry whose page is no tab page: the framework refuses the switch and says why
+    h.store.state.tabbar[1].pagePath = '/pages/__test__/b'
+    allowConsoleError(/switchTab/)
+    const [w] = await bars()
     await item(w, '找工匠').trigger('click')
-    await flushPromises()
-    expect(useStore().getters.activeTabbar).toBe('找活干')
+    await settle()
+    expect(routes()).toEqual([TEST_PAGE])
+    expect(h.store.getters.activeTabbar).toBe('找活干')
     expect(activeText(w)).toBe('找活干')
   })
 
   it('a tap on the highlighted tab still switches to it (from a page that is no tab page)', async () => {
-    const w = mount(CustomTabbar)
+    const [w] = await bars()
     await item(w, '找活干').trigger('click')
-    await flushPromises()
-    expect(switchTab).toHaveBeenCalledWith('/pages/tabBar/home/index')
+    await waitForRoute(HOME)
+    expect(routes()).toEqual([HOME])
   })
 
-  it('animates items only after the page is shown again, and reports its height', async () => {
-    const w = mount(CustomTabbar)
-    const show = vi.mocked(onShow).mock.calls[0][0]
-    show()
-    await flushPromises()
-    expect(w.classes()).not.toContain('custom-tabbar--zoom')
-    show()
-    await flushPromises()
-    expect(w.classes()).toContain('custom-tabbar--zoom')
-    Object.defineProperty(w.element, 'offsetHeight', { value: 56 })
-    expect(w.vm.getTabbarRef().getTabbarHeight()).toBe(56)
+  it('animates items only after its page is shown again, and reports its height', async () => {
+    h.fake.platform.storage.set('first_start', '0')
+    await h.store.dispatch('setLocation', { city: '南昌市' })
+    const page = await mountPage(HOME)
+    await settle()
+    const bar = page.host.findComponent(CustomTabbar)
+    expect(bar.classes()).not.toContain('custom-tabbar--zoom')
+    await page.open(TEST_PAGE)
+    await navigateBack(1)
+    await settle()
+    expect(bar.classes()).toContain('custom-tabbar--zoom')
+    Object.defineProperty(bar.element, 'offsetHeight', { value: 56 })
+    expect(bar.vm.getTabbarRef().getTabbarHeight()).toBe(56)
   })
 })

@@ -6,7 +6,11 @@ import { installPlatform, type Platform } from '@/platform'
 import { onReady } from '@/framework'
 import { useTabPage } from './useTabPage'
 
-vi.mock('@/framework', () => ({ onReady: vi.fn(), onShow: vi.fn(), switchTab: vi.fn() }))
+// The height is measured when the page is ready: the test says when, the rest of the framework is real.
+vi.mock('@/framework', async (orig) => ({
+  ...(await orig<typeof import('@/framework')>()),
+  onReady: vi.fn(),
+}))
 
 function system(info: Record<string, unknown>) {
   installPlatform({

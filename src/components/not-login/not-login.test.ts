@@ -1,31 +1,21 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { useHarness } from '@/test/harness'
+import { addTestScreens, mountPage, routes, TEST_PAGE, useHarness, waitForRoute } from '@/test/harness'
 import NotLogin from './not-login.vue'
 
-vi.mock('@/framework', () => {
-  const navigateTo = vi.fn(async (_url: string) => undefined)
-  return {
-    getCurrentPages: () => [{ route: 'pages/tabBar/video/index' }],
-    navigateTo,
-    // the settled form over the stand-in, as the framework builds it over its own
-    openPage: (url: string) => navigateTo(url).then(() => true),
-    navigateBack: vi.fn(),
-    toast: vi.fn(),
-  }
-})
-import { navigateTo } from '@/framework'
-
+addTestScreens()
 const h = useHarness({ authProviders: ['weixin', 'onetap'] })
 
 describe('not-login', () => {
   it('shows its text and, with one-tap unavailable, "去登录" opens the SMS login page', async () => {
     h.store.commit('removeAuthProvider', 'onetap')
+    await mountPage(TEST_PAGE)
     const w = mount(NotLogin, { props: { text: '登录后查看视频' } })
     expect(w.text()).toContain('登录后查看视频')
     expect((w.element as HTMLElement).style.marginTop).toBe('calc(300 * var(--rpx))')
     await w.find('.not-login__button').trigger('click')
-    expect(navigateTo).toHaveBeenCalledExactlyOnceWith('/pages/login/mobile')
+    await waitForRoute('pages/login/mobile')
+    expect(routes()).toEqual([TEST_PAGE, 'pages/login/mobile'])
   })
 
   it.each([

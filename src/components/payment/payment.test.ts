@@ -1,14 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { http as mswHttp, HttpResponse, delay } from 'msw'
 import { demoServer } from '@demo/node'
 import { db, issueToken } from '@demo/db'
-import { settle, useHarness } from '@/test/harness'
+import { settle, toastText, useHarness } from '@/test/harness'
 import Payment from './payment.vue'
 import { payFailureText } from './manner'
-
-vi.mock('@/framework', () => ({ toast: vi.fn() }))
-import { toast } from '@/framework'
 
 const h = useHarness({ authProviders: ['weixin', 'onetap'] })
 
@@ -21,8 +18,6 @@ function sheet(denyManner?: number[]) {
 
 const payRequests = () => h.seen.filter((r) => r.path.startsWith('pay/'))
 const confirmButton = (w: ReturnType<typeof sheet>['w']) => w.find('.payment__confirm')
-
-beforeEach(() => vi.mocked(toast).mockClear())
 
 describe('payment sheet', () => {
   it('[10, 30] goes straight to WeChat Pay without showing the sheet', async () => {
@@ -44,7 +39,7 @@ describe('payment sheet', () => {
     const { w, vm } = sheet([10, 30])
     vm.pay(42, 30)
     await settle()
-    expect(toast).toHaveBeenCalledWith('您取消了支付')
+    expect(toastText()).toBe('您取消了支付')
     expect(w.emitted()).not.toHaveProperty('success')
     expect(w.emitted()).not.toHaveProperty('cancel')
   })
@@ -53,7 +48,7 @@ describe('payment sheet', () => {
     const { w, vm } = sheet([10, 20, 30])
     vm.pay(42, 30)
     await flushPromises()
-    expect(toast).toHaveBeenCalledWith('无可用支付渠道')
+    expect(toastText()).toBe('无可用支付渠道')
     expect(vm.show).toBe(false)
     expect(w.find('.payment__title').exists()).toBe(false)
   })
@@ -96,7 +91,7 @@ describe('payment sheet', () => {
     await confirmButton(w).trigger('click')
     await settle()
     expect(h.fake.callsOf('payment', 'pay')[0].args[0]).toBe('alipay')
-    expect(toast).toHaveBeenCalledWith('您取消了支付')
+    expect(toastText()).toBe('您取消了支付')
     expect(vm.show).toBe(true)
     expect(vm.payer).toBe(false)
     await w.find('.van-popup__close-icon').trigger('click')
@@ -127,7 +122,7 @@ describe('payment sheet', () => {
     await flushPromises()
     await confirmButton(w).trigger('click')
     await settle()
-    expect(toast).toHaveBeenCalledWith('交易不存在')
+    expect(toastText()).toBe('交易不存在')
     expect(vm.show).toBe(true)
     expect(vm.payer).toBe(false)
     expect(h.fake.callsOf('payment')).toEqual([])

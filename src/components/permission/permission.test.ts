@@ -3,17 +3,12 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { closeDialog } from 'vant'
 import { store } from '@/store'
-import { $emit, $off, toast } from '@/framework'
-import { freshDevice } from '@/common/utils/testing'
+import { $emit, $off } from '@/framework'
+import { freshDevice, toastText } from '@/test/harness'
 import type { PermissionAnswer } from '@/platform'
 import Permission from './permission.vue'
 import type { PermissionKindName } from '@/composables/permissionRequest'
 import { APP_SHOW } from '@/framework/events'
-
-vi.mock('@/framework', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/framework')>()),
-  toast: vi.fn(),
-}))
 
 enableAutoUnmount(afterEach)
 beforeEach(() => {
@@ -203,7 +198,7 @@ describe('permission dialog', () => {
     $emit(APP_SHOW)
     await settle()
     expect(fake.callsOf('permission', 'request')).toHaveLength(1)
-    expect(toast).toHaveBeenCalledWith('权限未开启~')
+    expect(toastText()).toBe('权限未开启~')
     expect(check.state).toBe('pending')
   })
 

@@ -1,13 +1,18 @@
 // The company profile view and the member's editor, through the real framework and demo backend.
 import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { addTestPages } from '@/framework/registry'
-import { testPrefix, testRecords } from '@/framework/testing/records'
-import testScreens, { standIns } from '@/framework/testing/screens'
 import { getCurrentPages } from '@/framework'
-import { apiUrl, mountPage, settle, toastText, useHarness, waitForRoute } from '@/test/harness'
+import {
+  apiUrl,
+  mountPage,
+  settle,
+  toastText,
+  useHarness,
+  waitForRoute,
+  addTestScreens,
+} from '@/test/harness'
 
-addTestPages({ prefix: testPrefix, records: testRecords, screens: testScreens, standIns })
+addTestScreens()
 
 const h = useHarness()
 const VIEW = 'pages/enterprise/enterprise'

@@ -1,17 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { settle, mountPage, useHarness, toastText } from '@/test/harness'
+import { settle, mountPage, useHarness, toastText, addTestScreens } from '@/test/harness'
 import { getCurrentPages, handleBackKey } from '@/framework'
 import { checkUpdate } from '@/common/utils/upgrade'
 import { createWebUpgrade } from '@/platform/web/services'
 import { DEMO_UPGRADE_KEY, newerVersion } from '@demo/handlers/upgrade'
 import { settings } from '@/config'
-import { addTestPages } from '@/framework/registry'
-import { testPrefix, testRecords } from '@/framework/testing/records'
-import testScreens, { standIns } from '@/framework/testing/screens'
 
 // A plain page under the popup, to go back to.
-addTestPages({ prefix: testPrefix, records: testRecords, screens: testScreens, standIns })
+addTestScreens()
 
 const h = useHarness()
 const UPGRADE = 'pages/upgrade/upgrade'

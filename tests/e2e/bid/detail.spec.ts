@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from '../fixtures'
+import { expect, openApp, test } from '../fixtures'
 import {
   LIST,
   fake,
   faults,
   nav,
-  openApp,
+  tenderStart,
   openList,
   requestsTo,
   routes,
@@ -28,7 +28,7 @@ test.describe('tender detail', () => {
   test('main road: list, detail, attachment, favourite, source page, buyer, company, its tender', async ({
     page,
   }) => {
-    await openApp(page)
+    await openApp(page, tenderStart())
     await signIn(page, DIAMOND)
     await openList(page)
     const files = requestsTo(page, 'bid-gateway/getFileByProjectId')
@@ -163,7 +163,7 @@ test.describe('tender detail refusals', () => {
   ]
   for (const c of cases) {
     test(c.name, async ({ page }) => {
-      await openApp(page)
+      await openApp(page, tenderStart())
       if (c.mobile) await signIn(page, c.mobile)
       await openDetail(page, c.query)
       await c.check(page)
@@ -171,7 +171,7 @@ test.describe('tender detail refusals', () => {
   }
 
   test('an id that is no whole number sends nothing', async ({ page }) => {
-    await openApp(page)
+    await openApp(page, tenderStart())
     const asked = requestsTo(page, 'bid-gateway/getProject')
     const files = requestsTo(page, 'bid-gateway/getFileByProjectId')
     await openDetail(page, 'id=3001abc&publishTime=x')
@@ -184,7 +184,7 @@ test.describe('tender detail share and outside input', () => {
   test('the card: registered share, picture, path with the new uid and no token; failures', async ({
     page,
   }) => {
-    await openApp(page)
+    await openApp(page, tenderStart())
     await signIn(page, DIAMOND)
     const shares = requestsTo(page, 'bid-gateway/share')
     const d = await openDetail(
@@ -234,7 +234,7 @@ test.describe('tender detail share and outside input', () => {
   test('an injected handler or script address does nothing; a source that is no web address has no page', async ({
     page,
   }) => {
-    await openApp(page)
+    await openApp(page, tenderStart())
     await signIn(page, DIAMOND)
     await faults.set(page, { only: 'bid-gateway/getStructureDetail', fault: 'xssStrings' })
     const d = await openDetail(page, 'id=3001&publishTime=x&hasFile=0')

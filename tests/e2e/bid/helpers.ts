@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test'
 import type { FaultSetting } from '@demo/faults'
-import { appOf, expect } from '../fixtures'
-import { fillLogin, loginPage, nav, routes, shownToast } from '../login/helpers'
+import { expect, signIn, type OpenOptions } from '../fixtures'
+import { nav, routes, shownToast } from '../login/helpers'
 import { stack } from '../framework/helpers'
 
-export { nav, routes, shownToast, stack }
+export { nav, routes, shownToast, signIn, stack }
 
 export const LIST = 'pages/bid/list/list'
 export const FIRM = 'pages/firmService/index'
@@ -12,18 +12,18 @@ export const HOME = 'pages/tabBar/home/index'
 export const QUERY = 'bid-gateway/queryProject_v1'
 
 /**
- * Opens the built app at the hash given (the feed by default) as a returning user, with more
+ * The start of these tests: at the hash given (the feed by default) as a returning user, with more
  * start data of the fake device; a reload keeps what the device storage holds by then.
  */
-export async function openApp(page: Page, init: Record<string, unknown> = {}, hash = '') {
+export function tenderStart(init: Record<string, unknown> = {}, hash = ''): OpenOptions {
   const { storage, ...rest } = init as { storage?: Record<string, unknown> }
-  await appOf(page).open({
+  return {
     as: 'returning',
     init: { providers: ['weixin'], ...rest },
     storage,
     hash,
     keepStorageOnReload: true,
-  })
+  }
 }
 
 /** The bodies of the gateway's tender searches, as they are sent. */
@@ -68,16 +68,6 @@ export async function chooseRegion(page: Page, route: string, province: string, 
   await panel.getByTestId('province').filter({ hasText: province }).click()
   await panel.getByTestId('city-all').click()
   await panel.getByTestId('region-confirm').click()
-}
-
-/** Signs in by the password page, as a user would, and comes back to where it was. */
-export async function signIn(page: Page, mobile: string) {
-  const before = (await routes(page)).length
-  await nav(page, 'navigateTo', '/pages/login/password')
-  await fillLogin(page, 'password', { mobile, password: 'demo1234' })
-  await loginPage(page, 'password').getByRole('button', { name: '登录', exact: true }).click()
-  await expect(shownToast(page)).toContainText('登录成功')
-  await expect.poll(async () => (await routes(page)).length).toBe(before)
 }
 
 export const fake = {

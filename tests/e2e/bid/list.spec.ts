@@ -1,4 +1,4 @@
-import { expect, test } from '../fixtures'
+import { expect, openApp, test } from '../fixtures'
 import { loginPage, fillLogin } from '../login/helpers'
 import {
   FIRM,
@@ -9,7 +9,7 @@ import {
   fake,
   faults,
   nav,
-  openApp,
+  tenderStart,
   openList,
   openPanel,
   requestsTo,
@@ -31,7 +31,7 @@ test.describe('tender search list', () => {
     page,
   }) => {
     await page.clock.install({ time: new Date(2023, 4, 31, 10, 0, 0) })
-    await openApp(page)
+    await openApp(page, tenderStart())
     const queries = tenderQueries(page)
     await expect.poll(async () => (await routes(page)).at(-1)).toBe(HOME)
     await screen(page, HOME).getByText('招中标', { exact: true }).click()
@@ -101,7 +101,7 @@ test.describe('tender search list', () => {
   test('after a reload the class and region come back; date and search mode start afresh', async ({
     page,
   }) => {
-    await openApp(page, {}, `#/${LIST}`)
+    await openApp(page, tenderStart({}, `#/${LIST}`))
     const queries = tenderQueries(page)
     await waitTop(page, LIST)
     const bar = screen(page, LIST).locator('.van-dropdown-menu__item')
@@ -137,7 +137,7 @@ test.describe('tender search list', () => {
   }) => {
     // the first of a month: the current month offers today alone
     await page.clock.install({ time: new Date(2023, 5, 1, 10, 0, 0) })
-    await openApp(page, {}, `#/${LIST}`)
+    await openApp(page, tenderStart({}, `#/${LIST}`))
     const queries = tenderQueries(page)
     await waitTop(page, LIST)
     await expect.poll(() => queries.length).toBe(1)
@@ -187,8 +187,10 @@ test.describe('tender search list', () => {
   test('重置 then closing keeps the list; the next opening has no region', async ({ page }) => {
     await openApp(
       page,
-      { storage: { currentCityFilter: { province: 2, selectedProvinces: ['13'], selectedCities: [] } } },
-      `#/${HOME}`,
+      tenderStart(
+        { storage: { currentCityFilter: { province: 2, selectedProvinces: ['13'], selectedCities: [] } } },
+        `#/${HOME}`,
+      ),
     )
     const queries = tenderQueries(page)
     await openList(page)
@@ -207,7 +209,7 @@ test.describe('tender search list', () => {
   })
 
   test('the gold member for 河北 sees only 河北省, and every query carries 130000', async ({ page }) => {
-    await openApp(page, {}, `#/${HOME}`)
+    await openApp(page, tenderStart({}, `#/${HOME}`))
     const queries = tenderQueries(page)
     await signIn(page, '13800138002')
     await openList(page)
@@ -226,7 +228,7 @@ test.describe('tender search list', () => {
   })
 
   test('a late answer of a replaced query does not land', async ({ page }) => {
-    await openApp(page, {}, `#/${LIST}`)
+    await openApp(page, tenderStart({}, `#/${LIST}`))
     await waitTop(page, LIST)
     await faults.set(page, { delayMs: 1500, only: QUERY })
     await screen(page, LIST).getByTestId('keyword').fill('外墙')
@@ -241,7 +243,7 @@ test.describe('tender search list', () => {
   })
 
   test('a failed page shows "服务器开小差了~" and is asked again on a tap', async ({ page }) => {
-    await openApp(page, {}, `#/${LIST}`)
+    await openApp(page, tenderStart({}, `#/${LIST}`))
     const queries = tenderQueries(page)
     await waitTop(page, LIST)
     await expect(items(page)).toHaveCount(15)
@@ -260,7 +262,7 @@ test.describe('internal business leads', () => {
   test('class 4 always, the region shared both ways with the search list, other filters forgotten, back to top after 300 px', async ({
     page,
   }) => {
-    await openApp(page, {}, `#/${HOME}`)
+    await openApp(page, tenderStart({}, `#/${HOME}`))
     const queries = tenderQueries(page)
     await signIn(page, '13800138001')
     // a region locked on the search list is the region here
@@ -308,7 +310,7 @@ test.describe('internal business leads', () => {
 
 test.describe('internal business leads, scrolled', () => {
   test('the back-to-top button shows once scrolled 300 px and goes back to the top', async ({ page }) => {
-    await openApp(page, {}, `#/${HOME}`)
+    await openApp(page, tenderStart({}, `#/${HOME}`))
     await signIn(page, '13800138001')
     await nav(page, 'navigateTo', `/${FIRM}`)
     await waitTop(page, FIRM)
@@ -334,7 +336,7 @@ test.describe('voice search', () => {
   test('members only; "钢结构" extracted and searched from page 1; nothing heard sends nothing; a refusal keeps the keyword', async ({
     page,
   }) => {
-    await openApp(page, {}, `#/${HOME}`)
+    await openApp(page, tenderStart({}, `#/${HOME}`))
     const queries = tenderQueries(page)
     const extractions = requestsTo(page, 'bid-gateway/txt_keywords_extraction')
     await signIn(page, '13800138001')
@@ -373,7 +375,7 @@ test.describe('voice search', () => {
     test(`${system}: ${declined ? 'a refused microphone starts nothing' : 'no permission step before listening'}`, async ({
       page,
     }) => {
-      await openApp(page, { system, permissions: { mic: 0 } }, `#/${HOME}`)
+      await openApp(page, tenderStart({ system, permissions: { mic: 0 } }, `#/${HOME}`))
       await signIn(page, '13800138001')
       await openList(page)
       await fake.set(page, 'setSpeechResult', '防水')
@@ -390,7 +392,7 @@ test.describe('voice search', () => {
     })
 
   test('the test page listens without the server', async ({ page }) => {
-    await openApp(page, {}, '#/pages/bid/test/test')
+    await openApp(page, tenderStart({}, '#/pages/bid/test/test'))
     const gateway = requestsTo(page, 'bid-gateway/txt_keywords_extraction')
     const test = screen(page, 'pages/bid/test/test')
     await expect(test.getByTestId('status')).toHaveText('未开始')

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from '../fixtures'
-import { fake, nav, openApp, requestsTo, routes, screen, shownToast, signIn, stack } from './helpers'
+import { expect, openApp, test } from '../fixtures'
+import { fake, nav, tenderStart, requestsTo, routes, screen, shownToast, signIn, stack } from './helpers'
 
 const PD = 'pages/bid/pdDetail/pdDetail'
 const COLLECT = 'pages/bid/collect/collect'
@@ -21,7 +21,7 @@ const dialog = (page: Page) => page.locator('.van-dialog:visible')
 
 test.describe('proposed-project detail', () => {
   test('logged out, not a member, another failure', async ({ page }) => {
-    await openApp(page)
+    await openApp(page, tenderStart())
     // Logged out the panel shows from the start; the server's refusal then takes the page back.
     await page.evaluate(() => {
       const w = window as unknown as { __panelSeen: boolean }
@@ -46,7 +46,7 @@ test.describe('proposed-project detail', () => {
   })
 
   test('a member shares the card: announcement capped while drawn, then whole; type 2', async ({ page }) => {
-    await openApp(page)
+    await openApp(page, tenderStart())
     await signIn(page, DIAMOND)
     const shares = requestsTo(page, 'bid-gateway/share')
     const pd = await open(page, `/${PD}?id=5001&publishTime=2023-05-30%2010%3A00%3A00&key=leak&hasFile=1`, PD)
@@ -94,7 +94,7 @@ test.describe('proposed-project detail', () => {
 
 test.describe('tender favourites', () => {
   test('select all, one off, empty delete sends nothing, deleting all ends empty', async ({ page }) => {
-    await openApp(page)
+    await openApp(page, tenderStart())
     await signIn(page, DIAMOND)
     for (const id of [3001, 3002, 3005]) {
       const d = await open(page, `/${DETAIL}?id=${id}&publishTime=x&hasFile=${id === 3005 ? 0 : 1}`, DETAIL)
@@ -148,7 +148,7 @@ test.describe('tender favourites', () => {
   test('a search, a detail and back: the whole list, the field keeps its text; a lapsed member gets the dialog', async ({
     page,
   }) => {
-    await openApp(page)
+    await openApp(page, tenderStart())
     await signIn(page, '13800138000')
     const c = await open(page, `/${COLLECT}`, COLLECT)
     await expect(c.getByTestId('tender-item')).toHaveCount(1)
@@ -171,7 +171,7 @@ test.describe('enterprise query', () => {
     page,
   }) => {
     await page.clock.install({ time: new Date(2023, 4, 31, 10, 0, 0) })
-    await openApp(page)
+    await openApp(page, tenderStart())
     const q = await open(page, `/${QUERY}`, QUERY)
     await q.getByTestId('search').click()
     await expect(shownToast(page)).toHaveText('请输入企业名称')
@@ -235,7 +235,7 @@ test.describe('enterprise query', () => {
   })
 
   test('a company refused with 403 toasts and goes back after 1000 ms', async ({ page }) => {
-    await openApp(page)
+    await openApp(page, tenderStart())
     await signIn(page, '13800138002')
     await nav(page, 'navigateTo', `/${ENT_DETAIL}?id=9001`)
     await expect(shownToast(page)).toHaveText('你没有权限查看哦~')
@@ -244,7 +244,7 @@ test.describe('enterprise query', () => {
   })
 
   test('a company without tenders shows the empty state; the list pages on and ends', async ({ page }) => {
-    await openApp(page)
+    await openApp(page, tenderStart())
     await signIn(page, DIAMOND)
     const ents = requestsTo(page, 'bid-gateway/queryEnt')
     const list = await open(page, `/${ENT_LIST}?k=${encodeURIComponent('有限公司')}`, ENT_LIST)

@@ -1,5 +1,4 @@
-import { expect, test } from '../fixtures'
-import { openApp } from '../framework/helpers'
+import { expect, openApp, test } from '../fixtures'
 
 test('map-view on the simulated map: markers drawn, a tap reported, a drag ends with the new centre', async ({
   page,

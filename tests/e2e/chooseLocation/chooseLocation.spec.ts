@@ -1,12 +1,12 @@
-import { expect, test } from '../fixtures'
+import { expect, openApp, test } from '../fixtures'
 import {
   CHOOSER,
   HOME,
   chooser,
   city,
   fake,
+  noCity,
   openAlone,
-  openApp,
   openOverHome,
   routes,
   stack,
@@ -80,7 +80,7 @@ test('a sixth different city drops the oldest; a recent city tapped keeps the or
 })
 
 test('the back button over another page goes back without picking', async ({ page }) => {
-  await openApp(page, { storage: { location: HANGZHOU } })
+  await openApp(page, noCity({ storage: { location: HANGZHOU } }))
   await expect.poll(() => routes(page)).toEqual([HOME])
   await openOverHome(page)
   await chooser(page).getByTestId('city-search').fill('州')

@@ -1,15 +1,15 @@
 import type { Page } from '@playwright/test'
-import { CHOOSER, HOME, appOf, expect, type FakeControl } from '../fixtures'
+import { CHOOSER, HOME, appOf, expect, openApp, type FakeControl, type OpenOptions } from '../fixtures'
 
 export { CHOOSER, HOME }
 
-/** Starts the app (not a first start, no city unless given) with the fake platform's start data. */
-export async function openApp(
-  page: Page,
+/** Not a first start, and no city unless given, with more of the fake platform's start data. */
+export const noCity = (
   init: { storage?: Record<string, unknown>; [k: string]: unknown } = {},
-) {
-  await appOf(page).open({ as: 'new', init: { ...init, storage: { first_start: '0', ...init.storage } } })
-}
+): OpenOptions => ({
+  as: 'new',
+  init: { ...init, storage: { first_start: '0', ...init.storage } },
+})
 
 export const fake = <T>(page: Page, fn: (f: FakeControl) => T) => appOf(page).fake(fn)
 export const stack = async (page: Page) =>
@@ -20,8 +20,8 @@ export const stored = (page: Page, key: string) => appOf(page).stored(key)
 export const chooser = (page: Page) => page.locator(`[data-route="${CHOOSER}"]`)
 
 /** The app started without a stored city: the chooser is the only page. */
-export async function openAlone(page: Page, init: Parameters<typeof openApp>[1] = {}) {
-  await openApp(page, init)
+export async function openAlone(page: Page, init: Parameters<typeof noCity>[0] = {}) {
+  await openApp(page, noCity(init))
   await expect.poll(() => routes(page)).toEqual([CHOOSER])
   await expect(chooser(page).getByTestId('city-list')).toBeVisible()
 }

@@ -3,7 +3,6 @@
 import type { Locator } from '@playwright/test'
 import { FAILING, FAULTS, type Fault, type FaultSetting } from '@demo/faults'
 import { DEMO_USER, HOME, expect, test, type App, type OpenOptions } from '../fixtures'
-import { signIn as signInAs } from '../bid/helpers'
 
 interface Road {
   name: string
@@ -186,7 +185,7 @@ const roads: Road[] = [
     open: { as: 'returning' },
     only,
     walk: async (app) => {
-      await signInAs(app.page, '13800138001')
+      await app.signIn('13800138001')
       await app.nav('navigateTo', '/pages/bid/detail/detail?id=3001&publishTime=x&hasFile=1')
       const d = app.route('pages/bid/detail/detail')
       await expect(d).toBeVisible()
@@ -212,7 +211,7 @@ const roads: Road[] = [
     open: { as: 'returning' },
     only: 'bid-gateway/collectlist',
     walk: async (app) => {
-      await signInAs(app.page, '13800138001')
+      await app.signIn('13800138001')
       await app.nav('navigateTo', '/pages/bid/collect/collect')
       await expect(app.route('pages/bid/collect/collect')).toBeVisible()
     },

@@ -1,21 +1,7 @@
 import type { Page } from '@playwright/test'
-import { HOME, appOf } from '../fixtures'
+import { HOME, appOf, openApp } from '../fixtures'
 
-export { HOME }
-
-/** Opens the built app as a returning user with the network type given; returns what the watch has seen. */
-export async function openApp(page: Page, opts: { network?: string; hash?: string } = {}) {
-  const app = appOf(page)
-  const network = opts.network ?? 'wifi'
-  await app.open({ as: 'returning', init: { network }, hash: opts.hash })
-  await page.evaluate((n) => {
-    const fake = (window as unknown as { __fakePlatform?: { setNetworkType(t: string): void } })
-      .__fakePlatform
-    if (fake) fake.setNetworkType(n)
-    else window.__framework.setNetworkType(n)
-  }, network)
-  return app.problems
-}
+export { HOME, openApp }
 
 export const nav = (page: Page, op: string, ...args: unknown[]) => appOf(page).nav(op, ...args)
 

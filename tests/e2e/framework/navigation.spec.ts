@@ -1,4 +1,4 @@
-import { expect, test } from '../fixtures'
+import { appOf, expect, test } from '../fixtures'
 import { attempt, HOME, nav, openApp, pageById, routes, stack, topPage } from './helpers'
 
 const A = 'pages/__test__/a'
@@ -7,7 +7,8 @@ const C = 'pages/__test__/c'
 
 test.describe('page stack', () => {
   test('open, replace, relaunch and back by count; pages below keep state and scroll', async ({ page }) => {
-    const problems = await openApp(page)
+    await openApp(page)
+    const problems = appOf(page).problems
     await nav(page, 'reLaunch', `/${HOME}`)
     expect(await routes(page)).toEqual([HOME])
 

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
-import { appOf, expect } from '../fixtures'
-import { signIn } from '../bid/helpers'
+import { appOf, expect, signIn } from '../fixtures'
 
 export const HOME = 'pages/tabBar/home/index'
 export const FEED = 'pages/subscribe/list/list'

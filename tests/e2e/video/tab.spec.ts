@@ -195,6 +195,17 @@ test('long texts in every answer: the tab draws at its usual pace and answers ta
   page,
 }) => {
   await app.open({ ...START, as: 'signedIn' })
+  // The screens' code has come, as the idle prefetch brings it soon after the start: the pace
+  // measured below is the drawing, not a download on a busy machine.
+  const scripts = () =>
+    page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length)
+  await expect
+    .poll(async () => {
+      const before = await scripts()
+      await page.waitForTimeout(800)
+      return (await scripts()) === before
+    })
+    .toBe(true)
   // 10,000 characters in every string from here on, the refreshed profile's token among them
   await page.evaluate(() =>
     (window as unknown as { __demoFaults: { set(v: unknown): void } }).__demoFaults.set({

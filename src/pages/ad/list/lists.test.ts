@@ -1,14 +1,11 @@
 // The three lists through the real framework and the demo backend: what they ask, what they draw.
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { apiUrl, mountPage, settle, useHarness, waitForRoute } from '@/test/harness'
+import { apiUrl, mountPage, settle, useHarness, waitForRoute, addTestScreens } from '@/test/harness'
 import { getCurrentPages } from '@/framework'
 import { callHook } from '@/framework/instance'
-import { addTestPages } from '@/framework/registry'
-import { testPrefix, testRecords } from '@/framework/testing/records'
-import testScreens, { standIns } from '@/framework/testing/screens'
 
-addTestPages({ prefix: testPrefix, records: testRecords, screens: testScreens, standIns })
+addTestScreens()
 
 const h = useHarness({ user: true })
 const okJson = (data: unknown) => HttpResponse.json({ code: 200, msg: 'ok', data })

@@ -1,14 +1,20 @@
 // My ads through the real framework and the demo backend.
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { apiUrl, dialogText, formUrl, mountPage, settle, toastText, useHarness } from '@/test/harness'
+import {
+  apiUrl,
+  dialogText,
+  formUrl,
+  mountPage,
+  settle,
+  toastText,
+  useHarness,
+  addTestScreens,
+} from '@/test/harness'
 import { getCurrentPages } from '@/framework'
 import { callHook } from '@/framework/instance'
-import { addTestPages } from '@/framework/registry'
-import { testPrefix, testRecords } from '@/framework/testing/records'
-import testScreens, { standIns } from '@/framework/testing/screens'
 
-addTestPages({ prefix: testPrefix, records: testRecords, screens: testScreens, standIns })
+addTestScreens()
 
 const h = useHarness()
 const MY = 'pages/ad/my/my'

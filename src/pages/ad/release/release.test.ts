@@ -1,14 +1,11 @@
 // The posting forms through the real framework and the demo backend.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { apiUrl, mountPage, settle, toastText, useHarness } from '@/test/harness'
+import { apiUrl, mountPage, settle, toastText, useHarness, addTestScreens } from '@/test/harness'
 import { getCurrentPages } from '@/framework'
-import { addTestPages } from '@/framework/registry'
-import { testPrefix, testRecords } from '@/framework/testing/records'
-import testScreens, { standIns } from '@/framework/testing/screens'
 import { uploadFileAllUrl } from '@/network/api'
 
-addTestPages({ prefix: testPrefix, records: testRecords, screens: testScreens, standIns })
+addTestScreens()
 
 const h = useHarness({ user: true, permissions: { location: 1 } })
 // the location was granted before, so the place choice goes straight to the map

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { config, settings } from '@/config'
 import { qrPayload, inviteQr } from '@/common/utils/qrPayload'
-import { allowConsoleError, formUrl, mountPage, settle, useHarness, waitForRoute } from '@/test/harness'
+import { formUrl, mountPage, settle, useHarness, waitForRoute } from '@/test/harness'
 import { ok } from '@demo/respond'
 import { buildGrid, levelLabel, mayUse } from './grid'
 import { posterLayout } from '../invite/card'
@@ -103,10 +103,8 @@ describe('commission centre', () => {
     page.el().querySelector<HTMLElement>('[data-testid="centre-withdraw"]')!.click()
     await settle()
     expect(popupShown()).toBe(true)
-    // the activation page is not built yet: the framework says so, and the centre stays
-    allowConsoleError(/activate\/activate" has no screen yet/)
     document.querySelector<HTMLElement>('[data-testid="promoter-buy"]')!.click()
-    await settle()
+    await waitForRoute('modules/group/pages/activate/activate')
     expect(popupShown()).toBe(false)
   })
 

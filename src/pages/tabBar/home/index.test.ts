@@ -1,17 +1,15 @@
 // The home page's wiring through the real framework, store and demo backend: its side of the first
 // start, pull-down into the refresh header, the publish control's fade.
 import { describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { $emit } from '@/framework'
 import { FIRST_START_KEY } from '@/platform/storageKeys'
 import { APP_INIT_FINISHED, CLOSE_REGISTER_DIALOG, JUMP_LOGIN } from '@/framework/events'
-import { apiUrl, makeFeedLead, mountPage, settle, useHarness } from '@/test/harness'
+import { apiUrl, makeFeedLead, mountPage, pullDown, settle, useHarness } from '@/test/harness'
 import { getCurrentPages } from '@/framework'
 import Home from './index.vue'
 import Apply from './components/Apply.vue'
-import ArticleList from './components/ArticleList.vue'
 
 const h = useHarness()
 const HOME = 'pages/tabBar/home/index'
@@ -81,14 +79,14 @@ describe('start', () => {
 describe('page wiring', () => {
   it('a pull-down while a next page loads ends with the header failure text and reloads nothing', async () => {
     const answers = feedAnswers()
-    const { page, home } = await openHome()
-    // The next page, as reach-bottom asks for it, is held.
-    ;(home.findComponent(ArticleList).vm as unknown as { load(): void }).load()
-    await flushPromises()
-    const asked = feedPages().length
-    await (home.vm as unknown as { refreshList(): Promise<void> }).refreshList()
-    await nextTick()
-    expect(feedPages()).toHaveLength(asked)
+    const { page } = await openHome()
+    // Scrolled to the end: the next page is asked for, and held.
+    await page.scroll(667 * 9)
+    expect(feedPages()).toEqual(['1', '2'])
+    await page.scroll(0)
+    pullDown(page.el().querySelector('.list-refresh')!, 120)
+    await settle()
+    expect(feedPages()).toEqual(['1', '2'])
     expect(page.el().querySelector('.list-refresh__text')?.textContent).toBe('刷新失败')
     answers.releaseAll()
   })
@@ -101,11 +99,10 @@ describe('page wiring', () => {
     [900, 0],
   ])('scrolled %i: the publish control has opacity %f', async (d, opacity) => {
     feedAnswers()
-    const { home } = await openHome()
+    const { page, home } = await openHome()
     // the publish control comes right after the first card
     await vi.waitFor(() => expect(home.findComponent(Apply).exists()).toBe(true))
-    ;(home.vm as unknown as { onScroll(d: number): void }).onScroll(d)
-    await nextTick()
+    await page.scroll(d)
     expect(home.findComponent(Apply).props('opacity')).toBeCloseTo(opacity)
   })
 })

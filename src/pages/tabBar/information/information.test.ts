@@ -1,15 +1,20 @@
 // The craftsmen tab through the real framework, store and demo backend.
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse, type RequestHandler } from 'msw'
-import { addTestPages } from '@/framework/registry'
-import { testPrefix, testRecords } from '@/framework/testing/records'
-import testScreens, { standIns } from '@/framework/testing/screens'
 import { getCurrentPages } from '@/framework'
-import { apiUrl, dialogText, mountPage, settle, toastText, useHarness, waitForRoute } from '@/test/harness'
+import {
+  apiUrl,
+  dialogText,
+  mountPage,
+  settle,
+  toastText,
+  useHarness,
+  waitForRoute,
+  addTestScreens,
+} from '@/test/harness'
 import { categories, workTypes } from '@demo/seed/member'
-import Information from './information.vue'
 
-addTestPages({ prefix: testPrefix, records: testRecords, screens: testScreens, standIns })
+addTestScreens()
 
 const h = useHarness()
 const TAB = 'pages/tabBar/information/information'
@@ -142,13 +147,12 @@ describe('craftsmen tab', () => {
 
   it('the publish control fades out at the first scroll and back at the very top', async () => {
     const page = await openTab()
-    const vm = page.host.findComponent(Information).vm as unknown as { onScroll(top: number): void }
     const apply = () => page.el().querySelector<HTMLElement>('[data-testid="apply"]')!.style.opacity
     expect(apply()).toBe('1')
-    vm.onScroll(1)
+    await page.scroll(1)
     await settle()
     expect(apply()).toBe('0')
-    vm.onScroll(0)
+    await page.scroll(0)
     await settle()
     expect(apply()).toBe('1')
   })

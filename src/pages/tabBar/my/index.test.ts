@@ -1,15 +1,21 @@
 // The member tab through the real framework, store and demo backend.
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { addTestPages } from '@/framework/registry'
-import { testPrefix, testRecords } from '@/framework/testing/records'
-import testScreens, { standIns } from '@/framework/testing/screens'
 import { getCurrentPages, navigateBack } from '@/framework'
 import { DEFAULT_GATE_TEXT } from '@/composables/useLoginGate'
-import { apiUrl, dialogText, mountPage, settle, toastText, useHarness, waitForRoute } from '@/test/harness'
+import {
+  apiUrl,
+  dialogText,
+  mountPage,
+  settle,
+  toastText,
+  useHarness,
+  waitForRoute,
+  addTestScreens,
+} from '@/test/harness'
 
 // Pages the tab opens stand in until their own screens land.
-addTestPages({ prefix: testPrefix, records: testRecords, screens: testScreens, standIns })
+addTestScreens()
 
 const h = useHarness()
 const MY = 'pages/tabBar/my/index'
