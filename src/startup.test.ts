@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node'
 import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakeInit } from '@/platform/fake'
 import { ONE_TAP_PROVIDER } from '@/platform'
-import { getStore, resetStore } from '@/store'
+import { resetStore, useStore } from '@/store'
 import { config } from '@/config'
 import { $emit, $off, $on } from '@/framework'
 import { resetFirstStart } from '@/common/utils/launch'
@@ -43,7 +43,7 @@ async function start(init: FakeInit = {}, query: Record<string, string> = {}, pa
   resetStore()
   resetLaunch()
   resetFirstStart()
-  const store = getStore()
+  const store = useStore()
   const client = connectBackend(store)
   if (requestTimeout) client.defaults.timeout = requestTimeout
   launch(store, { path, query })

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mockPlugins, type MockPlugins } from '@/test/nativePlugins'
-import { getStore, resetStore } from '@/store'
+import { resetStore, useStore } from '@/store'
 import { resetFirstStart } from '@/common/utils/launch'
 import { launch, resetLaunch } from '@/startup'
 import { platform } from '@/platform'
@@ -31,7 +31,7 @@ async function startInShell(opts: Parameters<typeof mockPlugins>[0] = {}) {
   resetStore()
   resetLaunch()
   resetFirstStart()
-  launch(getStore(), platform.system.getLaunchOptions())
+  launch(useStore(), platform.system.getLaunchOptions())
 }
 
 beforeEach(() => {

@@ -105,7 +105,7 @@ export function useTenderList(config: TenderListConfig): TenderListPage {
 
   function changeFontSize(step: number): void {
     fontStep.value = step
-    store.commit('setCurrentFontType', step)
+    store.commit.setCurrentFontType(step)
   }
 
   onLoad((query) => {

@@ -20,7 +20,7 @@ export async function freshDevice(options: FakeOptions & Fixture = {}) {
   await fake.platform.storage.load()
   resetStore()
   resetFirstStart()
-  if (user) await store.dispatch('login', { key: TOKEN, member_id: 1, ...user })
+  if (user) await store.dispatch.login({ key: TOKEN, member_id: 1, ...user })
   fake.clearCalls()
   return fake
 }

@@ -24,7 +24,7 @@ function gate(content?: string) {
   return { w, vm: w.vm as unknown as InstanceType<typeof Authorization> }
 }
 
-const signIn = () => h.store.dispatch('login', { key: 'tok-1', member_id: 1 })
+const signIn = () => h.store.dispatch.login({ key: 'tok-1', member_id: 1 })
 
 beforeEach(() => {
   nav.pages = [{ route: 'pages/ad/detail/detail' }]
@@ -73,7 +73,7 @@ describe('checkLogin', () => {
     expect(first).not.toHaveBeenCalled()
     expect(second).toHaveBeenCalledTimes(1)
 
-    await h.store.dispatch('logout')
+    await h.store.dispatch.logout()
     const third = vi.fn()
     vm.checkLogin(third)
     vm.checkLogin()
@@ -83,7 +83,7 @@ describe('checkLogin', () => {
   })
 
   it('"去登录" opens the SMS page once and the callback runs 1300 ms after the login', async () => {
-    h.store.commit('removeAuthProvider', 'onetap')
+    h.store.commit.removeAuthProvider('onetap')
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const { vm } = gate()
     const cb = vi.fn()
@@ -104,7 +104,7 @@ describe('checkLogin', () => {
   })
 
   it('drops the pending completion when its page closes', async () => {
-    h.store.commit('removeAuthProvider', 'onetap')
+    h.store.commit.removeAuthProvider('onetap')
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const { w, vm } = gate()
     const cb = vi.fn()

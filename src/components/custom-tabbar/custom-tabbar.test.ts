@@ -41,10 +41,10 @@ describe('custom-tabbar', () => {
 
   it('follows the store: the start-up key "home" and any later change', async () => {
     const w = mount(CustomTabbar)
-    useStore().commit('setActiveTabbar', 'my')
+    useStore().commit.setActiveTabbar('my')
     await flushPromises()
     expect(activeText(w)).toBe('会员中心')
-    useStore().commit('setActiveTabbar', 'home')
+    useStore().commit.setActiveTabbar('home')
     await flushPromises()
     expect(activeText(w)).toBe('找活干')
   })

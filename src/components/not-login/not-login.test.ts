@@ -15,7 +15,7 @@ const h = useHarness({ authProviders: ['weixin', 'onetap'] })
 
 describe('not-login', () => {
   it('shows its text and, with one-tap unavailable, "去登录" opens the SMS login page', async () => {
-    h.store.commit('removeAuthProvider', 'onetap')
+    h.store.commit.removeAuthProvider('onetap')
     const w = mount(NotLogin, { props: { text: '登录后查看视频' } })
     expect(w.text()).toContain('登录后查看视频')
     expect((w.element as HTMLElement).style.marginTop).toBe('calc(300 * var(--rpx))')
