@@ -144,7 +144,7 @@ describe('user module', () => {
     })
   })
 
-  it("logout puts the user module back to its start, keeping the device's and the last user's few", async () => {
+  it("logout puts the user module back to its start with the signed-out profile, keeping the device's and the last user's few", async () => {
     const app = await signedInAndAround()
     await app.dispatch.logout()
     expect(storage.data.has('token')).toBe(false)
@@ -152,7 +152,18 @@ describe('user module', () => {
       token: null,
       isLogin: false,
       isSetPassword: false,
-      userinfo: { ...emptyProfile(), pushStatus: false },
+      userinfo: {
+        ...emptyProfile(),
+        nickname: '',
+        avatar: '',
+        mobile: '',
+        code: '',
+        id: '',
+        sex: '',
+        birthday: '',
+        adScore: 0,
+        pushStatus: false,
+      },
       // kept
       authProvider: ['weixin'],
       currentFontType: 2,

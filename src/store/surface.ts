@@ -81,13 +81,14 @@ type Commit = (type: string, payload: unknown) => unknown
 const callers = (commit: Commit, prefix = '') =>
   new Proxy({}, { get: (_t, name) => (payload: unknown) => commit(prefix + String(name), payload) })
 
-const NAMESPACES = ['permission', 'shopCart']
-
 /** The typed face over whichever store `resolve` gives at the moment of each call. */
 export function surfaceOf(resolve: () => Store<AppState>): AppStore {
   const commit: Commit = (type, payload) => resolve().commit(type, payload)
   const global = callers(commit) as Record<string | symbol, unknown>
-  const spaces = Object.fromEntries(NAMESPACES.map((n) => [n, callers(commit, n + '/')]))
+  const spaces: Record<string | symbol, unknown> = {
+    permission: callers(commit, 'permission/'),
+    shopCart: callers(commit, 'shopCart/'),
+  }
   const dispatch = callers((type, payload) => resolve().dispatch(type, payload))
   return {
     get state() {
@@ -96,7 +97,7 @@ export function surfaceOf(resolve: () => Store<AppState>): AppStore {
     get getters() {
       return resolve().getters as AppGetters
     },
-    commit: new Proxy({}, { get: (_t, name) => spaces[name as string] ?? global[name] }) as AppCommit,
+    commit: new Proxy({}, { get: (_t, name) => spaces[name] ?? global[name] }) as AppCommit,
     dispatch: dispatch as AppDispatch,
   }
 }

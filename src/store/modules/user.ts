@@ -75,6 +75,13 @@ export const emptyProfile = (): UserProfile => ({
   bid_province: 0,
 })
 
+/** The profile after a sign-out: where a fresh start has none, the texts are empty and the points 0. */
+function signedOutProfile(): UserProfile {
+  const profile = emptyProfile() as unknown as Record<string, unknown>
+  for (const field in profile) if (profile[field] === null) profile[field] = ''
+  return { ...(profile as unknown as UserProfile), adScore: 0 }
+}
+
 /**
  * A token the "Authorization" header can carry: a non-empty text of ISO-8859-1 characters without
  * line breaks or NUL. The browser refuses any other header before the request leaves, so such a
@@ -142,8 +149,9 @@ function profileOf(info: AccountRecord): UserProfile {
 /**
  * The module after a login with `info`, or after a sign-out without it. Both start from the initial
  * state. Always kept: the device's login providers and the tender font step. A login also keeps the
- * WeChat account id and the craftsman flag (a profile refresh must not drop them); a sign-out keeps
- * the last user's push switch and salesman flag, which the next login overwrites.
+ * WeChat account id and the craftsman flag (a profile refresh must not drop them); a sign-out gives
+ * the signed-out profile and keeps the last user's push switch and salesman flag, which the next
+ * login overwrites.
  */
 export function resetUserState(state: UserState, info?: AccountRecord): UserState {
   // A record without a usable key is no login.
@@ -152,7 +160,7 @@ export function resetUserState(state: UserState, info?: AccountRecord): UserStat
   next.currentFontType = state.currentFontType
   if (!info) {
     next.isSalesman = state.isSalesman
-    next.userinfo.pushStatus = state.userinfo.pushStatus
+    next.userinfo = { ...signedOutProfile(), pushStatus: state.userinfo.pushStatus }
     return next
   }
   next.thirdId = state.thirdId
