@@ -6,7 +6,7 @@ import '@/styles/utilities.css'
 import App from './App.vue'
 import { platform } from '@/platform'
 import { prefetchDeferredServices } from '@/platform/web/services'
-import { getStore, key } from '@/store'
+import { getStore, key, store as appStore } from '@/store'
 import { installFilters } from '@/common/filters'
 import {
   afterFirstContent,
@@ -40,7 +40,7 @@ export async function startApp(): Promise<void> {
   registerPopupView('registerDialog', defineAsyncComponent(loadRegisterDialog))
 
   // The launch handler runs before the entry page is created, so its feed starts with the stored city.
-  launch(store, platform.system.getLaunchOptions())
+  launch(appStore, platform.system.getLaunchOptions())
   await mountApp(app)
   afterFirstContent(async () => {
     for (const load of [loadNotices, prefetchDeferredServices, loadPermissionNotice, loadRegisterDialog])

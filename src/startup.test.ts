@@ -3,7 +3,7 @@ import { http, HttpResponse, delay } from 'msw'
 import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakeInit } from '@/platform/fake'
 import { ONE_TAP_PROVIDER } from '@/platform'
-import { getStore, resetStore } from '@/store'
+import { resetStore, useStore } from '@/store'
 import { $emit, $off, $on } from '@/framework'
 import { resetFirstStart } from '@/common/utils/launch'
 import { addTestScreens, apiUrl, mountPage, openedPages, routes, TEST_PAGE, useHarness } from '@/test/harness'
@@ -40,7 +40,7 @@ async function start(init: FakeInit = {}, query: Record<string, string> = {}, pa
   resetStore()
   resetLaunch()
   resetFirstStart()
-  const store = getStore()
+  const store = useStore()
   const client = connectBackend(store)
   if (requestTimeout) client.defaults.timeout = requestTimeout
   launch(store, { path, query })

@@ -1,7 +1,6 @@
 // The launch handler: brings the shared state up to date in a fixed order once per process.
-import type { Store } from 'vuex'
 import { ONE_TAP_PROVIDER, platform, type LaunchOptions, type PushMessage } from '@/platform'
-import type { AppState } from '@/store'
+import type { AppStore } from '@/store'
 import { refreshProfile } from '@/common/utils/profile'
 import { isFirstStart, parseInviteCodeByOptions } from '@/common/utils/launch'
 import { parsePushMessage } from '@/common/utils/navigation'
@@ -27,13 +26,12 @@ function payloadOf(msg: PushMessage): { title?: string; body?: string; data?: Pu
 }
 
 /** Runs once per process with the launch options. */
-export function launch(store: Store<AppState>, options: LaunchOptions): void {
+export function launch(store: AppStore, options: LaunchOptions): void {
   if (launched) return
   launched = true
 
   const path = options.path ?? ''
-  if (path && store.state.tabbar.some((t) => t.pagePath.includes(path)))
-    store.commit('setActiveTabbar', 'home')
+  if (path && store.state.tabbar.some((t) => t.pagePath.includes(path))) store.commit.setActiveTabbar('home')
 
   parseInviteCodeByOptions(options.query ?? {})
 
@@ -41,7 +39,7 @@ export function launch(store: Store<AppState>, options: LaunchOptions): void {
   else initialise(store)
 }
 
-function initialise(store: Store<AppState>): void {
+function initialise(store: AppStore): void {
   if (initialised) return
   initialised = true
 
@@ -53,10 +51,10 @@ function initialise(store: Store<AppState>): void {
   launchArguments()
 }
 
-function placeStep(store: Store<AppState>): void {
+function placeStep(store: AppStore): void {
   const stored = platform.storage.get(LOCATION_KEY)
   if (stored && typeof stored === 'object' && Object.keys(stored).length > 0) {
-    void store.dispatch('setLocation', stored)
+    void store.dispatch.setLocation(stored)
   } else if (!store.state.location.city) {
     // The launch can run before the first page opens; the chooser replaces that page, not the reverse.
     // Without a city the chooser is the only page, also when a reload had reopened pages under it.
@@ -66,18 +64,18 @@ function placeStep(store: Store<AppState>): void {
   }
 }
 
-async function userStep(store: Store<AppState>): Promise<void> {
+async function userStep(store: AppStore): Promise<void> {
   // Only a refusal by the server signs out; a slow, lost or unreadable answer keeps the login.
   await refreshProfile(store)
   platform.auth
     .getProviders()
     .then(async (providers) => {
-      store.commit('addAuthProvider', providers)
+      store.commit.addAuthProvider(providers)
       if (providers.includes(ONE_TAP_PROVIDER) && !store.state.user.isLogin) {
         try {
           await platform.auth.preLogin()
         } catch {
-          store.commit('removeAuthProvider', ONE_TAP_PROVIDER)
+          store.commit.removeAuthProvider(ONE_TAP_PROVIDER)
         }
       }
     })

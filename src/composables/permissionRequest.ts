@@ -24,7 +24,7 @@ export function recordedState(kind: PermissionKindName): number {
 export async function requestPermission(kind: PermissionKindName): Promise<boolean> {
   if (platform.system.getInfo().platform === 'ios') {
     const granted = await platform.permission.judge(kind).catch(() => false)
-    if (granted) store.commit(`permission/${kind}`, 1)
+    if (granted) store.commit.permission[kind](1)
     return granted
   }
   let answer: number
@@ -33,6 +33,6 @@ export async function requestPermission(kind: PermissionKindName): Promise<boole
   } catch {
     answer = 0
   }
-  store.commit(`permission/${kind}`, answer)
+  store.commit.permission[kind](answer)
   return answer === 1
 }

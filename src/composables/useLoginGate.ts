@@ -122,7 +122,7 @@ export function useLoginGate(options: LoginGateOptions = {}): LoginGate {
   }
 
   function loginSuccess(record: AccountProfile): void {
-    void store.dispatch('login', record)
+    void store.dispatch.login(record)
     gateToast(
       '登录成功',
       1000,
@@ -183,7 +183,7 @@ export function useLoginGate(options: LoginGateOptions = {}): LoginGate {
     } else if (code === ONE_TAP_OTHER_PROVIDER) {
       if (err.provider) void authLogin(err.provider)
     } else {
-      store.commit('removeAuthProvider', ONE_TAP_PROVIDER)
+      store.commit.removeAuthProvider(ONE_TAP_PROVIDER)
       if (fallback) {
         openLoginPage()
         platform.auth.closeOneTap()
@@ -207,7 +207,7 @@ export function useLoginGate(options: LoginGateOptions = {}): LoginGate {
     } catch (err) {
       const envelope = err as { code?: unknown; data?: unknown }
       if (!(err instanceof NoTokenError) && envelope?.code === 3005) {
-        store.commit('setThirdId', envelope.data as number | string)
+        store.commit.setThirdId(envelope.data as number | string)
         wechatFailed('该微信未绑定用户，请使用其他方式登录')
       } else wechatFailed('登录失败，请尝试其他方式')
       return
@@ -217,7 +217,7 @@ export function useLoginGate(options: LoginGateOptions = {}): LoginGate {
 
   function wechatFailed(text: string): void {
     toast(text)
-    store.commit('removeAuthProvider', WECHAT_PROVIDER)
+    store.commit.removeAuthProvider(WECHAT_PROVIDER)
   }
 
   // Every gate alive hears a login, whoever made it. While login pages are open (this gate opened

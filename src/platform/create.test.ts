@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mockPlugins, type MockPlugins } from '@/test/nativePlugins'
 import { addTestScreens, mountPage, openedPages, settle, TEST_PAGE, useHarness } from '@/test/harness'
-import { getStore, resetStore } from '@/store'
+import { resetStore, useStore } from '@/store'
 import { resetFirstStart } from '@/common/utils/launch'
 import { launch, resetLaunch } from '@/startup'
 import { platform } from '@/platform'
@@ -31,7 +31,7 @@ async function startInShell(opts: Parameters<typeof mockPlugins>[0] = {}) {
   resetStore()
   resetLaunch()
   resetFirstStart()
-  launch(getStore(), platform.system.getLaunchOptions())
+  launch(useStore(), platform.system.getLaunchOptions())
 }
 
 beforeEach(() => {

@@ -1,30 +1,26 @@
 import { createStore, type Store } from 'vuex'
 import type { InjectionKey } from 'vue'
-import type { RootState, TabEntry, VersionState } from './types'
+import type { RootState, TabEntry } from './types'
 import { user, type UserState } from './modules/user'
 import { location, type LocationState } from './modules/location'
 import { permission, type PermissionState } from './modules/permission'
 import { shopCart, type ShopCartState } from './modules/shopCart'
+import { rootGetters, rootMutations, surfaceOf, type AppStore } from './surface'
+import { persist } from './persist'
 
 export type { RootState, TabEntry, VersionState } from './types'
-export type { UserState, UserProfile } from './modules/user'
+export type { UserState, UserProfile, AccountRecord } from './modules/user'
 export type { Place, LocationState } from './modules/location'
 export type { PermissionState, PermissionKind } from './modules/permission'
 export type { StoreCart, CartEntry } from './modules/shopCart'
+export type { AppStore, AppGetters, AppCommit, AppDispatch } from './surface'
+export { tabbarLabels, rootMutations, surfaceOf } from './surface'
 
 export interface AppState extends RootState {
   user: UserState
   location: LocationState
   permission: PermissionState
   shopCart: ShopCartState
-}
-
-export const tabbarLabels: Record<string, string> = {
-  home: '找活干',
-  information: '找工匠',
-  video: '视频营销',
-  order: '预约订单',
-  my: '会员中心',
 }
 
 const tabEntry = (page: string, name: string, text: string): TabEntry => ({
@@ -46,21 +42,6 @@ const rootState = (): RootState => ({
   version: { latest: false, info: undefined },
 })
 
-export const rootMutations = {
-  setActiveTabbar(state: RootState, keyOrText: string) {
-    // Own keys only: a tab text such as "constructor" must not pick up an Object method.
-    state.activeTabbar = Object.prototype.hasOwnProperty.call(tabbarLabels, keyOrText)
-      ? tabbarLabels[keyOrText]
-      : keyOrText
-  },
-  setVersion(state: RootState, version: VersionState) {
-    state.version = version
-  },
-  setVideoPage(state: RootState, index: number) {
-    state.videoPage = index
-  },
-}
-
 export const key: InjectionKey<Store<AppState>> = Symbol('store')
 
 /** Builds a store; the process keeps one (`store` below), tests build their own. */
@@ -68,33 +49,23 @@ export function buildStore(): Store<AppState> {
   return createStore<RootState>({
     strict: import.meta.env.DEV && !import.meta.env.VITEST,
     state: rootState,
-    getters: {
-      tabbar: (s) => s.tabbar,
-      activeTabbar: (s) => s.activeTabbar,
-      videoPage: (s) => s.videoPage,
-      version: (s) => s.version,
-    },
+    getters: rootGetters,
     mutations: rootMutations,
     modules: { user, location, permission, shopCart },
+    plugins: [persist as (s: Store<RootState>) => void],
   }) as unknown as Store<AppState>
 }
 
 let instance: Store<AppState> | null = null
 
-/** The one store of the process, created the first time it is needed (after storage is loaded). */
+/** The one Vuex store of the process, created the first time it is needed (after storage is loaded). */
 export function getStore(): Store<AppState> {
   if (!instance) instance = buildStore()
   return instance
 }
 
 /** Process-wide store for code outside components; resolved lazily so importing it never reads storage early. */
-export const store: Store<AppState> = new Proxy({} as Store<AppState>, {
-  get(_t, prop) {
-    const s = getStore() as unknown as Record<string | symbol, unknown>
-    const v = s[prop]
-    return typeof v === 'function' ? (v as (...a: unknown[]) => unknown).bind(s) : v
-  },
-})
+export const store: AppStore = surfaceOf(getStore)
 
 /** Tests only: forget the process store so the next read builds a fresh one. */
 export function resetStore(): void {
@@ -102,6 +73,6 @@ export function resetStore(): void {
 }
 
 /** The same instance everywhere: pages, shared components and code outside components. */
-export function useStore(): Store<AppState> {
-  return getStore()
+export function useStore(): AppStore {
+  return store
 }

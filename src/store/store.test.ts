@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import type { AppStore } from '.'
 import { installPlatform, type Platform } from '@/platform'
 import { memoryStorage } from '@/test/memoryStorage'
-import { buildStore } from '.'
+import { buildStore, surfaceOf } from '.'
+import { emptyProfile } from './modules/user'
+import { readStoreCart } from '@/network/api/store'
 
 let storage: ReturnType<typeof memoryStorage>
 function freshStore(initial: Record<string, unknown> = {}) {
@@ -9,6 +12,8 @@ function freshStore(initial: Record<string, unknown> = {}) {
   installPlatform({ storage } as unknown as Platform)
   return buildStore()
 }
+
+const zhengzhou = { city: '郑州市', longitude: '113.62', latitude: '34.75' }
 
 const account = {
   key: 'tok',
@@ -46,39 +51,26 @@ describe('user module', () => {
     expect(s.getters.isLogin).toBe(signedIn)
   })
 
-  it('login maps the account record in order and saves the token', async () => {
+  it('login takes the account record in one mutation and saves the token', async () => {
     const s = freshStore()
-    const order: string[] = []
-    s.subscribe((m) => order.push(m.type))
+    const seen: string[] = []
+    s.subscribe((m) => seen.push(m.type))
     await s.dispatch('login', account)
-    expect(order).toEqual([
-      'isLogin',
-      'isAgent',
-      'isCompanyVip',
-      'isSalesman',
-      'token',
-      'nickname',
-      'avatar',
-      'mobile',
-      'code',
-      'id',
-      'sex',
-      'birthday',
-      'isSetPassword',
-      'adScore',
-      'pushStatus',
-      'is_vip',
-      'vip_expires_time',
-      'company_expires_time',
-      'company_vip_type',
-      'bid_province',
-    ])
+    expect(seen).toEqual(['resetUser'])
     expect(storage.data.get('token')).toBe('tok')
-    expect(s.getters.userinfo).toMatchObject({
+    expect(s.getters.userinfo).toEqual({
       nickname: '张师傅',
+      avatar: 'a.png',
+      mobile: '13800138000',
+      code: 'INV1',
       id: 9,
+      sex: 1,
+      birthday: '1990-01-01',
       adScore: 12,
       pushStatus: true,
+      is_vip: true,
+      vip_expires_time: 2000000000,
+      company_expires_time: 2000000001,
       company_vip_type: 2,
       bid_province: 41,
     })
@@ -91,6 +83,14 @@ describe('user module', () => {
       company_vip_type: 2,
       bid_province: 41,
     })
+  })
+
+  it("a later record without some fields gives them their start values, not the last user's", async () => {
+    const s = freshStore()
+    await s.dispatch('login', account)
+    await s.dispatch('login', { key: 'tok2', member_id: 3 })
+    expect(s.getters.userinfo).toMatchObject({ id: 3, nickname: null, adScore: null, is_vip: false })
+    expect(s.getters).toMatchObject({ isAgent: false, isCompanyVip: false, isSalesman: false })
   })
 
   it.each([undefined, '令牌'])('a record with key %j ends signed out, nothing stored', async (key) => {
@@ -122,25 +122,60 @@ describe('user module', () => {
     expect(s.getters.userinfo.pushStatus).toBe(expected)
   })
 
-  it('logout clears the login and memberships, keeps pushStatus, and drops the craftsman flag', async () => {
+  // Set by the device, the session or the last user, then one login and one sign-out.
+  async function signedInAndAround() {
     const s = freshStore()
-    await s.dispatch('login', { ...account, push_status: 0 })
-    s.commit('setIsApplyWorker', true)
-    await s.dispatch('logout')
-    expect(s.getters.isLogin).toBe(false)
-    expect(storage.data.has('token')).toBe(false)
-    expect(s.getters.userinfo).toMatchObject({
-      is_vip: false,
-      vip_expires_time: 0,
-      company_vip_type: 0,
-      bid_province: 0,
-      adScore: 0,
-      pushStatus: false,
-      nickname: '',
+    const app = surfaceOf(() => s)
+    app.commit.addAuthProvider(['weixin'])
+    app.commit.setCurrentFontType(2)
+    app.commit.setThirdId(77)
+    app.commit.setIsApplyWorker(true)
+    await app.dispatch.login({ ...account, push_status: 0 })
+    return app
+  }
+
+  it('a login keeps what the record does not carry', async () => {
+    const app = await signedInAndAround()
+    expect(app.state.user).toMatchObject({
+      authProvider: ['weixin'],
+      currentFontType: 2,
+      thirdId: 77,
+      isApplyWorker: true,
+      token: 'tok',
     })
-    expect(s.getters.isApplyWorker).toBe(false)
-    expect(s.getters.isSalesman).toBe(true)
-    expect(s.getters.thirdId).toBe(0)
+  })
+
+  it("logout puts the user module back to its start with the signed-out profile, keeping the device's and the last user's few", async () => {
+    const app = await signedInAndAround()
+    await app.dispatch.logout()
+    expect(storage.data.has('token')).toBe(false)
+    expect(app.state.user).toEqual({
+      token: null,
+      isLogin: false,
+      isSetPassword: false,
+      userinfo: {
+        ...emptyProfile(),
+        nickname: '',
+        avatar: '',
+        mobile: '',
+        code: '',
+        id: '',
+        sex: '',
+        birthday: '',
+        adScore: 0,
+        pushStatus: false,
+      },
+      // kept
+      authProvider: ['weixin'],
+      currentFontType: 2,
+      isSalesman: true,
+      // the next user on this device must not inherit the craftsman flag
+      isApplyWorker: false,
+      thirdId: 0,
+      isAgent: false,
+      isCompanyVip: false,
+    })
+    expect(app.getters.isSalesman).toBe(true)
   })
 
   it('auth providers: added once each in order, removed by name', () => {
@@ -264,5 +299,75 @@ describe('shopCart module', () => {
     expect(s.getters['shopCart/shopCart'](12)).toMatchObject({ store: { store_id: '12' }, data: [] })
     s.commit('shopCart/clear', 99)
     expect(s.getters['shopCart/shopCart'](99)).toBeUndefined()
+  })
+})
+
+describe('saving to device storage', () => {
+  it.each([
+    ['a login', (s: AppStore) => s.dispatch.login(account), { token: 'tok' }],
+    ['a bare token', (s: AppStore) => s.commit.token('t2'), { token: 't2' }],
+    ['a token no request could carry', (s: AppStore) => s.commit.token('令牌'), {}],
+    ['a sign-out', (s: AppStore) => s.dispatch.logout(), {}],
+    [
+      'a refused permission',
+      (s: AppStore) => s.commit.permission.mic(-1),
+      { token: 'old', permisssion: { location: 0, camera: 0, voice: 0, storage: 0, mic: -1, callPhone: 0 } },
+    ],
+    [
+      'a chosen city',
+      (s: AppStore) => s.dispatch.setLocation(zhengzhou),
+      { token: 'old', location: zhengzhou },
+    ],
+    ['a tab switch', (s: AppStore) => s.commit.setActiveTabbar('my'), { token: 'old' }],
+    [
+      'a cart',
+      (s: AppStore) => s.commit.shopCart.setStore(readStoreCart({ store: { store_id: 1 }, data: [] })),
+      { token: 'old' },
+    ],
+  ])('after %s the storage holds exactly what the next start reads', async (_n, act, stored) => {
+    const s = freshStore({ token: 'old' })
+    await act(surfaceOf(() => s))
+    expect(Object.fromEntries(storage.data)).toEqual(stored)
+  })
+
+  it('a device signed in by an earlier release starts signed in with its answers and place', async () => {
+    // As the earlier release wrote them: the token text, the six answers, the chooser's city as given.
+    const s = freshStore({
+      token: 'legacy-tok',
+      permisssion: { location: 1, camera: -1, voice: 0, storage: 1, mic: 0, callPhone: 1 },
+      location: zhengzhou,
+    })
+    expect(s.getters.isLogin).toBe(true)
+    expect(s.getters.token).toBe('legacy-tok')
+    expect(s.state.permission).toMatchObject({ location: 1, camera: -1, callPhone: 1 })
+    await s.dispatch('setLocation', storage.data.get('location'))
+    expect(s.state.location).toMatchObject({ city: '郑州市', latitude: '34.75', province: '' })
+    expect(storage.data.get('token')).toBe('legacy-tok')
+  })
+})
+
+describe('the typed face', () => {
+  it('reaches the namespaced mutations and getters by their names', () => {
+    const s = freshStore()
+    const app = surfaceOf(() => s)
+    app.commit.permission.camera('1')
+    app.commit.shopCart.setStore(readStoreCart({ store: { store_id: 4 }, data: [] }))
+    expect(app.getters['permission/camera']).toBe(1)
+    expect(app.getters['shopCart/shopCart'](4)?.data).toEqual([])
+  })
+
+  it('refuses a wrong name or payload when compiled', () => {
+    const app = surfaceOf(() => freshStore())
+    const wrong = () => {
+      // @ts-expect-error no such mutation
+      app.commit.setTabbar('home')
+      // @ts-expect-error the video list is picked by index
+      app.commit.setVideoPage('1')
+      // @ts-expect-error a place, not a city name
+      void app.dispatch.setLocation('郑州市')
+      // @ts-expect-error getters are read, not set
+      app.getters.isLogin = true
+    }
+    expect(wrong).toBeTypeOf('function')
   })
 })

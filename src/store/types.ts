@@ -5,9 +5,12 @@ export interface TabEntry {
   selectedIconPath: string
 }
 
+import type { UpgradeResult } from '@/platform'
+
 export interface VersionState {
   latest: boolean
-  info: unknown
+  /** The check's whole answer; none before the first check */
+  info: UpgradeResult | undefined
 }
 
 export interface RootState {

@@ -6,7 +6,7 @@ describe('the harness', () => {
   const h = useHarness()
 
   it('opens the home page through the real framework, on the demo backend', async () => {
-    await h.store.dispatch('setLocation', { city: '南昌市' })
+    await h.store.dispatch.setLocation({ city: '南昌市' })
     const page = await mountPage('pages/tabBar/home/index')
     await settle()
     expect(page.page.route).toBe('pages/tabBar/home/index')
@@ -20,7 +20,7 @@ describe('the harness', () => {
         HttpResponse.json({ code: 200, msg: 'ok', data: [makeFeedLead({ title: '只此一条' })] }),
       ),
     )
-    await h.store.dispatch('setLocation', { city: '南昌市' })
+    await h.store.dispatch.setLocation({ city: '南昌市' })
     const page = await mountPage('pages/tabBar/home/index')
     await settle()
     expect(page.el().querySelectorAll('[data-testid="lead-card"]')).toHaveLength(1)

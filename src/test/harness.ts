@@ -18,7 +18,7 @@ import { demoServer } from '@demo/node'
 import { accountOf, db, issueToken, resetDemo, type DemoUser } from '@demo/db'
 import { createFakePlatform, type FakeOptions } from '@/platform/fake'
 import { installPlatform } from '@/platform'
-import { getStore, key, resetStore } from '@/store'
+import { getStore, key, resetStore, store as appStore, type AppStore } from '@/store'
 import { connectBackend } from '@/backend'
 import type { AccountProfile } from '@/network/api'
 import { config } from '@/config'
@@ -65,7 +65,7 @@ export interface HarnessOptions extends FakeOptions {
 
 export interface Harness {
   fake: ReturnType<typeof createFakePlatform>
-  readonly store: ReturnType<typeof getStore>
+  readonly store: AppStore
   /** Every request the demo answered in this test, in order */
   seen: SeenRequest[]
   /** The requests to one path */
@@ -109,7 +109,7 @@ export const TOKEN = 'tok-secret'
 export async function freshDevice(options: FakeOptions & { user?: Partial<AccountProfile> } = {}) {
   const { user, ...fakeOptions } = options
   const fake = await startDevice(fakeOptions)
-  if (user) await getStore().dispatch('login', { key: TOKEN, member_id: 1, ...user })
+  if (user) await appStore.dispatch.login({ key: TOKEN, member_id: 1, ...user })
   fake.clearCalls()
   return fake
 }
@@ -119,14 +119,12 @@ export function useHarness(options: HarnessOptions = {}): Harness {
   enableAutoUnmount(afterEach)
   const ctx: Harness = {
     fake: createFakePlatform(fakeOptions),
-    get store() {
-      return getStore()
-    },
+    store: appStore,
     seen: [],
     requests: (path) => ctx.seen.filter((r) => r.path === path),
     async signIn(fields = {}) {
       const demoUser = Object.assign(db.users[0], fields)
-      await getStore().dispatch('login', accountOf(demoUser, issueToken(demoUser)))
+      await appStore.dispatch.login(accountOf(demoUser, issueToken(demoUser)))
       return demoUser
     },
     use: (...handlers) => demoServer.use(...handlers),
@@ -154,9 +152,9 @@ export function useHarness(options: HarnessOptions = {}): Harness {
     ctx.fake = await startDevice(fakeOptions)
     resetDemo()
     ctx.seen.length = 0
-    const store = getStore()
+    const store = appStore
     connectBackend(store)
-    if (authProviders) store.commit('addAuthProvider', authProviders)
+    if (authProviders) store.commit.addAuthProvider(authProviders)
     if (user) await ctx.signIn(user === true ? {} : user)
     ctx.fake.clearCalls()
   })

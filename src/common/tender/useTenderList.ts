@@ -107,7 +107,7 @@ export function useTenderList(config: TenderListConfig): TenderListPage {
 
   function changeFontSize(step: number): void {
     fontStep.value = step
-    store.commit('setCurrentFontType', step)
+    store.commit.setCurrentFontType(step)
   }
 
   onLoad((query) => {

@@ -10,7 +10,7 @@ export interface LoginProvider {
 const PROVIDERS: readonly LoginProvider[] = [{ provider: 'weixin', iconPath: '/static/share/wechat.png' }]
 
 export function getValidProviders(): LoginProvider[] {
-  const available = store.getters.isProviderAvailable as (name: string) => boolean
+  const available = store.getters.isProviderAvailable
   return PROVIDERS.filter((p) => available(p.provider)).map((p) => ({ ...p }))
 }
 
@@ -19,7 +19,7 @@ export async function getApplyWorker(): Promise<void> {
   if (!store.getters.isLogin) return
   try {
     const answer = await adApi.checkPhonePermission()
-    store.commit('setIsApplyWorker', answer.status)
+    store.commit.setIsApplyWorker(answer.status)
   } catch {
     // The ad detail asks again when it matters.
   }

@@ -52,7 +52,7 @@ export async function getLocation(save = true): Promise<LocatedPlace> {
   // A place without a city would empty the app's city: it is a failed lookup, not a place. Code 500
   // as the service's own failed lookup, so the permission is not taken as refused.
   if (!place.city.trim()) throw { code: 500, msg: '无法确定所在城市' }
-  if (save) await store.dispatch('setLocation', place)
+  if (save) await store.dispatch.setLocation(place)
   return place
 }
 
@@ -93,11 +93,11 @@ export async function getLocationAuthStatus(force = false): Promise<void> {
   if (!force && recorded === -1) throw undefined
   const answer = isIos() ? await askIos() : await askAndroid()
   if (answer.granted) {
-    store.commit('permission/location', 1)
+    store.commit.permission.location(1)
     return
   }
   // A failed address lookup (code 500) says nothing about the permission.
-  if (codeOf(answer.reason) !== 500) store.commit('permission/location', -1)
+  if (codeOf(answer.reason) !== 500) store.commit.permission.location(-1)
   throw undefined
 }
 

@@ -23,7 +23,7 @@ async function requestAndDial(options: CallOptions): Promise<void> {
   } catch {
     answer = 0
   }
-  store.commit('permission/callPhone', answer)
+  store.commit.permission.callPhone(answer)
   if (answer === 1) dial(options)
   else systemToast(REFUSED)
 }

@@ -45,7 +45,7 @@ describe('refreshProfile', () => {
   })
 
   it('asks nothing without a login', async () => {
-    await h.store.dispatch('logout')
+    await h.store.dispatch.logout()
     expect(await fetchProfile()).toBeNull()
     expect(h.requests('user/profile')).toHaveLength(0)
   })

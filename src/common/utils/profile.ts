@@ -1,9 +1,8 @@
 // The signed-in user's profile: one way to fetch it again and hand it to the store, and the test of
 // the token a login answer carries.
-import type { Store } from 'vuex'
 import type { AccountProfile } from '@/network/api/auth'
 import { isEnvelopeError } from '@/network'
-import { store as appStore, type AppState } from '@/store'
+import { store as appStore, type AppStore } from '@/store'
 import { isUsableToken } from '@/store/modules/user'
 import { isRecord } from './records'
 
@@ -28,7 +27,7 @@ export interface ProfileOptions {
  * login).
  */
 export async function fetchProfile(
-  store: Store<AppState> = appStore,
+  store: AppStore = appStore,
   options: ProfileOptions = {},
 ): Promise<AccountProfile | null> {
   if (!store.state.user.token && !options.signedOut) return null
@@ -36,7 +35,7 @@ export async function fetchProfile(
   try {
     answer = await (await authCalls()).userinfo()
   } catch (err) {
-    if (isEnvelopeError(err)) await store.dispatch('logout')
+    if (isEnvelopeError(err)) await store.dispatch.logout()
     return null
   }
   // A token no request could carry is not taken, and neither is the rest of that answer.
@@ -49,12 +48,12 @@ export async function fetchProfile(
  * at once. An answer without a token keeps the token in use. True when the profile was taken.
  */
 export async function refreshProfile(
-  store: Store<AppState> = appStore,
+  store: AppStore = appStore,
   options: ProfileOptions = {},
 ): Promise<boolean> {
   const record = await fetchProfile(store, options)
   if (!record) return false
   const key = hasToken(record) ? record.key : store.state.user.token
-  await store.dispatch('login', { ...record, key })
+  await store.dispatch.login({ ...record, key })
   return true
 }

@@ -22,7 +22,7 @@ function valueText(v: unknown): string {
  * With `queryOnly`, only the query text ("?a=1&b=2").
  */
 export function getSharePath(params: ShareParams = {}, route?: string, queryOnly = false): string {
-  const code = (store.getters.userinfo as { code?: unknown } | undefined)?.code
+  const code = store.getters.userinfo.code
   if (typeof code === 'string' && code !== '') params.invite_code = code
   const token = store.state.user.token
   const pairs: string[] = []

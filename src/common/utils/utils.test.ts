@@ -678,7 +678,7 @@ describe('account helpers', () => {
   it('offers WeChat only while the device reports it', async () => {
     await device()
     expect(utils.getValidProviders()).toEqual([])
-    store.commit('addAuthProvider', ['weixin'])
+    store.commit.addAuthProvider(['weixin'])
     expect(utils.getValidProviders()).toEqual([{ provider: 'weixin', iconPath: '/static/share/wechat.png' }])
   })
 
@@ -688,7 +688,7 @@ describe('account helpers', () => {
   ])('getApplyWorker stores the craftsman flag of %j', async (answer, flag) => {
     server.use(mswHttp.get(API + 'ad/check_phone', () => HttpResponse.json(answer)))
     await device({ user: {} })
-    store.commit('setIsApplyWorker', !flag)
+    store.commit.setIsApplyWorker(!flag)
     await utils.getApplyWorker()
     expect(store.state.user.isApplyWorker).toBe(flag)
   })
@@ -700,7 +700,7 @@ describe('account helpers', () => {
       mswHttp.get(API + 'ad/check_phone', () => HttpResponse.json({ code: 500, msg: 'x', data: null })),
     )
     await device({ user: {} })
-    store.commit('setIsApplyWorker', true)
+    store.commit.setIsApplyWorker(true)
     await utils.getApplyWorker()
     expect(store.state.user.isApplyWorker).toBe(true)
   })

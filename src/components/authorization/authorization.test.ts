@@ -28,7 +28,7 @@ async function gate(content?: string, above: string[] = []) {
   return { w, vm: w.vm as unknown as InstanceType<typeof Authorization> }
 }
 
-const signIn = () => h.store.dispatch('login', { key: 'tok-1', member_id: 1 })
+const signIn = () => h.store.dispatch.login({ key: 'tok-1', member_id: 1 })
 /** The SMS page over the plain page, once its code has come */
 const smsOpened = () => waitForRoute(SMS).then(() => expect(routes()).toEqual([TEST_PAGE, SMS]))
 
@@ -72,7 +72,7 @@ describe('checkLogin', () => {
     expect(first).not.toHaveBeenCalled()
     expect(second).toHaveBeenCalledTimes(1)
 
-    await h.store.dispatch('logout')
+    await h.store.dispatch.logout()
     const third = vi.fn()
     vm.checkLogin(third)
     vm.checkLogin()
@@ -82,7 +82,7 @@ describe('checkLogin', () => {
   })
 
   it('"去登录" opens the SMS page once and the callback runs 1300 ms after the login', async () => {
-    h.store.commit('removeAuthProvider', 'onetap')
+    h.store.commit.removeAuthProvider('onetap')
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const { vm } = await gate()
     const cb = vi.fn()
@@ -103,7 +103,7 @@ describe('checkLogin', () => {
   })
 
   it('drops the pending completion when its page closes', async () => {
-    h.store.commit('removeAuthProvider', 'onetap')
+    h.store.commit.removeAuthProvider('onetap')
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const { w, vm } = await gate()
     const cb = vi.fn()

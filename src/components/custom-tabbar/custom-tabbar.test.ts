@@ -48,10 +48,10 @@ describe('custom-tabbar', () => {
 
   it('follows the store: the start-up key "home" and any later change', async () => {
     const [w] = await bars()
-    h.store.commit('setActiveTabbar', 'my')
+    h.store.commit.setActiveTabbar('my')
     await flushPromises()
     expect(activeText(w)).toBe('会员中心')
-    h.store.commit('setActiveTabbar', 'home')
+    h.store.commit.setActiveTabbar('home')
     await flushPromises()
     expect(activeText(w)).toBe('找活干')
   })
@@ -89,7 +89,7 @@ describe('custom-tabbar', () => {
 
   it('animates items only after its page is shown again, and reports its height', async () => {
     h.fake.platform.storage.set('first_start', '0')
-    await h.store.dispatch('setLocation', { city: '南昌市' })
+    await h.store.dispatch.setLocation({ city: '南昌市' })
     const page = await mountPage(HOME)
     await settle()
     const bar = page.host.findComponent(CustomTabbar)

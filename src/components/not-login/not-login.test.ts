@@ -8,7 +8,7 @@ const h = useHarness({ authProviders: ['weixin', 'onetap'] })
 
 describe('not-login', () => {
   it('shows its text and, with one-tap unavailable, "去登录" opens the SMS login page', async () => {
-    h.store.commit('removeAuthProvider', 'onetap')
+    h.store.commit.removeAuthProvider('onetap')
     await mountPage(TEST_PAGE)
     const w = mount(NotLogin, { props: { text: '登录后查看视频' } })
     expect(w.text()).toContain('登录后查看视频')

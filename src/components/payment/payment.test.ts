@@ -68,7 +68,7 @@ describe('payment sheet', () => {
   })
 
   it('balance ends in success on the server answer alone, and closing after success sends no cancel', async () => {
-    await h.store.dispatch('login', { key: issueToken(db.users[0]) })
+    await h.store.dispatch.login({ key: issueToken(db.users[0]) })
     const { w, vm } = sheet()
     vm.pay(42, 30)
     await flushPromises()

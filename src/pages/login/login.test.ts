@@ -205,7 +205,7 @@ describe('password login page', () => {
   it('"验证码登录" goes back one page; "一键登录" shows only while one-tap is offered', async () => {
     const page = await openLogin(MOBILE, PASSWORD)
     expect(page.text()).toContain('一键登录')
-    h.store.commit('removeAuthProvider', 'onetap')
+    h.store.commit.removeAuthProvider('onetap')
     await settle(1)
     expect(page.text()).not.toContain('一键登录')
     link(page, '验证码登录')

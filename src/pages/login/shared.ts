@@ -42,7 +42,7 @@ export function useLoginDone(): (record: AccountProfile) => void {
   const leaveLater = useLeaveLater()
   return (record) => {
     toastSuccess('登录成功', { duration: 1000 })
-    void store.dispatch('login', record)
+    void store.dispatch.login(record)
     void leaveLater(1000, () => navigateBack(getNavigateDelta(['/login/'])))
   }
 }

@@ -24,11 +24,7 @@ describe('the push switch', () => {
     ['a refusal without words', refuse(null), '操作失败'],
   ])('%s puts it back', async (_n, answer, text) => {
     await h.signIn({ push_status: 1 })
-    await h.store.dispatch('login', {
-      ...h.store.state.user.userinfo,
-      key: h.store.getters.token,
-      push_status: 1,
-    })
+    await h.store.dispatch.login({ key: h.store.getters.token, push_status: 1 })
     h.use(http.post(apiUrl('user/switchPush'), answer))
     const page = await mountPage('pages/setting/push/index')
     const sw = page.el().querySelector('[data-testid="push-switch"]')!
@@ -66,7 +62,7 @@ describe('sign-out', () => {
   it('signs out on the device even when the call fails, keeping the first-start mark and the permission answers', async () => {
     await h.signIn()
     h.fake.platform.storage.set('first_start', '0')
-    h.store.commit('permission/location', 1)
+    h.store.commit.permission.location(1)
     h.use(http.post(apiUrl('auth/logout'), lost))
     const page = await mountPage('pages/setting/home/home')
     ;(button(page.el(), '退出账号') as HTMLElement).click()

@@ -6,6 +6,7 @@ import { checkUpdate } from '@/common/utils/upgrade'
 import { createWebUpgrade } from '@/platform/web/services'
 import { DEMO_UPGRADE_KEY, newerVersion } from '@demo/handlers/upgrade'
 import { settings } from '@/config'
+import type { UpgradeResult } from '@/platform'
 
 // A plain page under the popup, to go back to.
 addTestScreens()
@@ -14,9 +15,9 @@ const h = useHarness()
 const UPGRADE = 'pages/upgrade/upgrade'
 const routes = () => getCurrentPages().map((p) => p.route)
 
-async function openWith(answer: Record<string, unknown> | null) {
+async function openWith(answer: UpgradeResult | null) {
   const page = await mountPage('pages/__test__/a')
-  if (answer) h.store.commit('setVersion', { latest: false, info: answer })
+  if (answer) h.store.commit.setVersion({ latest: false, info: answer })
   await page.open(UPGRADE)
   await settle()
   return page

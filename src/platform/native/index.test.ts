@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { installPlatform, platform, type PlatformError } from '@/platform'
-import { getStore, resetStore } from '@/store'
+import { resetStore, useStore } from '@/store'
 import {
   handleBackKey,
   hidePopupView,
@@ -34,7 +34,7 @@ describe('the login token', () => {
   it('is read from the secure storage before the store is built, and the store starts signed in', async () => {
     await device(mockPlugins({ secure: { token: '"tok"' }, prefs: { first_start: '"0"' } }))
     resetStore()
-    const store = getStore()
+    const store = useStore()
     expect(store.state.user.token).toBe('tok')
     expect(store.getters.isLogin).toBe(true)
     expect(platform.storage.get('first_start')).toBe('0')
@@ -43,14 +43,14 @@ describe('the login token', () => {
   it('is written to the secure storage on login and removed there on sign-out, never to Preferences', async () => {
     const m = await device()
     resetStore()
-    const store = getStore()
-    await store.dispatch('login', { key: 'tok-2', member_id: 1 })
+    const store = useStore()
+    await store.dispatch.login({ key: 'tok-2', member_id: 1 })
     platform.storage.set('location', { city: '南昌市' })
     await settle()
     expect(m.secure.get('token')).toBe('"tok-2"')
     expect(m.prefs.get('location')).toBe('{"city":"南昌市"}')
 
-    await store.dispatch('logout')
+    await store.dispatch.logout()
     await settle()
     expect(m.secure.has('token')).toBe(false)
     expect(m.plugins.secure.removeItem).toHaveBeenCalledWith('token')

@@ -1,5 +1,4 @@
 import type { Module } from 'vuex'
-import { platform } from '@/platform'
 import type { RootState } from '../types'
 
 /** A place in any of its three forms: a located place, a city of the chooser, or the stored record. */
@@ -20,7 +19,6 @@ export interface LocationState {
 }
 
 export { LOCATION_KEY } from '@/platform/storageKeys'
-import { LOCATION_KEY } from '@/platform/storageKeys'
 
 const locationState = (): LocationState => ({
   province: '',
@@ -30,27 +28,29 @@ const locationState = (): LocationState => ({
   longitude: '',
 })
 
+export const locationGetters = {
+  city: (s: LocationState) => s.city,
+  latitude: (s: LocationState) => s.latitude,
+  longitude: (s: LocationState) => s.longitude,
+}
+
+export const locationMutations = {
+  setPlace(state: LocationState, place: Place) {
+    state.province = place.province ?? ''
+    state.city = place.city ?? ''
+    state.district = place.district ?? ''
+    state.latitude = place.latitude ?? ''
+    state.longitude = place.longitude ?? ''
+  },
+}
+
 export const location: Module<LocationState, RootState> = {
   state: locationState,
-  getters: {
-    city: (s) => s.city,
-    latitude: (s) => s.latitude,
-    longitude: (s) => s.longitude,
-  },
-  mutations: {
-    setPlace(state, place: Place) {
-      state.province = place.province ?? ''
-      state.city = place.city ?? ''
-      state.district = place.district ?? ''
-      state.latitude = place.latitude ?? ''
-      state.longitude = place.longitude ?? ''
-    },
-  },
+  getters: locationGetters,
+  mutations: locationMutations,
   actions: {
     setLocation({ commit }, place: Place) {
       commit('setPlace', place)
-      // Stored as given, so the next start hands the same form back.
-      platform.storage.set(LOCATION_KEY, { ...place })
     },
   },
 }

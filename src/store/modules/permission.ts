@@ -20,22 +20,24 @@ function permissionState(): PermissionState {
   return state
 }
 
-const mutations = Object.fromEntries(
+// Each takes the answer as sent; a text such as "-1" counts, any other value leaves the kind as it is.
+export const permissionMutations = Object.fromEntries(
   PERMISSION_KINDS.map((kind) => [
     kind,
     (state: PermissionState, value: unknown) => {
       const v = parseInt(String(value), 10)
       if (v === -1 || v === 0 || v === 1) state[kind] = v
-      platform.storage.set(PERMISSION_KEY, { ...state })
     },
   ]),
-)
+) as Record<PermissionKind, (state: PermissionState, value: unknown) => void>
 
-const getters = Object.fromEntries(PERMISSION_KINDS.map((kind) => [kind, (s: PermissionState) => s[kind]]))
+export const permissionGetters = Object.fromEntries(
+  PERMISSION_KINDS.map((kind) => [kind, (s: PermissionState) => s[kind]]),
+) as Record<PermissionKind, (s: PermissionState) => number>
 
 export const permission: Module<PermissionState, RootState> = {
   namespaced: true,
   state: permissionState,
-  getters,
-  mutations,
+  getters: permissionGetters,
+  mutations: permissionMutations,
 }

@@ -11,21 +11,28 @@ export interface ShopCartState {
 // "12" from a query and 12 from the server name the same store.
 const keyOf = (storeId: number | string) => String(storeId)
 
+export const shopCartGetters = {
+  shopCart:
+    (s: ShopCartState) =>
+    (storeId: number | string): StoreCart | undefined =>
+      s.shopCart[keyOf(storeId)],
+  activity: (s: ShopCartState) => (storeId: number | string, activityId: number | string) =>
+    s.shopCart[keyOf(storeId)]?.data.find((e) => e.activity?.id === parseInt(String(activityId), 10)),
+}
+
+export const shopCartMutations = {
+  setStore(state: ShopCartState, cart: StoreCart) {
+    state.shopCart = { ...state.shopCart, [keyOf(cart.store.store_id)]: cart }
+  },
+  clear(state: ShopCartState, storeId: number | string) {
+    const cart = state.shopCart[keyOf(storeId)]
+    if (cart) cart.data = []
+  },
+}
+
 export const shopCart: Module<ShopCartState, RootState> = {
   namespaced: true,
   state: () => ({ shopCart: {} }),
-  getters: {
-    shopCart: (s) => (storeId: number | string) => s.shopCart[keyOf(storeId)],
-    activity: (s) => (storeId: number | string, activityId: number | string) =>
-      s.shopCart[keyOf(storeId)]?.data.find((e) => e.activity?.id === parseInt(String(activityId), 10)),
-  },
-  mutations: {
-    setStore(state, cart: StoreCart) {
-      state.shopCart = { ...state.shopCart, [keyOf(cart.store.store_id)]: cart }
-    },
-    clear(state, storeId: number | string) {
-      const cart = state.shopCart[keyOf(storeId)]
-      if (cart) cart.data = []
-    },
-  },
+  getters: shopCartGetters,
+  mutations: shopCartMutations,
 }

@@ -1,8 +1,31 @@
 import type { Module } from 'vuex'
 import { platform } from '@/platform'
-import type { AccountProfile } from '@/network/api'
 import type { RootState } from '../types'
 import { TOKEN_KEY } from '@/platform/storageKeys'
+
+// The server's user record as the store reads it. Written out field by field so that it holds
+// whatever the catalogue's own record type becomes.
+export interface AccountRecord {
+  key?: unknown
+  is_agent?: boolean | number | string
+  company_vip?: boolean | number | string
+  is_salesman?: boolean | number | string
+  member_name?: string
+  member_avatar?: string
+  member_mobile?: string
+  code?: string
+  member_id?: number | string
+  member_sex?: number | string
+  member_birthday?: string
+  is_set_password?: boolean | number | string
+  ad_score?: number
+  push_status?: unknown
+  is_vip?: boolean | number | string
+  vip_expires_time?: number
+  company_expires_time?: number
+  company_vip_type?: number
+  bid_province?: number | string
+}
 
 export interface UserProfile {
   id: number | string | null
@@ -15,7 +38,7 @@ export interface UserProfile {
   adScore: number | null
   pushStatus: boolean
   vip_expires_time: number
-  is_vip: boolean | number
+  is_vip: boolean | number | string
   company_expires_time: number
   company_vip_type: number
   bid_province: number | string
@@ -52,23 +75,12 @@ export const emptyProfile = (): UserProfile => ({
   bid_province: 0,
 })
 
-const PROFILE_FIELDS = [
-  'nickname',
-  'avatar',
-  'mobile',
-  'code',
-  'id',
-  'sex',
-  'birthday',
-  'adScore',
-  'is_vip',
-  'vip_expires_time',
-  'company_expires_time',
-  'company_vip_type',
-  'bid_province',
-] as const
-
-type ProfileField = (typeof PROFILE_FIELDS)[number]
+/** The profile after a sign-out: where a fresh start has none, the texts are empty and the points 0. */
+function signedOutProfile(): UserProfile {
+  const profile = emptyProfile() as unknown as Record<string, unknown>
+  for (const field in profile) if (profile[field] === null) profile[field] = ''
+  return { ...(profile as unknown as UserProfile), adScore: 0 }
+}
 
 /**
  * A token the "Authorization" header can carry: a non-empty text of ISO-8859-1 characters without
@@ -90,8 +102,7 @@ export function storedToken(): string | null {
   return isUsableToken(stored) ? stored : null
 }
 
-function userState(): UserState {
-  const token = storedToken()
+function initialUser(token: string | null): UserState {
   return {
     token,
     isLogin: token !== null,
@@ -107,27 +118,83 @@ function userState(): UserState {
   }
 }
 
+type ProfileField = Exclude<keyof UserProfile, 'pushStatus'>
+
+/** Each profile field, and the field of the server's record that gives it at login. */
+const PROFILE_SOURCES = {
+  nickname: 'member_name',
+  avatar: 'member_avatar',
+  mobile: 'member_mobile',
+  code: 'code',
+  id: 'member_id',
+  sex: 'member_sex',
+  birthday: 'member_birthday',
+  adScore: 'ad_score',
+  is_vip: 'is_vip',
+  vip_expires_time: 'vip_expires_time',
+  company_expires_time: 'company_expires_time',
+  company_vip_type: 'company_vip_type',
+  bid_province: 'bid_province',
+} as const satisfies Record<ProfileField, keyof AccountRecord>
+
+/** The profile a login answer gives; a field the answer lacks takes its initial value. */
+function profileOf(info: AccountRecord): UserProfile {
+  const profile = emptyProfile() as unknown as Record<string, unknown>
+  for (const [field, from] of Object.entries(PROFILE_SOURCES)) profile[field] = info[from] ?? profile[field]
+  // The server sends 1 or "1" for on.
+  profile.pushStatus = info.push_status == 1
+  return profile as unknown as UserProfile
+}
+
+/**
+ * The module after a login with `info`, or after a sign-out without it. Both start from the initial
+ * state. Always kept: the device's login providers and the tender font step. A login also keeps the
+ * WeChat account id and the craftsman flag (a profile refresh must not drop them); a sign-out gives
+ * the signed-out profile and keeps the last user's push switch and salesman flag, which the next
+ * login overwrites.
+ */
+export function resetUserState(state: UserState, info?: AccountRecord): UserState {
+  // A record without a usable key is no login.
+  const next = initialUser(info && isUsableToken(info.key) ? info.key : null)
+  next.authProvider = state.authProvider
+  next.currentFontType = state.currentFontType
+  if (!info) {
+    next.isSalesman = state.isSalesman
+    next.userinfo = { ...signedOutProfile(), pushStatus: state.userinfo.pushStatus }
+    return next
+  }
+  next.thirdId = state.thirdId
+  next.isApplyWorker = state.isApplyWorker
+  // The flags are kept as the server sent them (readers test them for truth).
+  next.isAgent = (info.is_agent ?? false) as boolean
+  next.isCompanyVip = (info.company_vip ?? false) as boolean
+  next.isSalesman = info.is_salesman as boolean | undefined
+  next.isSetPassword = (info.is_set_password ?? false) as boolean
+  next.userinfo = profileOf(info)
+  return next
+}
+
+type ProfileSetters = { [F in ProfileField]: (s: UserState, v: UserProfile[F]) => void }
+
 const profileMutations = Object.fromEntries(
-  PROFILE_FIELDS.map((field) => [
+  Object.keys(PROFILE_SOURCES).map((field) => [
     field,
     (state: UserState, value: unknown) => {
-      ;(state.userinfo as unknown as Record<ProfileField, unknown>)[field] = value
+      ;(state.userinfo as unknown as Record<string, unknown>)[field] = value
     },
   ]),
-)
+) as ProfileSetters
 
 export const userMutations = {
+  /** The login or, without a record, the sign-out: the whole module at once. */
+  resetUser(state: UserState, info?: AccountRecord) {
+    Object.assign(state, resetUserState(state, info))
+  },
   token(state: UserState, value: string | null | undefined) {
     // A token no request could carry is no login.
-    if (!isUsableToken(value)) value = null
-    if (value) {
-      platform.storage.set(TOKEN_KEY, value)
-      state.isLogin = true
-    } else {
-      platform.storage.remove(TOKEN_KEY)
-      state.isLogin = false
-    }
-    state.token = value || null
+    const token = isUsableToken(value) ? value : null
+    state.isLogin = token !== null
+    state.token = token
   },
   isLogin(state: UserState, v: boolean) {
     state.isLogin = v
@@ -167,65 +234,33 @@ export const userMutations = {
   ...profileMutations,
 }
 
+export const userGetters = {
+  isLogin: (s: UserState) => s.isLogin,
+  token: (s: UserState) => s.token,
+  userinfo: (s: UserState) => s.userinfo,
+  isSetPassword: (s: UserState) => s.isSetPassword,
+  thirdId: (s: UserState) => s.thirdId,
+  isAgent: (s: UserState) => s.isAgent,
+  isCompanyVip: (s: UserState) => s.isCompanyVip,
+  isApplyWorker: (s: UserState) => s.isApplyWorker,
+  isSalesman: (s: UserState) => s.isSalesman ?? false,
+  company_vip_type: (s: UserState) => s.userinfo.company_vip_type,
+  bid_province: (s: UserState) => s.userinfo.bid_province,
+  isProviderAvailable: (s: UserState) => (name: string) => s.authProvider.includes(name),
+}
+
 export const user: Module<UserState, RootState> = {
-  state: userState,
-  getters: {
-    isLogin: (s) => s.isLogin,
-    token: (s) => s.token,
-    userinfo: (s) => s.userinfo,
-    isSetPassword: (s) => s.isSetPassword,
-    thirdId: (s) => s.thirdId,
-    isAgent: (s) => s.isAgent,
-    isCompanyVip: (s) => s.isCompanyVip,
-    isApplyWorker: (s) => s.isApplyWorker,
-    isSalesman: (s) => s.isSalesman ?? false,
-    company_vip_type: (s) => s.userinfo.company_vip_type,
-    bid_province: (s) => s.userinfo.bid_province,
-    isProviderAvailable: (s) => (name: string) => s.authProvider.includes(name),
-  },
+  state: () => initialUser(storedToken()),
+  getters: userGetters,
   mutations: userMutations,
   actions: {
-    login({ commit }, info: AccountProfile) {
+    login({ commit }, info: AccountRecord) {
       // Only a record is a user; callers check the answer, this keeps a stray one from throwing.
       if (typeof info !== 'object' || info === null || Array.isArray(info)) return
-      commit('isLogin', true)
-      commit('isAgent', info.is_agent)
-      commit('isCompanyVip', info.company_vip)
-      commit('isSalesman', info.is_salesman)
-      // A record without a key is no login: the empty token signs out again.
-      commit('token', info.key)
-      commit('nickname', info.member_name)
-      commit('avatar', info.member_avatar)
-      commit('mobile', info.member_mobile)
-      commit('code', info.code)
-      commit('id', info.member_id)
-      commit('sex', info.member_sex)
-      commit('birthday', info.member_birthday)
-      commit('isSetPassword', info.is_set_password)
-      commit('adScore', info.ad_score)
-      commit('pushStatus', info.push_status)
-      commit('is_vip', info.is_vip)
-      commit('vip_expires_time', info.vip_expires_time)
-      commit('company_expires_time', info.company_expires_time)
-      commit('company_vip_type', info.company_vip_type)
-      commit('bid_province', info.bid_province)
+      commit('resetUser', info)
     },
     logout({ commit }) {
-      commit('isLogin', false)
-      commit('isAgent', false)
-      commit('isCompanyVip', false)
-      commit('isSetPassword', false)
-      commit('token', '')
-      for (const f of ['nickname', 'avatar', 'mobile', 'code', 'id', 'sex', 'birthday']) commit(f, '')
-      commit('adScore', 0)
-      commit('setThirdId', 0)
-      commit('is_vip', false)
-      commit('vip_expires_time', 0)
-      commit('company_expires_time', 0)
-      commit('company_vip_type', 0)
-      commit('bid_province', 0)
-      // Next user on this device must not inherit the craftsman flag.
-      commit('setIsApplyWorker', false)
+      commit('resetUser')
     },
   },
 }

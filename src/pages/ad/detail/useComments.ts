@@ -1,6 +1,7 @@
 // The comments of an ad: the paged list, one level of replies with their own paging, the reply
 // target, posting, deleting and the two-part rating.
 import { ref, shallowReactive, type Ref } from 'vue'
+import { intId } from '@/common/utils/ids'
 import { api } from '@/network/api'
 import { useStore } from '@/store'
 import { confirm, toast } from '@/composables/messages'
@@ -109,7 +110,7 @@ export function useComments(options: { ad: Ref<JobAd | undefined>; gate: LoginGa
       const answer = await api.ad.comment.release(form)
       const me = store.getters.userinfo
       const made = answer
-      made.user = { member_id: me.id ?? 0, member_name: me.nickname ?? '', member_avatar: me.avatar ?? '' }
+      made.user = { member_id: intId(me.id), member_name: me.nickname ?? '', member_avatar: me.avatar ?? '' }
       made.reply_user = form.reply_user_id === 0 || !t?.reply ? null : { ...t.reply.user }
       if (t) {
         const parent = list.items.value.find((c) => c.id === t.comment.id)

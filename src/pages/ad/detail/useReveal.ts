@@ -45,7 +45,7 @@ export function useReveal(options: {
   // A login made while the page is open changes what the server tells this viewer: ask again first.
   let stale = false
   watch(
-    () => store.getters.isLogin as boolean,
+    () => store.getters.isLogin,
     (now) => {
       if (now) stale = true
     },
@@ -94,7 +94,7 @@ export function useReveal(options: {
     current.check_phone = true
     if (answer !== '') current.phone = answer
     const points = pointsAfterReveal(user)
-    if (points !== user.adScore) store.commit('adScore', points)
+    if (points !== user.adScore) store.commit.adScore(points)
     void phoneDialog()
   })
 

@@ -37,7 +37,7 @@ async function reachBottom() {
 
 describe('ad list', () => {
   it('asks for the parent beside page 1, 10 then 0 ends the list, and the empty text when nothing came', async () => {
-    await h.store.dispatch('setLocation', { city: '杭州市' })
+    await h.store.dispatch.setLocation({ city: '杭州市' })
     const page = await mountPage('pages/ad/list/list', { category_id: '2', title: '装修工程' })
     await settle()
     expect(
@@ -121,7 +121,7 @@ describe('ad list', () => {
 
 describe('craftsmen list and rating requests', () => {
   it('the workers list sends the position and draws the cards with their distances', async () => {
-    await h.store.dispatch('setLocation', { city: '杭州市', latitude: 30.27, longitude: 120.15 })
+    await h.store.dispatch.setLocation({ city: '杭州市', latitude: 30.27, longitude: 120.15 })
     const page = await mountPage('pages/ad/workerList/workerList', { category_id: '42', title: '木工' })
     await settle()
     expect(sent('ad/search')[0]).toEqual({

@@ -9,7 +9,7 @@ addTestScreens()
 
 const h = useHarness({ user: true, permissions: { location: 1 } })
 // the location was granted before, so the place choice goes straight to the map
-beforeEach(() => h.store.commit('permission/location', 1))
+beforeEach(() => h.store.commit.permission.location(1))
 const RELEASE = 'pages/ad/release/release'
 const WORKER = 'pages/ad/worker/worker'
 const input = (page: { el(): HTMLElement }, id: string) =>

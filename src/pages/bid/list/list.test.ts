@@ -62,7 +62,7 @@ describe('opening', () => {
   })
 
   it('the font step of the store sets the sizes and the marked step', async () => {
-    h.store.commit('setCurrentFontType', 2)
+    h.store.commit.setCurrentFontType(2)
     const page = await openList()
     const row = page.el().querySelector<HTMLElement>('[data-testid="font-row"]')!
     expect(row.style.fontSize).toContain('44')
@@ -181,7 +181,7 @@ describe('voice search', () => {
   const openMember = async () => {
     await h.signIn({ company_vip: true, company_vip_type: 1 })
     // granted before: the dialog does not explain it again
-    h.store.commit('permission/mic', 1)
+    h.store.commit.permission.mic(1)
     return openList()
   }
   const mic = (page: Awaited<ReturnType<typeof openList>>) =>

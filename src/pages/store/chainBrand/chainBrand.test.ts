@@ -15,7 +15,7 @@ describe('the chain-brand page', () => {
   const h = useHarness()
 
   async function open(query: Record<string, string | number>) {
-    await h.store.dispatch('setLocation', ZHENGZHOU)
+    await h.store.dispatch.setLocation(ZHENGZHOU)
     const page = await mountPage('pages/tabBar/home/index')
     await page.open(CHAIN, query)
     await settle()

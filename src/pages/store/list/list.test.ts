@@ -15,7 +15,7 @@ const ZHENGZHOU = {
 const h = useHarness()
 
 async function open(path: string, query: Record<string, string | number> = {}): Promise<MountedPage> {
-  await h.store.dispatch('setLocation', ZHENGZHOU)
+  await h.store.dispatch.setLocation(ZHENGZHOU)
   const page = await mountPage(path, query)
   await settle()
   return page

@@ -31,7 +31,7 @@ describe('the store map', () => {
   const h = useHarness()
 
   async function open() {
-    await h.store.dispatch('setLocation', ZHENGZHOU)
+    await h.store.dispatch.setLocation(ZHENGZHOU)
     const page = await mountPage('pages/tabBar/home/index')
     await page.open(MAP, { category_id: 23 })
     await settle()

@@ -29,7 +29,7 @@ function feedAnswers() {
 
 async function openHome(query: Record<string, string> = {}, firstStart = false) {
   if (!firstStart) h.fake.platform.storage.set(FIRST_START_KEY, '0')
-  await h.store.dispatch('setLocation', { city: '南昌市' })
+  await h.store.dispatch.setLocation({ city: '南昌市' })
   const page = await mountPage(HOME, query)
   await settle()
   return { page, home: page.host.findComponent(Home) }

@@ -132,7 +132,7 @@ describe('the booked-orders list', () => {
     await settle()
     expect(cards(page, 4).length).toBeGreaterThan(0)
 
-    await h.store.dispatch('logout')
+    await h.store.dispatch.logout()
     await settle()
     expect(page.text()).toContain('登录后才可以查看订单哦~')
     expect(cards(page)).toHaveLength(0)

@@ -28,8 +28,8 @@ function feed(answers: Partial<Record<1 | 2 | 3 | 4, Answer[]>>) {
 
 async function openHome(location = 1) {
   h.fake.platform.storage.set(FIRST_START_KEY, '0')
-  h.store.commit('permission/location', location)
-  await h.store.dispatch('setLocation', {
+  h.store.commit.permission.location(location)
+  await h.store.dispatch.setLocation({
     province: '江西省',
     city: '南昌市',
     district: '东湖区',
