@@ -24,3 +24,15 @@ export function readerCases<T>(
     else expect(read(raw)).toEqual(want)
   })
 }
+
+/** One test a row, where `want` may also be null (read to none) or 'refused'. */
+export function readerTable(
+  read: (raw: unknown) => unknown,
+  cases: Array<[name: string, raw: unknown, want: unknown]>,
+): void {
+  it.each(cases)('%s', (_case, raw, want) => {
+    if (want === 'refused') expect(() => read(raw)).toThrow(Unreadable)
+    else if (want === null) expect(read(raw)).toBeNull()
+    else expect(read(raw)).toMatchObject(want as object)
+  })
+}

@@ -14,6 +14,7 @@ import {
   readText,
   readTexts,
   readTime,
+  readOptionalNumber,
 } from './read'
 
 export { reading } from './read'
@@ -50,7 +51,7 @@ export function readFeedItem(raw: unknown): FeedItem {
     add_time: readTime(r.add_time),
     category: readText(r.category),
     address: readText(r.address),
-    distance: readOptionalNumber(r.distance),
+    distance: numberOrNull(r.distance),
     is_complete: readFlag(r.is_complete),
     is_refresh: readFlag(r.is_refresh),
     img: readText(r.img),
@@ -136,10 +137,7 @@ export interface RatingRequest extends JobAd {
 }
 
 /** A number, or null where the answer gives none (a place that is not known is not 0, 0). */
-function readOptionalNumber(value: unknown): number | null {
-  const n = readNumber(value, NaN)
-  return Number.isNaN(n) ? null : n
-}
+const numberOrNull = (value: unknown): number | null => readOptionalNumber(value) ?? null
 
 export function readAdPoster(raw: unknown): AdPoster {
   const u = asRaw(raw) ?? {}
@@ -185,10 +183,10 @@ export function readJobAd(raw: unknown): JobAd {
     user: readAdPoster(r.user),
     userinfo: readOptional(r.userinfo, readWorkerInfo) ?? null,
     address: readText(r.address),
-    lat: readOptionalNumber(r.lat),
-    lng: readOptionalNumber(r.lng),
+    lat: numberOrNull(r.lat),
+    lng: numberOrNull(r.lng),
     area_id: readId(r.area_id),
-    distance: readOptionalNumber(r.distance),
+    distance: numberOrNull(r.distance),
     hit: readCount(r.hit),
     comment_count: readCount(r.comment_count),
     score_visible: readFlag(r.score_visible),

@@ -7,10 +7,10 @@ import {
   readCount,
   readFlag,
   readId,
-  readNumber,
   readOptionalId,
   readText,
   reading,
+  readOptionalText,
 } from './read'
 
 /**
@@ -43,17 +43,6 @@ export interface AccountProfile {
   company_vip_type: number
   /** the province of a gold membership for one province, 0 for none */
   bid_province: number
-}
-
-/** A text, or undefined when the answer has none (a number is written out). */
-export function readOptionalText(value: unknown): string | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? readText(value) : undefined
-}
-
-/** A finite number, or undefined when the answer has none. */
-export function readOptionalNumber(value: unknown): number | undefined {
-  const n = readNumber(value, NaN)
-  return Number.isNaN(n) ? undefined : n
 }
 
 export function readAccountProfile(value: unknown): AccountProfile {

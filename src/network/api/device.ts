@@ -1,7 +1,7 @@
 // Devices placed by members: liquid and retail vending machines, advertising screens, and their earnings.
 import { wholeNumber } from '@/common/utils/ids'
 import { type Id, jsonGet, jsonPost, adGet } from './base'
-import { readOptionalNumber } from './auth'
+import { readOptionalNumber } from './read'
 import { type Transaction, type TransactionOrder, readTransaction, readTransactionOrder } from './user'
 import { readPayoutTransfer, readWithdrawalAccount, type PayoutTransfer } from './commission'
 import {

@@ -1,5 +1,5 @@
 import { describe } from 'vitest'
-import { readerTable as table } from './testing'
+import { readerTable as table } from '@/test/readerCases'
 import {
   readExchangeAnswer,
   readExchangePreview,

@@ -45,6 +45,17 @@ export function readNumber(value: unknown, fallback = 0): number {
   return fallback
 }
 
+/** A finite number, or undefined when the answer has none (a place not known is not 0, 0). */
+export function readOptionalNumber(value: unknown): number | undefined {
+  const n = readNumber(value, NaN)
+  return Number.isNaN(n) ? undefined : n
+}
+
+/** A text, or undefined when the answer has none (a number is written out). */
+export function readOptionalText(value: unknown): string | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? readText(value) : undefined
+}
+
 /** A whole count of 0 or more; `fallback` otherwise. */
 export const readCount = (value: unknown, fallback = 0): number => wholeNumber(value) ?? fallback
 

@@ -1,8 +1,8 @@
 // The service's answer for a scanned address of its own: the address is the call, so it stands
 // beside the catalogue rather than in it.
 import { http } from '../http'
-import { readOptionalText } from './auth'
-import { asRaw, rawOf, reading } from './read'
+
+import { asRaw, rawOf, readOptionalText, reading } from './read'
 
 /** The backend's answer for a scanned address of the service. */
 export interface ScanInstruction {

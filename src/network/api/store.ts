@@ -17,13 +17,8 @@ import {
   readTexts,
   readTime,
   reading,
+  readOptionalNumber,
 } from './read'
-
-/** A number the page shows only when it came; undefined for none. */
-function readOptionalNumber(value: unknown): number | undefined {
-  const n = readNumber(value, NaN)
-  return Number.isNaN(n) ? undefined : n
-}
 
 /** A record that must carry an id above 0 under `key`: an entry without one cannot be opened or booked. */
 export function rawWithId(value: unknown, what: string, key = 'id'): Raw {

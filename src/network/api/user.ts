@@ -1,8 +1,19 @@
 // Account, memberships and sign-out of the signed-in user.
 import { wholeNumber } from '@/common/utils/ids'
 import { type Id, commonParams, jsonGet, jsonPost } from './base'
-import { type AccountProfile, readOptionalText } from './auth'
-import { Unreadable, asRaw, rawOf, readFlag, readId, readList, readNumber, readText, reading } from './read'
+import type { AccountProfile } from './auth'
+import {
+  Unreadable,
+  asRaw,
+  rawOf,
+  readFlag,
+  readId,
+  readList,
+  readNumber,
+  readOptionalText,
+  readText,
+  reading,
+} from './read'
 
 /** The signed-in user's record as the login calls and the profile answer it, read; what the store keeps. */
 export type UserInfo = AccountProfile
