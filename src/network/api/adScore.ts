@@ -1,7 +1,7 @@
 // Ad points, and the friends who took a membership through the user's share.
 import { type Id, jsonGet, jsonPost } from './base'
 import { rawOf, readCount, readFen, readId, readList, readNumber, readText, readTime, reading } from './read'
-import type { TransactionOrder } from './user'
+import { readTransactionOrder, type TransactionOrder } from './user'
 
 /** A point package. */
 export interface ScoreCombo {
@@ -60,7 +60,7 @@ export function readVipShareEntry(raw: unknown): VipShareEntry {
 
 export const adScore = {
   combo: () => reading(jsonGet('score/combo'), (raw) => readList(raw, readScoreCombo)),
-  recharge: (id: Id) => jsonPost<PointsOrder>('score/recharge', { id }),
+  recharge: (id: Id) => reading(jsonPost('score/recharge', { id }), readTransactionOrder),
   log: (page: number, pageSize: number) =>
     reading(jsonGet('score/log', { page, page_size: pageSize }), (raw) => readList(raw, readScoreLogEntry)),
 }

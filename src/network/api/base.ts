@@ -21,10 +21,6 @@ export interface ListPage<T> {
   list: T[]
 }
 
-/** A record that the catalogue names but no page built so far reads beyond its id; the page that reads more names it. */
-export interface Entity {
-  id?: Id
-}
 /** A "0"/"1" style flag; the backend reads either form. */
 export type Flag = 0 | 1 | '0' | '1'
 
