@@ -12,7 +12,6 @@ import {
   publishAge,
   readCityFilter,
   tenderClass,
-  tenderIdOf,
   toggleCity,
   toggleProvince,
   type CityFilter,
@@ -200,16 +199,5 @@ describe('dates, classes, fonts, ids', () => {
     expect(publishAge('2024-01-05 08:07:00')).toBe('2024-01-05 08:07')
     expect(publishAge('')).toBe('')
     expect(publishAge('yesterday')).toBe('')
-  })
-
-  it.each([
-    [12, 12],
-    ['34', 34],
-    [1.5, undefined],
-    ['12abc', undefined],
-    [null, undefined],
-    [-3, undefined],
-  ])('id %j opens as %j', (id, out) => {
-    expect(tenderIdOf(id)).toBe(out)
   })
 })

@@ -245,9 +245,3 @@ export function publishAge(text: unknown): string {
   const ms = localTimeOf(text)
   return Number.isFinite(ms) ? timeFrom(ms) : ''
 }
-
-/** A record's id that may open the detail: a whole number. */
-export function tenderIdOf(id: unknown): number | undefined {
-  const n = typeof id === 'string' && /^\d+$/.test(id.trim()) ? Number(id) : id
-  return typeof n === 'number' && Number.isSafeInteger(n) && n > 0 ? n : undefined
-}

@@ -9,7 +9,8 @@ import { useLoginGate } from '@/composables/useLoginGate'
 import { buildUrl, onLoad, onPullDownRefresh, onReachBottom, onUnload, openPage } from '@/framework'
 import { useStore } from '@/store'
 import { PCData } from '@/static/pcdata'
-import { fontSizeOf, tenderIdOf } from './codes'
+import { fontSizeOf } from './codes'
+import { wholeId } from '@/common/utils/ids'
 import { useTenderFilters, type TenderFilterConfig, type TenderFilterMachine } from './useTenderFilters'
 
 export interface TenderItem extends TenderRecord {
@@ -87,7 +88,7 @@ export function useTenderList(config: TenderListConfig): TenderListPage {
   const timers = new Set<ReturnType<typeof setTimeout>>()
   function tapBid(item: TenderItem): void {
     gate.checkLogin(() => {
-      const id = tenderIdOf(item.id)
+      const id = wholeId(item.id)
       if (id === undefined) return
       openPage(
         buildUrl(DETAIL_PAGE, {
