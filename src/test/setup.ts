@@ -7,6 +7,9 @@ import { noticesArrived } from '@/framework/noticeCode'
 
 // The app fetches its toast and dialog code after the first card; tests have it from the start.
 noticesArrived(notices)
+// So are the feed's readers, which the app loads beside its first answer: a test's settle() should
+// not race the module loader. (They import no client, so a test's mock of it still holds.)
+await import('@/network/api/adRecords')
 
 const raised: string[] = []
 const allowed: { pattern: RegExp; seen: boolean }[] = []
