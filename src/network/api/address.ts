@@ -1,6 +1,6 @@
 // The address book of shipping addresses.
 import { type Id, formGet, formPost, route, oneOf, refuse } from './base'
-import { Unreadable, rawOf, readFlag, readId, readListPage, readText, reading } from './read'
+import { rawOf, readFlag, readListPage, readNeededId, readText, reading } from './read'
 
 export const ADDRESS_ACTIONS = ['add', 'edit'] as const
 export type AddressAction = (typeof ADDRESS_ACTIONS)[number]
@@ -34,13 +34,6 @@ export interface MemberAddress {
 export interface AddressDefault {
   id: Id
   is_default: 0 | 1
-}
-
-/** The id of a record the app sends back by its id: above 0, or the record is `Unreadable`. */
-export function readNeededId(value: unknown, what: string): number {
-  const id = readId(value)
-  if (!id) throw new Unreadable(what)
-  return id
 }
 
 /** An address; one without an id is no address (nothing could be sent back for it). */

@@ -1,7 +1,6 @@
 // The referral commission centre, its team, ledger and withdrawals.
 import type { WithdrawalAccount } from './device'
 import { type Id, jsonGet, jsonPost, formGet, route } from './base'
-import { readNeededId } from './address'
 import {
   asRaw,
   rawOf,
@@ -13,6 +12,7 @@ import {
   readText,
   readTime,
   reading,
+  readNeededId,
 } from './read'
 
 // Amounts are the server's yuan text, as the pages show them; times are milliseconds, 0 for none.

@@ -1,6 +1,6 @@
 // The 汇币 mall: products, exchange orders, the ledger and cash-out.
 import { type Id, jsonPost, formGet, formPost, route } from './base'
-import { readMemberAddress, readNeededId, type MemberAddress } from './address'
+import { readMemberAddress, type MemberAddress } from './address'
 import type { WithdrawalAccount } from './device'
 import { readWithdrawalAccount } from './commission'
 import {
@@ -16,6 +16,7 @@ import {
   readTexts,
   readTime,
   reading,
+  readNeededId,
 } from './read'
 
 // 汇币 are counts; money the pages only show stays the server's yuan text.

@@ -29,6 +29,13 @@ export function rawOf(value: unknown, what: string): Raw {
 /** An id above 0; 0 when there is none (the catalogue's "no such record"). */
 export const readId = (value: unknown): number => wholeId(value) ?? 0
 
+/** The id of a record the app opens or sends back by its id: above 0, or the record is `Unreadable`. */
+export function readNeededId(value: unknown, what: string): number {
+  const id = readId(value)
+  if (!id) throw new Unreadable(what)
+  return id
+}
+
 /** An id above 0, or undefined (for optional links such as a parent record). */
 export const readOptionalId = (value: unknown): number | undefined => wholeId(value)
 

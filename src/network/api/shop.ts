@@ -1,6 +1,6 @@
 // The shop: products, checkout and goods orders.
 import { type Id, formGet, formPost, jsonGet, route } from './base'
-import { readMemberAddress, readNeededId, type MemberAddress } from './address'
+import { readMemberAddress, type MemberAddress } from './address'
 import type { PaymentOrder } from './common'
 import {
   type Raw,
@@ -16,6 +16,7 @@ import {
   readTexts,
   readTime,
   reading,
+  readNeededId,
 } from './read'
 
 // Amounts that a page only shows stay the server's yuan text ("shown as it comes"); those a page

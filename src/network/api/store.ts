@@ -18,12 +18,13 @@ import {
   readTime,
   reading,
   readOptionalNumber,
+  readNeededId,
 } from './read'
 
 /** A record that must carry an id above 0 under `key`: an entry without one cannot be opened or booked. */
 export function rawWithId(value: unknown, what: string, key = 'id'): Raw {
   const raw = rawOf(value, what)
-  if (!readId(raw[key])) throw new Unreadable(what)
+  readNeededId(raw[key], what)
   return raw
 }
 

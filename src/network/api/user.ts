@@ -9,6 +9,7 @@ import {
   readFlag,
   readId,
   readList,
+  readNeededId,
   readNumber,
   readOptionalText,
   readText,
@@ -75,9 +76,10 @@ export function readTransaction(value: unknown): Transaction {
 
 export function readTransactionOrder(value: unknown): TransactionOrder {
   const raw = rawOf(value, 'order')
-  const id = readId(raw.transaction_id)
-  if (!id) throw new Unreadable('order transaction')
-  return { transaction_id: id, amount: yuanText(raw.amount) }
+  return {
+    transaction_id: readNeededId(raw.transaction_id, 'order transaction'),
+    amount: yuanText(raw.amount),
+  }
 }
 
 export function readVipConfig(value: unknown): VipConfig {
